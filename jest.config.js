@@ -1,0 +1,35 @@
+const ignore = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|sql\\.js|i18n-iso-countries|date-fns|dompurify))',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/ios',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.tsx?$'],
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest.setup.js'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'],
+      testPathIgnorePatterns: ignore,
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest.setup.js'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      testMatch: ['**/*.test.ts'],
+      testPathIgnorePatterns: ignore,
+      transform: { '^.+\\.ts$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,22 @@
+// Build-time settings. EXPO_PUBLIC_* variables are inlined by the bundler.
+
+function defaultApiBaseUrl(): string {
+  // On the web the app is served by its own API server, so the page's origin is the default.
+  if (typeof window !== 'undefined' && window.location && /^https?:$/.test(window.location.protocol)) {
+    return window.location.origin;
+  }
+  return 'http://localhost:8080';
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const apiBaseUrl: string = trimSlash(process.env.EXPO_PUBLIC_API_BASE_URL || defaultApiBaseUrl());
+export const defaultAvatarUrl: string =
+  process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || `${apiBaseUrl}/static/default-avatar.png`;
+export const termsUrl: string = process.env.EXPO_PUBLIC_TERMS_URL || `${apiBaseUrl}/terms`;
+export const loginCaptchaSkipField: string =
+  process.env.EXPO_PUBLIC_LOGIN_CAPTCHA_SKIP_FIELD || 'skip_captcha';
+
+export const versionText = 'v1.2.0';

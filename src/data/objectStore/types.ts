@@ -1,0 +1,133 @@
+// Object types of the local store (schema version 9). Objects read from the store are plain
+// copies: linked lists (questions, answers) are read back as arrays of the linked objects.
+
+export const SCHEMA_VERSION = 9;
+
+export interface UserObject {
+  id: string;
+  email: string;
+  name: string;
+  phone: string;
+  hospital: string;
+  speciality: string;
+  country: string;
+  imgProfile: string;
+  loyalty_points: string;
+  removed: string;
+  token: string;
+  refreshToken: string;
+}
+
+export interface AnswerObject {
+  id: string;
+  title: string;
+  correct: boolean;
+  removed: string;
+}
+
+export interface QuestionObject {
+  id: string;
+  title: string;
+  points: number | null;
+  removed: string;
+  answers: AnswerObject[];
+}
+
+export interface ContentObject {
+  id: string;
+  category: string;
+  head_title: string;
+  title: string;
+  sub_title: string;
+  short_description: string;
+  description: string;
+  references: string;
+  thumbnail_url: string;
+  author_img: string;
+  author: string;
+  date: Date | null;
+  questionnaire_id: string;
+  questionnaire_submitted: boolean;
+  removed: string;
+  questions: QuestionObject[];
+}
+
+export type ArticleObject = ContentObject;
+export type ClinicalCaseObject = ContentObject;
+export interface EducationalVideoObject extends ContentObject {
+  video_url: string;
+}
+
+export interface ProductObject {
+  id: string;
+  title: string;
+  category_id: string;
+  short_description: string | null;
+  description: string | null;
+  thumbnail_url: string | null;
+  date: Date | null;
+  removed: string;
+}
+
+export interface RewardObject {
+  id: string;
+  title: string;
+  description: string | null;
+  thumbnail_url: string | null;
+  points: string | null;
+  removed: string;
+}
+
+export interface ObjectTypes {
+  User: UserObject;
+  Article: ArticleObject;
+  ClinicalCase: ClinicalCaseObject;
+  Question: QuestionObject;
+  Answer: AnswerObject;
+  EducationalVideo: EducationalVideoObject;
+  Product: ProductObject;
+  Reward: RewardObject;
+}
+
+export type TypeName = keyof ObjectTypes;
+
+/** What a write may give for a link list: the linked objects (as read) or their ids. */
+type LinkInput<T> = T extends QuestionObject[]
+  ? Array<QuestionObject | QuestionInput | string>
+  : T extends AnswerObject[]
+    ? Array<AnswerObject | AnswerInput | string>
+    : T;
+
+/** Properties given to create-or-update: `id` is required, everything else optional. */
+export type InputOf<K extends TypeName> = { id: string } & {
+  [P in Exclude<keyof ObjectTypes[K], 'id'>]?: LinkInput<ObjectTypes[K][P]>;
+};
+type QuestionInput = InputOf<'Question'>;
+type AnswerInput = InputOf<'Answer'>;
+
+export type Scalar = string | number | boolean | null;
+
+export interface QueryOptions<K extends TypeName> {
+  /** Equality on scalar properties, all of which must hold. */
+  where?: { [P in keyof ObjectTypes[K]]?: Scalar };
+  sortBy?: keyof ObjectTypes[K];
+  descending?: boolean;
+  limit?: number;
+}
+
+export interface ObjectStore {
+  /** Where the database lives (a file path, or a name on the web). */
+  readonly path: string;
+  /** Every object of a type, in stored order. */
+  objects<K extends TypeName>(type: K): ObjectTypes[K][];
+  query<K extends TypeName>(type: K, options: QueryOptions<K>): ObjectTypes[K][];
+  objectForPrimaryKey<K extends TypeName>(type: K, id: string): ObjectTypes[K] | null;
+  /** Runs fn as one transaction; a throw discards every change of it and is re-thrown. */
+  write<R>(fn: () => R): R;
+  /** Inside write: create, or update only the given properties; returns the stored object. */
+  create<K extends TypeName>(type: K, props: InputOf<K>): ObjectTypes[K];
+  /** Inside write: delete one object, or each of a list (objects or ids). */
+  delete<K extends TypeName>(type: K, target: ObjectTypes[K] | string | Array<ObjectTypes[K] | string>): void;
+  /** Inside write: delete every object of every type. */
+  deleteAll(): void;
+}

@@ -1,0 +1,12 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './index';
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, options);
+};
+
+/** The system draws native alerts; nothing to mount. */
+export function AlertHost(): null {
+  return null;
+}

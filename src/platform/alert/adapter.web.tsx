@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, AlertOptions, ShowAlert } from './index';
+
+// React Native's Alert does nothing in a browser, so alerts are drawn by an in-app dialog.
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options: AlertOptions;
+}
+
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<(alerts: PendingAlert[]) => void>();
+
+function publish(): void {
+  listeners.forEach((l) => l(queue));
+}
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  queue = [
+    ...queue,
+    {
+      id: nextId++,
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      options: options ?? {},
+    },
+  ];
+  publish();
+};
+
+function close(id: number, button?: AlertButton): void {
+  queue = queue.filter((a) => a.id !== id);
+  publish();
+  button?.onPress?.();
+}
+
+/** Mounted once at the root of the app; shows the oldest pending alert. */
+export function AlertHost(): React.JSX.Element | null {
+  const [alerts, setAlerts] = useState<PendingAlert[]>(queue);
+  const firstButton = useRef<View>(null);
+
+  useEffect(() => {
+    listeners.add(setAlerts);
+    setAlerts(queue);
+    return () => {
+      listeners.delete(setAlerts);
+    };
+  }, []);
+
+  const current = alerts[0];
+
+  useEffect(() => {
+    if (!current) return;
+    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && current.options.cancelable !== false) {
+        close(current.id, current.buttons.find((b) => b.style === 'cancel'));
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [current]);
+
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View
+        style={styles.dialog}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={`alert-title-${current.id}`}
+        aria-describedby={current.message ? `alert-message-${current.id}` : undefined}
+      >
+        <Text style={styles.title} nativeID={`alert-title-${current.id}`}>
+          {current.title}
+        </Text>
+        {current.message ? (
+          <Text style={styles.message} nativeID={`alert-message-${current.id}`}>
+            {current.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((b, i) => (
+            <Pressable
+              key={`${b.text}-${i}`}
+              ref={i === 0 ? firstButton : undefined}
+              role="button"
+              aria-label={b.text}
+              onPress={() => close(current.id, b)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancelText]}>{b.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: { backgroundColor: 'white', borderRadius: 14, padding: 20, width: 300, maxWidth: '90%' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, textAlign: 'center', color: '#333', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { color: '#2260B0', fontSize: 16, fontWeight: '600' },
+  cancelText: { fontWeight: '400' },
+});

@@ -1,0 +1,16 @@
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+/** Every action of the app: its type text is its identity. */
+export interface AppAction<P = unknown> {
+  type: string;
+  payload: P;
+}
+
+export type AppDispatch = ThunkDispatch<unknown, undefined, UnknownAction>;
+
+/** Asynchronous actions never read the state store; they read the local object store. */
+export type AppThunk<R = Promise<void>> = ThunkAction<R, unknown, undefined, UnknownAction>;
+
+export function action<P>(type: string, payload: P): AppAction<P> {
+  return { type, payload };
+}
