@@ -1,0 +1,254 @@
+import Checkbox from 'expo-checkbox';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Navigation } from '../../app/navigation';
+import { images } from '../../assets/images';
+import { Button, COLORS, InputText, Pagination, Picker, SCREEN_PADDING, ShadowedBox } from '../../components';
+import { termsUrl } from '../../config';
+import type { RootState } from '../../store';
+import type { AppDispatch } from '../../store/types';
+import {
+  buildSignUpBody,
+  canRegister,
+  endEmailEditing,
+  fetchSpecialityFromServer,
+  setPostData,
+  tryToRegister,
+  type RegisterForm,
+} from './actions';
+import { COUNTRY_LIST } from './countries';
+
+export interface RegisterViewProps {
+  componentId: string;
+}
+
+export function RegisterView({ componentId }: RegisterViewProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const slice = useSelector((s: RootState) => s.registerReducer);
+  const { loading, isRegistered, speciality_array, name, email, password, referral, hospital, speciality, country } =
+    slice;
+  const agree = slice.agree === true;
+  const errors: string[] = Array.isArray(slice.error) ? slice.error : [];
+
+  const [page, setPage] = useState(0);
+  const [fieldActive, setFieldActive] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const nameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const referralRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    dispatch(fetchSpecialityFromServer());
+  }, [dispatch]);
+
+  const scrollTo = (y: number) => scrollRef.current?.scrollTo({ y, animated: true });
+  const focusAt = (y: number) => () => {
+    scrollTo(y);
+    setFieldActive(true);
+  };
+  const release = (y?: number) => () => {
+    if (y !== undefined) scrollTo(y);
+    setFieldActive(false);
+  };
+  const next = (ref: React.RefObject<TextInput | null>) => () => {
+    setFieldActive(false);
+    ref.current?.focus();
+  };
+
+  const backToSignIn = () => Navigation.pop(componentId);
+  const showTerms = () =>
+    Navigation.showModal({
+      name: 'WebView',
+      passProps: { url: termsUrl, modal: true },
+      options: { title: 'Terms & Conditions', largeTitle: false },
+    });
+
+  const form: RegisterForm = { name, email, password, hospital, speciality, country, agree };
+  const doneEnabled = canRegister(form);
+
+  const pager = (index: number, target: number, label: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => setPage(target)}
+      style={styles.pager}
+      testID="register-pagination"
+    >
+      <Pagination count={2} currentIndex={index} />
+    </Pressable>
+  );
+
+  let content: React.ReactNode;
+  let button: React.ReactNode;
+
+  if (isRegistered) {
+    content = (
+      <View style={styles.center}>
+        <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.thanks}>Thank you</Text>
+        <Text style={styles.text}>Verification email have been send to:</Text>
+        <Text style={[styles.text, styles.bold]}>{email}</Text>
+      </View>
+    );
+    button = <Button title="Sign In" outlined={page === 0} onPress={backToSignIn} />;
+  } else if (page === 0) {
+    content = (
+      <View style={styles.form}>
+        {pager(0, 1, 'Next page')}
+        <InputText
+          label="Name*"
+          placeholder="John Doe"
+          icon={images.personIcon}
+          value={name}
+          defaultValue={name}
+          forwardRef={nameRef}
+          returnKeyType="next"
+          onValueChange={(text: string) => dispatch(setPostData({ name: text }))}
+          onFocus={focusAt(0)}
+          onSubmitEditing={next(emailRef)}
+        />
+        <InputText
+          label="Email*"
+          placeholder="Email Address"
+          icon={images.mailIcon}
+          value={email}
+          defaultValue={email}
+          error={errors.includes('email')}
+          forwardRef={emailRef}
+          returnKeyType="next"
+          onEndEditing={(text: string) => dispatch(endEmailEditing(text, errors))}
+          onFocus={focusAt(30)}
+          onSubmitEditing={next(passwordRef)}
+        />
+        <InputText
+          label="Password*"
+          placeholder="secure"
+          icon={images.lockIcon}
+          value={password}
+          defaultValue={password}
+          secureTextEntry
+          forwardRef={passwordRef}
+          returnKeyType="next"
+          onValueChange={(text: string) => dispatch(setPostData({ password: text }))}
+          onFocus={focusAt(70)}
+          onBlur={release()}
+          onSubmitEditing={next(referralRef)}
+        />
+        <InputText
+          label="Referral ID"
+          icon={images.referralIcon}
+          value={referral}
+          defaultValue={referral}
+          autoCorrect={false}
+          forwardRef={referralRef}
+          onValueChange={(text: string) => dispatch(setPostData({ referral: text }))}
+          onFocus={focusAt(70)}
+          onBlur={release(0)}
+        />
+      </View>
+    );
+    button = <Button title="Next" outlined onPress={() => setPage(1)} />;
+  } else {
+    content = (
+      <View style={styles.form}>
+        {pager(1, 0, 'Previous page')}
+        <InputText
+          label="Clinic or Hospital*"
+          placeholder="Hospital name"
+          icon={images.hospitalIcon}
+          value={hospital}
+          defaultValue={hospital}
+          onValueChange={(text: string) => dispatch(setPostData({ hospital: text }))}
+          onFocus={focusAt(0)}
+        />
+        <Picker
+          label="Specialty*"
+          icon={images.specialityIcon}
+          data={speciality_array}
+          value={speciality}
+          defaultValue={speciality}
+          onValueChange={(value: unknown) => dispatch(setPostData({ speciality: value }))}
+          onOpen={focusAt(20)}
+          onClose={release(0)}
+        />
+        <Picker
+          label="Country*"
+          icon={images.flagIcon}
+          data={COUNTRY_LIST}
+          value={country}
+          defaultValue={country}
+          onValueChange={(value: unknown) => dispatch(setPostData({ country: value }))}
+          onOpen={focusAt(50)}
+          onClose={release(0)}
+        />
+        <View style={styles.agreeRow}>
+          <Checkbox
+            value={agree}
+            onValueChange={(value: boolean) => dispatch(setPostData({ agree: value }))}
+            color={agree ? COLORS.primary : COLORS.gray}
+            accessibilityLabel="Accept the terms and conditions"
+            testID="register-agree"
+          />
+          <View style={styles.agreeText}>
+            <Text style={styles.small}>By creating an account, you agree to our</Text>
+            <Pressable accessibilityRole="link" onPress={showTerms} testID="register-terms">
+              <Text style={[styles.small, styles.bold, styles.linkText]}>Term & Conditions</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    );
+    button = (
+      <Button
+        title="Done"
+        disabled={!doneEnabled}
+        loading={loading}
+        // A second tap while the sign-up is under way would send it twice.
+        onPress={() => {
+          if (!loading) dispatch(tryToRegister(buildSignUpBody(form)));
+        }}
+      />
+    );
+  }
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { height: fieldActive ? 850 : 750 }]}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={false}
+    >
+      <ShadowedBox>{content}</ShadowedBox>
+      <View style={styles.buttonWrap}>{button}</View>
+      <Pressable accessibilityRole="link" onPress={backToSignIn} style={styles.signIn} testID="register-sign-in">
+        <Text style={styles.small}>
+          Already have an account? <Text style={styles.bold}>Sign in</Text>
+        </Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+export default RegisterView;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 20 },
+  form: { alignSelf: 'stretch' },
+  center: { alignItems: 'center' },
+  pager: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16, marginBottom: 20 },
+  logo: { width: 160, height: 60, marginBottom: 16 },
+  thanks: { fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
+  text: { fontSize: 15, textAlign: 'center', color: '#000', marginBottom: 8 },
+  small: { fontSize: 14, color: '#000' },
+  bold: { fontWeight: 'bold' },
+  linkText: { marginTop: 2 },
+  agreeRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 24 },
+  agreeText: { marginLeft: 10, flex: 1 },
+  buttonWrap: { marginTop: -24, paddingHorizontal: 30, zIndex: 10, elevation: 20 },
+  signIn: { alignSelf: 'center', marginTop: 24, padding: 8 },
+});

@@ -1,0 +1,120 @@
+import { validate } from 'email-validator';
+
+import { loginCaptchaSkipField } from '../../config';
+import { api } from '../../data/api';
+import { errorMessage, log } from '../../log';
+import { action, type AppAction, type AppThunk } from '../../store/types';
+import { PROFILE_UPDATE_DATA } from '../profileUpdate/actionTypes';
+import {
+  REGISTER_CHANGE_VARIABLE,
+  REGISTER_IS_DONE,
+  REGISTER_SET_ERROR_ARRAY,
+  REGISTER_SPECIALITY,
+  REGISTER_STATUS_CHANGE,
+} from './actionTypes';
+import type { ChoiceEntry } from './slice';
+
+export type SpecialityChoice = ChoiceEntry;
+
+/** The form fields of the registration slice that the screen and the sign-up body use. */
+export interface RegisterForm {
+  name: string;
+  email: string;
+  password: string;
+  hospital: string;
+  speciality: unknown;
+  country: unknown;
+  agree: boolean;
+}
+
+export type SignUpBody = Record<string, unknown>;
+
+export const setPostData = (data: Record<string, unknown>): AppAction<Record<string, unknown>> =>
+  action(REGISTER_CHANGE_VARIABLE, data);
+
+export const resetError = (errors: string[]): AppAction<string[]> => action(REGISTER_SET_ERROR_ARRAY, errors);
+
+export function validateEmail(text: unknown): boolean {
+  return typeof text === 'string' && validate(text);
+}
+
+/**
+ * Editing of the Email field ended with `text`. Only a valid address reaches the slice; an invalid
+ * one marks the field and leaves the last valid address in place.
+ */
+export function endEmailEditing(text: string, errors: readonly string[]): AppThunk<void> {
+  return (dispatch) => {
+    const others = errors.filter((key) => key !== 'email');
+    if (validateEmail(text)) {
+      dispatch(resetError(others));
+      dispatch(setPostData({ email: text }));
+    } else {
+      dispatch(resetError([...others, 'email']));
+    }
+  };
+}
+
+function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && String(value) !== '';
+}
+
+/** The Done rule: the terms accepted and every required field non-empty. */
+export function canRegister(form: RegisterForm): boolean {
+  return (
+    form.agree === true &&
+    [form.country, form.speciality, form.hospital, form.name, form.email, form.password].every(isFilled)
+  );
+}
+
+/** The form has one name and one password field: each is sent twice. */
+export function buildSignUpBody(form: RegisterForm): SignUpBody {
+  return {
+    [loginCaptchaSkipField]: true,
+    first_name: form.name,
+    last_name: form.name,
+    email: form.email,
+    password: form.password,
+    confirm_password: form.password,
+    country: form.country,
+    clinic_hospital: form.hospital,
+    speciality_id: form.speciality,
+  };
+}
+
+export function tryToRegister(body: SignUpBody): AppThunk {
+  return async (dispatch) => {
+    dispatch(action(REGISTER_STATUS_CHANGE, true));
+    try {
+      await api.post('/v1/signup', body);
+      dispatch(action(REGISTER_IS_DONE, true));
+    } catch (err) {
+      // The body holds the password: only the message is logged.
+      log('error while registering', errorMessage(err));
+    }
+    dispatch(action(REGISTER_STATUS_CHANGE, false));
+  };
+}
+
+function toChoice(entry: unknown): SpecialityChoice | null {
+  if (!entry || typeof entry !== 'object') return null;
+  const { id, name } = entry as { id?: unknown; name?: unknown };
+  if ((typeof id !== 'number' && typeof id !== 'string') || name === undefined || name === null) return null;
+  return { label: String(name), value: id };
+}
+
+/** Fills the speciality choices of both the registration and the profile form. */
+export function fetchSpecialityFromServer(): AppThunk {
+  return async (dispatch) => {
+    let list: SpecialityChoice[];
+    try {
+      const { data } = await api.get<unknown>('/v1/specialities');
+      if (!Array.isArray(data)) throw new Error('specialities: the answer is not a list');
+      list = data.map(toChoice).filter((c): c is SpecialityChoice => c !== null);
+    } catch (err) {
+      log('error in fetching specialites', err);
+      return;
+    }
+    dispatch(action(REGISTER_SPECIALITY, list));
+    dispatch(action(PROFILE_UPDATE_DATA, { speciality_array: list }));
+  };
+}

@@ -1,0 +1,170 @@
+import React, { useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Navigation } from '../../app/navigation';
+import { images } from '../../assets/images';
+import { COLORS, SCREEN_PADDING } from '../../components';
+import { defaultAvatarUrl, termsUrl, versionText } from '../../config';
+import type { RootState } from '../../store';
+import type { AppDispatch } from '../../store/types';
+import { loadData, logout } from './actions';
+
+export interface SettingsViewProps {
+  componentId: string;
+}
+
+interface ProfileSummary {
+  name?: unknown;
+  country?: unknown;
+  speciality?: unknown;
+  hospital?: unknown;
+  imgProfile?: unknown;
+  loyalty_points?: unknown;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** "country - speciality - hospital", a missing value leaving its place empty. */
+export function profileDetails(obj: ProfileSummary): string {
+  return [obj.country, obj.speciality, obj.hospital].map(text).join(' - ');
+}
+
+export function SettingsView({ componentId }: SettingsViewProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const obj = (useSelector((s: RootState) => s.settingsReducer.obj) ?? {}) as ProfileSummary;
+
+  // Each opening shows the stored profile at once and then the server's.
+  useEffect(() => {
+    dispatch(loadData());
+  }, [dispatch]);
+
+  const picture = text(obj.imgProfile) || defaultAvatarUrl;
+  const points = text(obj.loyalty_points) || '0';
+
+  const push = (name: string, title: string, passProps?: Record<string, unknown>) =>
+    Navigation.push(componentId, { name, passProps, options: { title, largeTitle: true } });
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <View style={styles.section}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.profileRow}
+          onPress={() => push('ProfileUpdate', 'Update Profile')}
+          testID="settings-profile"
+        >
+          <Image source={{ uri: picture }} style={styles.avatar} testID="settings-avatar" />
+          <View style={styles.profileText}>
+            <Text style={styles.name} numberOfLines={1}>
+              {text(obj.name)}
+            </Text>
+            <Text style={styles.details} numberOfLines={2}>
+              {profileDetails(obj)}
+            </Text>
+          </View>
+          <Image source={images.chevron} style={styles.chevron} resizeMode="contain" />
+        </Pressable>
+      </View>
+
+      <Text style={styles.heading}>Loyalty balance</Text>
+      <View style={styles.card}>
+        <View style={styles.trophyCircle}>
+          <Image source={images.trophy} style={styles.trophy} resizeMode="contain" />
+        </View>
+        <View>
+          <Text style={styles.points}>{`${points} PTS`}</Text>
+          <Pressable accessibilityRole="link" onPress={() => push('Loyalty', 'Loyalty Balance')} testID="settings-rewards">
+            <Text style={styles.link}>See all rewards</Text>
+          </Pressable>
+        </View>
+      </View>
+
+      <View style={[styles.section, styles.spaced]}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => push('WebView', 'Terms & Conditions', { url: termsUrl })}
+          testID="settings-terms"
+        >
+          <Image source={images.hammer} style={styles.rowIcon} resizeMode="contain" />
+          <Text style={styles.rowText}>Terms and Conditions</Text>
+        </Pressable>
+      </View>
+
+      <View style={[styles.section, styles.spaced]}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => dispatch(logout())}
+          testID="settings-logout"
+        >
+          <Image source={images.logout} style={styles.rowIcon} resizeMode="contain" />
+          <Text style={styles.rowText}>Logout</Text>
+        </Pressable>
+      </View>
+
+      <Text style={styles.version}>{versionText}</Text>
+    </ScrollView>
+  );
+}
+
+export default SettingsView;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { paddingTop: 20, paddingBottom: 40 },
+  section: {
+    backgroundColor: 'white',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.seperator,
+  },
+  spaced: { marginTop: 24 },
+  profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingVertical: 12 },
+  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: COLORS.bgColor },
+  profileText: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 17, fontWeight: '600', color: '#000' },
+  details: { fontSize: 13, color: COLORS.gray, marginTop: 4 },
+  chevron: { width: 10, height: 16, tintColor: COLORS.seperator },
+  heading: {
+    marginTop: 28,
+    marginBottom: 10,
+    paddingHorizontal: SCREEN_PADDING,
+    color: COLORS.primary,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: SCREEN_PADDING,
+    padding: 16,
+    backgroundColor: 'white',
+    borderRadius: 15,
+    shadowColor: '#2C2738',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  trophyCircle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 1,
+    borderColor: COLORS.seperator,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+  },
+  trophy: { width: 28, height: 28 },
+  points: { fontSize: 22, fontWeight: 'bold', color: '#000' },
+  link: { color: COLORS.primary, marginTop: 4, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingVertical: 14 },
+  rowIcon: { width: 22, height: 22, marginRight: 14 },
+  rowText: { fontSize: 16, color: '#000' },
+  version: { marginTop: 24, textAlign: 'center', color: COLORS.gray },
+});
