@@ -1,0 +1,14 @@
+// `npm start`: build the web app if needed, then run the demo server that serves it.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { ensureWebBuild, root, webDir } from './webBuild.mjs';
+
+ensureWebBuild();
+const child = spawn('npx', ['tsx', join('server', 'src', 'index.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, KORVANA_WEB_DIR: process.env.KORVANA_WEB_DIR || webDir },
+});
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));
+child.on('exit', (code) => process.exit(code ?? 0));

@@ -1,0 +1,35 @@
+// Builds the web app into dist/web when the build is missing or older than its sources.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const webDir = join(root, 'dist', 'web');
+
+function newest(path) {
+  const st = statSync(path);
+  if (!st.isDirectory()) return st.mtimeMs;
+  let max = st.mtimeMs;
+  for (const entry of readdirSync(path)) max = Math.max(max, newest(join(path, entry)));
+  return max;
+}
+
+export function webBuildIsStale() {
+  const marker = join(webDir, 'index.html');
+  if (!existsSync(marker)) return true;
+  const built = statSync(marker).mtimeMs;
+  const sources = ['src', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'babel.config.js'];
+  return sources.some((s) => existsSync(join(root, s)) && newest(join(root, s)) > built);
+}
+
+export function ensureWebBuild() {
+  if (!webBuildIsStale()) return;
+  console.log('Building the web app (dist/web)…');
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (r.status !== 0) throw new Error('web build failed');
+}

@@ -1,0 +1,205 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Image } from 'react-native';
+
+import { COLORS } from '../../components/theme';
+import {
+  components,
+  getRoot,
+  newComponentId,
+  setModalPresenter,
+  shownScreens,
+  subscribeRoot,
+  type RootState,
+  type RouteParams,
+} from './registry';
+import type { ScreenLayout, ScreenOptions, TabLayout } from './types';
+
+type Params = Record<string, RouteParams | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+const Root = createNativeStackNavigator<Params>();
+const Tabs = createBottomTabNavigator<Params>();
+
+const MODAL_ROUTE = '__modal';
+const navRef = createNavigationContainerRef<Params>();
+
+function headerOptions(options: ScreenOptions | undefined, isStackRoot: boolean): NativeStackNavigationOptions {
+  const large = options?.largeTitle ?? true;
+  const right = options?.rightButtons ?? [];
+  return {
+    title: options?.title ?? '',
+    headerLargeTitle: large,
+    headerTransparent: false,
+    headerShadowVisible: false,
+    headerLargeTitleShadowVisible: false,
+    headerTitleAlign: 'left',
+    headerTitleStyle: large ? { fontSize: 26, fontWeight: '700' } : { fontSize: 17, fontWeight: '600' },
+    headerBackVisible: !isStackRoot,
+    headerRight:
+      right.length > 0
+        ? () => (
+            <>
+              {right.map((b) => {
+                const Button = components.get(b.component.name);
+                return Button ? (
+                  <Button key={b.id} componentId={b.id} {...(b.component.passProps ?? {})} />
+                ) : null;
+              })}
+            </>
+          )
+        : undefined,
+  };
+}
+
+/** Draws a registered screen with its navigation identity and passProps. */
+function RegisteredScreen({ navigation, route }: NativeStackScreenProps<Params>) {
+  const params = route.params as RouteParams;
+  const componentId = params.__componentId;
+  const Component = components.get(params.__layout.name);
+
+  useEffect(() => {
+    shownScreens.set(componentId, {
+      push: (name, p) => navigation.push(name, p),
+      pop: () => navigation.goBack(),
+      popToTop: () => navigation.popToTop(),
+      dismissModal: () => {
+        const parent = navigation.getParent<NavigationProp<ParamListBase>>();
+        const parentRoute = parent?.getState()?.routes.find((r) => r.name === MODAL_ROUTE);
+        if (!parent || !parentRoute) return false;
+        parent.goBack();
+        return true;
+      },
+    });
+    return () => {
+      shownScreens.delete(componentId);
+    };
+  }, [componentId, navigation]);
+
+  if (!Component) return null;
+  const { __componentId, __layout, ...passProps } = params;
+  void __layout;
+  return <Component componentId={__componentId} {...passProps} />;
+}
+
+/** One stack whose first screen is `layout`; every registered name can be pushed onto it. */
+function StackHost({ layout, rootId }: { layout: ScreenLayout; rootId: string }) {
+  const names = useMemo(() => Array.from(components.keys()), []);
+  const initialParams: RouteParams = { ...(layout.passProps ?? {}), __componentId: rootId, __layout: layout };
+  return (
+    <Stack.Navigator
+      initialRouteName={`root:${layout.name}`}
+      screenOptions={({ route }) => {
+        const p = route.params as RouteParams | undefined;
+        return headerOptions(p?.__layout.options, route.name.startsWith('root:'));
+      }}
+    >
+      <Stack.Screen name={`root:${layout.name}`} component={RegisteredScreen} initialParams={initialParams} />
+      {names.map((name) => (
+        <Stack.Screen key={name} name={name} component={RegisteredScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+function focusedHidesTabs(route: RouteProp<ParamListBase>): boolean {
+  const state = (route as { state?: { index?: number; routes: { params?: object }[] } }).state;
+  if (!state) return false;
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  const params = focused?.params as RouteParams | undefined;
+  return params?.__layout.options?.hideBottomTabs === true;
+}
+
+function tabOptions(tab: TabLayout, route: RouteProp<ParamListBase>): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarLabel: tab.tabText,
+    tabBarActiveTintColor: COLORS.activeBottomColor,
+    tabBarInactiveTintColor: COLORS.bottomColor,
+    tabBarLabelStyle: { fontSize: 10 },
+    tabBarStyle: focusedHidesTabs(route) ? { display: 'none' } : { backgroundColor: 'white' },
+    tabBarButtonTestID: `tab-${tab.id}`,
+    tabBarIcon: ({ color, size }) => (
+      <Image source={tab.tabIcon} style={{ width: size, height: size, tintColor: color }} resizeMode="contain" />
+    ),
+  };
+}
+
+function rootScreenLayout(name: string, title: string, extra?: ScreenOptions): ScreenLayout {
+  return { name, options: { title, largeTitle: true, ...extra } };
+}
+
+function ModalScreen({ route }: NativeStackScreenProps<Params>) {
+  const params = route.params as RouteParams;
+  return <StackHost layout={params.__layout} rootId={params.__componentId} />;
+}
+
+function RootTree({ root }: { root: RootState }): ReactNode {
+  const layout = root.layout;
+  if (!layout) return null;
+  let main: ReactNode;
+  if (layout.kind === 'stack') {
+    const first = rootScreenLayout(layout.screen, layout.title);
+    main = <Root.Screen name="__root">{() => <StackHost layout={first} rootId={layout.id} />}</Root.Screen>;
+  } else {
+    main = (
+      <Root.Screen name="__root">
+        {() => (
+          <Tabs.Navigator>
+            {layout.tabs.map((tab) => (
+              <Tabs.Screen key={tab.id} name={tab.id} options={({ route }) => tabOptions(tab, route)}>
+                {() => (
+                  <StackHost
+                    rootId={tab.id}
+                    layout={rootScreenLayout(tab.screen, tab.title, {
+                      rightButtons: [{ id: 'profile-button', component: { name: 'ProfileTopBarItem' } }],
+                    })}
+                  />
+                )}
+              </Tabs.Screen>
+            ))}
+          </Tabs.Navigator>
+        )}
+      </Root.Screen>
+    );
+  }
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      {main}
+      <Root.Screen name={MODAL_ROUTE} component={ModalScreen} options={{ presentation: 'modal' }} />
+    </Root.Navigator>
+  );
+}
+
+/** The React tree of the current root; a set-root replaces every screen, stack and modal. */
+export function NavigationRoot(): ReactNode {
+  const [root, setRoot] = useState<RootState>(getRoot());
+  useEffect(() => subscribeRoot(setRoot), []);
+
+  useEffect(() => {
+    setModalPresenter((layout) => {
+      if (!navRef.isReady()) throw new Error('navigation is not ready');
+      const params: RouteParams = { __componentId: newComponentId(layout.name), __layout: layout };
+      navRef.navigate({ name: MODAL_ROUTE, params, key: params.__componentId });
+    });
+    return () => setModalPresenter(null);
+  }, []);
+
+  if (!root.layout) return null;
+  return (
+    <NavigationContainer key={root.version} ref={navRef}>
+      <RootTree root={root} />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,78 @@
+import {
+  components,
+  newComponentId,
+  presentModal,
+  setRootLayout,
+  shownScreens,
+} from './registry';
+import type { RegisteredComponent, RootLayout, ScreenLayout } from './types';
+
+export type * from './types';
+export { NavigationRoot } from './NavigationRoot';
+
+type LaunchListener = () => void;
+const launchListeners = new Set<LaunchListener>();
+let launched = false;
+
+function screen(componentId: string) {
+  const shown = shownScreens.get(componentId);
+  if (!shown) throw new Error(`no shown screen ${componentId}`);
+  return shown;
+}
+
+/**
+ * The app's vocabulary for navigation: screens registered by name, roots, pushes onto a given
+ * screen's stack, modals (each a new stack), pop to root and the app-launched event.
+ */
+export const Navigation = {
+  registerComponent(name: string, component: RegisteredComponent): void {
+    components.set(name, component);
+  },
+
+  isRegistered(name: string): boolean {
+    return components.has(name);
+  },
+
+  setRoot(root: RootLayout): void {
+    setRootLayout(root);
+  },
+
+  push(componentId: string, layout: ScreenLayout): void {
+    screen(componentId).push(layout.name, {
+      ...(layout.passProps ?? {}),
+      __componentId: newComponentId(layout.name),
+      __layout: layout,
+    });
+  },
+
+  pop(componentId: string): void {
+    screen(componentId).pop();
+  },
+
+  popToRoot(componentId: string): void {
+    screen(componentId).popToTop();
+  },
+
+  showModal(layout: ScreenLayout): void {
+    presentModal(layout);
+  },
+
+  dismissModal(componentId: string): void {
+    screen(componentId).dismissModal();
+  },
+
+  /** Calls the listener on every app-launched event (and at once if the app has launched). */
+  onAppLaunched(listener: LaunchListener): () => void {
+    launchListeners.add(listener);
+    if (launched) listener();
+    return () => {
+      launchListeners.delete(listener);
+    };
+  },
+
+  /** Fired by the app's root component once it is mounted. */
+  emitAppLaunched(): void {
+    launched = true;
+    launchListeners.forEach((l) => l());
+  },
+};

@@ -1,0 +1,27 @@
+import { setRefreshRefusedHandler } from '../data/api';
+import { openObjectStore, getObjectStore } from '../data/objectStore';
+import { logout } from '../data/profile';
+import { store } from '../store';
+import { Navigation } from './navigation';
+import { registerScreens } from './registry';
+import { loginRoot, mainRoot } from './roots';
+
+/** Only a stored user decides the first layout; its tokens are judged later by the server. */
+export function chooseRoot(): void {
+  Navigation.setRoot(getObjectStore().objects('User').length > 0 ? mainRoot : loginRoot);
+}
+
+/**
+ * Start-up order: the state store exists from its import; the local store is opened; the
+ * app-launched listener registers the screens and chooses the root.
+ */
+export async function startApp(): Promise<void> {
+  await openObjectStore();
+  setRefreshRefusedHandler(() => {
+    void store.dispatch(logout());
+  });
+  Navigation.onAppLaunched(() => {
+    registerScreens();
+    chooseRoot();
+  });
+}

@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Navigation, type ScreenProps } from '../../app/navigation';
+import { Button, COLORS, InputText, SCREEN_PADDING, ShadowedBox } from '../../components';
+import { images } from '../../assets/images';
+import type { RootState } from '../../store';
+import type { AppDispatch } from '../../store/types';
+import { setPostData, tryToValidate } from './actions';
+
+export function LoginView({ componentId }: ScreenProps) {
+  const { email, password, loading, error } = useSelector((s: RootState) => s.loginReducer);
+  const dispatch = useDispatch<AppDispatch>();
+  const scroll = useRef<ScrollView>(null);
+  const passwordField = useRef<TextInput>(null);
+  const [fieldWasFocused, setFieldWasFocused] = useState(false);
+
+  const signIn = () => {
+    void dispatch(tryToValidate(email, password));
+  };
+
+  const scrollTo = (y: number) => {
+    setFieldWasFocused(true);
+    scroll.current?.scrollTo({ y, animated: true });
+  };
+
+  const pushFromLogin = (name: string, title: string) =>
+    Navigation.push(componentId, { name, options: { title, largeTitle: true } });
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.screen}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.content, { height: fieldWasFocused ? 850 : 750 }]}
+    >
+      <ShadowedBox>
+        <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Korvana" />
+        <InputText
+          label="Email"
+          placeholder="Email Address"
+          icon={images.mailIcon}
+          value={email}
+          defaultValue={email}
+          error={error}
+          returnKeyType="next"
+          autoCorrect={false}
+          onValueChange={(text: string) => dispatch(setPostData({ email: text }))}
+          onFocus={() => scrollTo(0)}
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        <InputText
+          label="Password"
+          placeholder="secure"
+          icon={images.lockIcon}
+          secureTextEntry
+          error={error}
+          returnKeyType="go"
+          forwardRef={passwordField}
+          onValueChange={(text: string) => dispatch(setPostData({ password: text }))}
+          onFocus={() => scrollTo(50)}
+          onSubmitEditing={signIn}
+        />
+        <Pressable
+          disabled={loading}
+          role="link"
+          onPress={() => pushFromLogin('ForgotPassword', 'Forgot Password')}
+          style={styles.forgot}
+        >
+          <Text style={styles.bold}>Forgot password?</Text>
+        </Pressable>
+      </ShadowedBox>
+      <View style={styles.buttonRow}>
+        <Button title="Sign In" disabled={!email || !password} loading={loading} onPress={signIn} />
+      </View>
+      <View style={styles.registerRow}>
+        <Text style={styles.registerText}>Don’t have an account? </Text>
+        <Pressable disabled={loading} role="link" onPress={() => pushFromLogin('Register', 'Register')}>
+          <Text style={[styles.registerText, styles.bold]}>Register</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 20 },
+  logo: { width: 180, height: 60, marginBottom: 20 },
+  forgot: { alignSelf: 'flex-end', paddingVertical: 6 },
+  bold: { fontWeight: '700', color: COLORS.primary },
+  buttonRow: { marginTop: -24, paddingHorizontal: 30, zIndex: 10 },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  registerText: { fontSize: 14, color: '#333' },
+});

@@ -1,0 +1,61 @@
+import { mainRoot } from '../../app/roots';
+import { Navigation } from '../../app/navigation';
+import { loginCaptchaSkipField } from '../../config';
+import { api } from '../../data/api';
+import { getObjectStore } from '../../data/objectStore';
+import { apiPath, isUsableSegment } from '../../data/paths';
+import { profileFields } from '../../data/profile';
+import { errorMessage, log } from '../../log';
+import { action, type AppAction, type AppThunk } from '../../store/types';
+import { LOGIN_CHANGE_DATA, LOGIN_COUNTER, LOGIN_ERROR, LOGIN_STATUS_CHANGE } from './actionTypes';
+import type { LoginState } from './slice';
+
+export function setPostData(fields: Partial<Pick<LoginState, 'email' | 'password'>>): AppAction {
+  return action(LOGIN_CHANGE_DATA, fields);
+}
+
+/** Bound to the sign-in screen, which opens Register by pushing it directly instead. */
+export function gotoSignUp(): AppAction {
+  return action(LOGIN_COUNTER, 'counter');
+}
+
+interface LoginAnswer {
+  id: string;
+  token: string;
+  refreshToken: string;
+}
+
+function readLoginAnswer(body: unknown): LoginAnswer {
+  const r = (body ?? {}) as { id?: unknown; token?: unknown; refresh_token?: unknown };
+  if (!isUsableSegment(r.id)) throw new Error('sign-in answer without a user id');
+  if (typeof r.token !== 'string' || !r.token) throw new Error('sign-in answer without a token');
+  if (typeof r.refresh_token !== 'string' || !r.refresh_token) {
+    throw new Error('sign-in answer without a refresh token');
+  }
+  return { id: String(r.id), token: r.token, refreshToken: r.refresh_token };
+}
+
+/** Signs in, reads the profile with the new token, stores the user and opens the main tabs. */
+export function tryToValidate(email: string, password: string): AppThunk {
+  return async (dispatch) => {
+    dispatch(action(LOGIN_STATUS_CHANGE, true));
+    dispatch(action(LOGIN_ERROR, false));
+    try {
+      const login = await api.post('/v1/login', { [loginCaptchaSkipField]: true, username: email, password });
+      const { id, token, refreshToken } = readLoginAnswer(login.data);
+      const profile = await api.get(apiPath`/v1/users/${id}`, { headers: { Authorization: `Bearer ${token}` } });
+      const record = { id, token, refreshToken, ...profileFields(profile.data) };
+      const store = getObjectStore();
+      store.write(() => {
+        store.create('User', record);
+      });
+      dispatch(action(LOGIN_CHANGE_DATA, { password: '' }));
+      Navigation.setRoot(mainRoot);
+    } catch (err) {
+      log('error logging in', errorMessage(err));
+      dispatch(action(LOGIN_ERROR, true));
+    } finally {
+      dispatch(action(LOGIN_STATUS_CHANGE, false));
+    }
+  };
+}
