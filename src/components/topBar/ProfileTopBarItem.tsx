@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Navigation } from '../../app/navigation';
+import { defaultAvatarUrl } from '../../config';
+import type { RootState } from '../../store';
+
+function pictureOf(obj: unknown): string {
+  const img = obj && typeof obj === 'object' ? (obj as { imgProfile?: unknown }).imgProfile : undefined;
+  return typeof img === 'string' && img !== '' ? img : defaultAvatarUrl;
+}
+
+function openSettings(): void {
+  Navigation.showModal({ name: 'Settings', options: { title: 'Settings' } });
+}
+
+/** The signed-in user's picture at the right of each main tab's top bar; opens Settings. */
+function ProfileTopBarItemView(): React.JSX.Element {
+  const uri = useSelector((s: RootState) => pictureOf(s.settingsReducer.obj));
+  return (
+    <Pressable onPress={openSettings} role="button" aria-label="Settings" hitSlop={6} testID="profile-button">
+      <Image source={{ uri }} style={styles.picture} accessibilityIgnoresInvertColors />
+    </Pressable>
+  );
+}
+
+export const ProfileTopBarItem = memo(ProfileTopBarItemView);
+
+const styles = StyleSheet.create({
+  picture: { width: 35, height: 35, borderRadius: 17.5 },
+});

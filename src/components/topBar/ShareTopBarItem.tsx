@@ -1,0 +1,54 @@
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { images } from '../../assets/images';
+import { getObjectStore } from '../../data/objectStore';
+import { errorMessage, log } from '../../log';
+import { showAlert } from '../../platform/alert';
+import { shareMessage } from '../../platform/share';
+import { COLORS } from '../theme';
+import { buildShareMessage, contentLink } from './share';
+
+export interface ShareTopBarItemProps {
+  /** Kind segment of the link: the kind tag from Home, the URL segment from a list. */
+  type: string;
+  id: string;
+  title: string;
+  category_id: string;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+}
+
+/** Recommends the shown item to a colleague through the system share sheet. */
+function ShareTopBarItemView({ type, id, title, category_id }: ShareTopBarItemProps): React.JSX.Element {
+  const onPress = useCallback(() => {
+    let message: string;
+    try {
+      const user = getObjectStore().objects('User')[0];
+      const link = contentLink(text(category_id), text(type), text(id));
+      message = buildShareMessage(text(user?.name), text(title), link);
+    } catch (err) {
+      log('error sharing', err);
+      showAlert(errorMessage(err));
+      return;
+    }
+    shareMessage(message).catch((err: unknown) => {
+      log('error sharing', err);
+      showAlert(errorMessage(err));
+    });
+  }, [type, id, title, category_id]);
+
+  return (
+    <Pressable onPress={onPress} role="button" aria-label="Share" hitSlop={8} testID="share-button">
+      <Image source={images['share-icon']} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+export const ShareTopBarItem = memo(ShareTopBarItemView);
+
+const styles = StyleSheet.create({
+  icon: { width: 18, height: 20, tintColor: COLORS.primary },
+});

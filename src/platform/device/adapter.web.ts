@@ -1,0 +1,5 @@
+import type { DeviceType } from './index';
+
+export function deviceType(): DeviceType {
+  return 'web';
+}

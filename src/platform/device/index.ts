@@ -1,0 +1,4 @@
+export type DeviceType = 'android' | 'ios' | 'web';
+
+/** The platform's name in lower case, as the server's push registration expects it. */
+export { deviceType } from './adapter';

@@ -1,0 +1,42 @@
+import type { LinkingFacility } from './index';
+
+// In a browser the launching link is the page's own address; later links are content links
+// clicked inside the app (article bodies hold such anchors) and history moves.
+function isContentAnchor(anchor: HTMLAnchorElement): boolean {
+  if (anchor.target && anchor.target !== '_self') return false;
+  if (anchor.hasAttribute('download')) return false;
+  let url: URL;
+  try {
+    url = new URL(anchor.href, window.location.href);
+  } catch {
+    return false;
+  }
+  return url.origin === window.location.origin && url.pathname.startsWith('/category/');
+}
+
+export const linking: LinkingFacility = {
+  async getInitialLink() {
+    return typeof window !== 'undefined' && window.location ? window.location.href : null;
+  },
+  addLinkListener(onLink) {
+    if (typeof window === 'undefined' || typeof document === 'undefined') return { remove: () => {} };
+    const onClick = (event: MouseEvent) => {
+      if (event.defaultPrevented || event.button !== 0) return;
+      if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+      const target = event.target as Element | null;
+      const anchor = target && typeof target.closest === 'function' ? target.closest('a') : null;
+      if (!anchor || !isContentAnchor(anchor)) return;
+      event.preventDefault();
+      onLink(new URL(anchor.href, window.location.href).href);
+    };
+    const onPopState = () => onLink(window.location.href);
+    document.addEventListener('click', onClick, true);
+    window.addEventListener('popstate', onPopState);
+    return {
+      remove() {
+        document.removeEventListener('click', onClick, true);
+        window.removeEventListener('popstate', onPopState);
+      },
+    };
+  },
+};

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ShareMessage } from './index';
+
+// Where the browser has no share sheet, the message is shown in an in-app dialog from which
+// it can be copied.
+interface PendingShare {
+  message: string;
+  done: () => void;
+}
+
+let current: PendingShare | null = null;
+const hosts = new Set<(share: PendingShare | null) => void>();
+
+function publish(): void {
+  hosts.forEach((h) => h(current));
+}
+
+function isAbort(err: unknown): boolean {
+  return !!err && typeof err === 'object' && (err as { name?: unknown }).name === 'AbortError';
+}
+
+export const shareMessage: ShareMessage = async (message) => {
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+  if (nav && typeof nav.share === 'function') {
+    try {
+      await nav.share({ text: message });
+    } catch (err) {
+      // The user closing the sheet is no failure.
+      if (!isAbort(err)) throw err;
+    }
+    return;
+  }
+  if (hosts.size === 0) throw new Error('Sharing is not available');
+  current?.done();
+  await new Promise<void>((resolve) => {
+    current = {
+      message,
+      done: () => {
+        current = null;
+        publish();
+        resolve();
+      },
+    };
+    publish();
+  });
+};
+
+/** Mounted once at the root of the app; shows the share dialog when one is open. */
+export function ShareHost(): React.JSX.Element | null {
+  const [share, setShare] = useState<PendingShare | null>(current);
+  const [copied, setCopied] = useState<'idle' | 'copied' | 'failed'>('idle');
+  const closeButton = useRef<View>(null);
+
+  useEffect(() => {
+    hosts.add(setShare);
+    setShare(current);
+    return () => {
+      hosts.delete(setShare);
+    };
+  }, []);
+
+  useEffect(() => {
+    setCopied('idle');
+    if (!share) return;
+    (closeButton.current as unknown as HTMLElement | null)?.focus?.();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') share.done();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [share]);
+
+  if (!share) return null;
+
+  const copy = () => {
+    const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+    if (!clipboard) {
+      setCopied('failed');
+      return;
+    }
+    clipboard.writeText(share.message).then(
+      () => setCopied('copied'),
+      () => setCopied('failed'),
+    );
+  };
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} role="dialog" aria-modal aria-labelledby="share-title" aria-describedby="share-message">
+        <Text style={styles.title} nativeID="share-title" role="heading">
+          Share
+        </Text>
+        <Text style={styles.message} nativeID="share-message" selectable>
+          {share.message}
+        </Text>
+        {copied !== 'idle' ? (
+          <Text style={styles.status} aria-live="polite">
+            {copied === 'copied' ? 'Copied' : 'Could not copy'}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          <Pressable role="button" aria-label="Copy" onPress={copy} style={styles.button}>
+            <Text style={styles.buttonText}>Copy</Text>
+          </Pressable>
+          <Pressable ref={closeButton} role="button" aria-label="Close" onPress={share.done} style={styles.button}>
+            <Text style={[styles.buttonText, styles.closeText]}>Close</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: { backgroundColor: 'white', borderRadius: 14, padding: 20, width: 340, maxWidth: '90%' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  message: { fontSize: 14, color: '#333', marginBottom: 12 },
+  status: { fontSize: 13, color: '#8F92A1', marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { color: '#2260B0', fontSize: 16, fontWeight: '600' },
+  closeText: { fontWeight: '400' },
+});

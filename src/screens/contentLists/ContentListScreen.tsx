@@ -1,0 +1,118 @@
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Navigation } from '../../app/navigation';
+import { COLORS, ListItem, ListTitle, SCREEN_PADDING } from '../../components';
+import type { AppDispatch, AppThunk } from '../../store/types';
+
+/** The stored fields a list row shows; every stored content object has them. */
+export interface ContentListEntry {
+  id: string;
+  head_title: string;
+  short_description: string;
+  thumbnail_url: string;
+}
+
+export type DetailScreen = 'Article' | 'EducationalVideo' | 'ClinicalCase';
+
+export interface ContentListScreenProps {
+  componentId: string;
+  category_id: string;
+  items: readonly ContentListEntry[];
+  title: string;
+  icon: ImageSourcePropType;
+  detailScreen: DetailScreen;
+  /** Kind segment handed to the share button: the plural URL form. */
+  shareType: 'articles' | 'educational_videos' | 'clinical_cases';
+  load: (categoryId: string) => AppThunk;
+}
+
+interface RowProps {
+  item: ContentListEntry;
+  onOpen: (item: ContentListEntry) => void;
+}
+
+const ContentRow = memo(function ContentRow({ item, onOpen }: RowProps) {
+  const onPress = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <ListItem
+      title={item.head_title}
+      description={item.short_description}
+      img={item.thumbnail_url}
+      tag=""
+      onPress={onPress}
+    />
+  );
+});
+
+const keyExtractor = (item: ContentListEntry): string => item.id;
+
+/** One content kind of one category, read from the local store when the screen is shown. */
+export function ContentListScreen({
+  componentId,
+  category_id,
+  items,
+  title,
+  icon,
+  detailScreen,
+  shareType,
+  load,
+}: ContentListScreenProps): React.JSX.Element {
+  const dispatch = useDispatch<AppDispatch>();
+
+  useEffect(() => {
+    dispatch(load(category_id));
+  }, [dispatch, load, category_id]);
+
+  const onOpen = useCallback(
+    (item: ContentListEntry) => {
+      Navigation.push(componentId, {
+        name: detailScreen,
+        // The list's own category, not the item's stored one.
+        passProps: { id: item.id, category_id },
+        options: {
+          hideBottomTabs: true,
+          largeTitle: true,
+          rightButtons: [
+            {
+              id: 'share-button',
+              component: {
+                name: 'ShareTopBarItem',
+                passProps: { type: shareType, id: item.id, title: item.head_title, category_id },
+              },
+            },
+          ],
+        },
+      });
+    },
+    [componentId, detailScreen, category_id, shareType],
+  );
+
+  const renderItem: ListRenderItem<ContentListEntry> = useCallback(
+    ({ item }) => <ContentRow item={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={items}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={<ListTitle title={title} icon={icon} />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        removeClippedSubviews
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  content: { paddingHorizontal: SCREEN_PADDING },
+});

@@ -1,0 +1,240 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Navigation } from '../../app/navigation';
+import { images } from '../../assets/images';
+import { COLORS, ListItem } from '../../components';
+import { loadData as fetchUserData } from '../../data/profile';
+import { log, logError } from '../../log';
+import { linking, type LinkSubscription } from '../../platform/linking';
+import { push, type PushHandlers, type PushSubscription, type PushTokenRecord } from '../../platform/push';
+import type { RootState } from '../../store';
+import type { AppDispatch } from '../../store/types';
+import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
+import { loadData, redactToken, registerPushToken } from './actions';
+import { parseContentLink } from './contentLink';
+import type { ContentKind, TaggedItem } from './slice';
+
+const SCREEN_OF: Record<ContentKind, 'Article' | 'ClinicalCase' | 'EducationalVideo'> = {
+  article: 'Article',
+  clinical_case: 'ClinicalCase',
+  educational_video: 'EducationalVideo',
+};
+
+/** Card width: 367 on wide windows, else the window less 25. */
+export function cardWidthFor(windowWidth: number): number {
+  return windowWidth > 380 ? 367 : windowWidth - 25;
+}
+
+interface SectionProps {
+  title: string;
+  icon: ImageSourcePropType;
+  items: TaggedItem[];
+  cardWidth: number;
+  onOpen: (item: TaggedItem) => void;
+}
+
+interface CardProps {
+  item: TaggedItem;
+  width: number;
+  onOpen: (item: TaggedItem) => void;
+}
+
+const Card = memo(function Card({ item, width, onOpen }: CardProps) {
+  const onPress = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <View style={[styles.card, { width }]} testID="home-card">
+      <ListItem
+        title={item.head_title}
+        description={item.short_description}
+        img={item.thumbnail_url}
+        date={item.date ?? undefined}
+        drawVideoOverlay={item.type === 'educational_video'}
+        onPress={onPress}
+      />
+    </View>
+  );
+});
+
+const itemKey = (item: TaggedItem): string => `${item.type}:${item.id}`;
+
+const Section = memo(function Section({ title, icon, items, cardWidth, onOpen }: SectionProps) {
+  const renderItem: ListRenderItem<TaggedItem> = useCallback(
+    ({ item }) => <Card item={item} width={cardWidth} onOpen={onOpen} />,
+    [cardWidth, onOpen],
+  );
+  return (
+    <View style={styles.section}>
+      <View style={styles.titleRow}>
+        <Image source={icon} style={styles.titleIcon} resizeMode="contain" />
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+      </View>
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+      />
+    </View>
+  );
+});
+
+interface Props {
+  componentId: string;
+}
+
+export function HomeView({ componentId }: Props): React.JSX.Element {
+  const dispatch = useDispatch<AppDispatch>();
+  const home = useSelector((s: RootState) => s.homeReducer);
+  const { width } = useWindowDimensions();
+  const cardWidth = cardWidthFor(width);
+  const started = useRef(false);
+  const launchLinkRead = useRef(false);
+
+  const openItem = useCallback(
+    (item: TaggedItem) => {
+      Navigation.push(componentId, {
+        name: SCREEN_OF[item.type],
+        passProps: { id: item.id, category_id: item.category },
+        options: {
+          hideBottomTabs: true,
+          largeTitle: true,
+          rightButtons: [
+            {
+              id: 'share-button',
+              component: {
+                name: 'ShareTopBarItem',
+                passProps: { type: item.type, id: item.id, title: item.head_title, category_id: item.category },
+              },
+            },
+          ],
+        },
+      });
+    },
+    [componentId],
+  );
+
+  useEffect(() => {
+    let active = true;
+    const first = !started.current;
+    started.current = true;
+
+    const handleLink = (link: string) => {
+      const target = parseContentLink(link);
+      if (!target) return;
+      // Opened from a link: the bottom tabs stay and there is no share button.
+      Navigation.push(componentId, {
+        name: target.screen,
+        passProps: { id: target.id, category_id: target.category_id },
+        options: { largeTitle: true },
+      });
+    };
+
+    const handlers: PushHandlers = {
+      onRegister(record: PushTokenRecord) {
+        log('TOKEN:', { ...record, token: redactToken(record.token) });
+        dispatch(registerPushToken(record.token));
+      },
+      onNotification(notification, finish) {
+        log('NOTIFICATION:', notification);
+        finish();
+      },
+      onAction(pushAction, notification) {
+        log('ACTION:', pushAction);
+        log('NOTIFICATION:', notification);
+      },
+      onRegistrationError(err) {
+        logError(err.message, err);
+      },
+    };
+
+    let pushSub: PushSubscription | null = null;
+    if (first) {
+      dispatch(loadData(HOME_CVD));
+      dispatch(loadData(HOME_WOUNDCARE));
+      dispatch(loadData(HOME_DIABETES));
+      dispatch(fetchUserData());
+      push.setBadgeCount(0);
+    }
+    // A remount of the same screen re-attaches the handlers without asking again.
+    pushSub = push.configure(handlers, { requestPermissions: first });
+
+    let linkSub: LinkSubscription | null = null;
+    void (async () => {
+      let launching: string | null = null;
+      if (!launchLinkRead.current) {
+        try {
+          launching = await linking.getInitialLink();
+        } catch (err) {
+          log('error reading the launching link', err);
+        }
+      }
+      if (!active) return;
+      linkSub = linking.addLinkListener(handleLink);
+      if (!launchLinkRead.current) {
+        launchLinkRead.current = true;
+        if (launching) {
+          log('app opened from url', launching);
+          handleLink(launching);
+        }
+      }
+    })();
+
+    return () => {
+      active = false;
+      pushSub?.remove();
+      linkSub?.remove();
+    };
+  }, [componentId, dispatch]);
+
+  return (
+    <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
+      <Section
+        title="LATEST IN CVD"
+        icon={images['cvd-home-icon']}
+        items={home.cvd_latest}
+        cardWidth={cardWidth}
+        onOpen={openItem}
+      />
+      <Section
+        title="LATEST IN DIABETES"
+        icon={images['diabetes-home-icon']}
+        items={home.diabetes_latest}
+        cardWidth={cardWidth}
+        onOpen={openItem}
+      />
+      <Section
+        title="LATEST IN WOUND CARE"
+        icon={images['woundcare-home-icon']}
+        items={home.woundcare_latest}
+        cardWidth={cardWidth}
+        onOpen={openItem}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.bgColor },
+  section: { marginTop: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  titleIcon: { width: 22, height: 22, marginRight: 8 },
+  title: { color: COLORS.primary, fontWeight: 'bold', fontSize: 18, textTransform: 'uppercase' },
+  strip: { minHeight: 10 },
+  card: { paddingHorizontal: 10 },
+});
