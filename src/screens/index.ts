@@ -9,3 +9,8 @@ export { WoundCareView } from './categories/WoundCareView';
 export { ArticlesListView } from './contentLists/ArticlesListView';
 export { EducationalVideosListView } from './contentLists/EducationalVideosListView';
 export { ClinicalCasesListView } from './contentLists/ClinicalCasesListView';
+export { ArticleView } from './contentDetail/ArticleView';
+export { ClinicalCaseView } from './contentDetail/ClinicalCaseView';
+export { EducationalVideoView } from './contentDetail/EducationalVideoView';
+export { ProductsListView } from './products/ProductsListView';
+export { ProductView } from './products/ProductView';

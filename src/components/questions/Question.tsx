@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../../assets/images';
+// The kit's index also exports this file, so its values are read only while drawing.
+import { COLORS } from '../index';
+
+export interface QuestionOption {
+  id: string;
+  title: string;
+  correct: boolean;
+}
+
+export interface QuestionProps {
+  title: string;
+  points: string;
+  options: QuestionOption[];
+  submitted: boolean;
+  onValueChange?: (answerId: string) => void;
+}
+
+export function Question({ title, points, options, submitted, onValueChange }: QuestionProps): React.JSX.Element {
+  const [chosen, setChosen] = useState<string | null>(null);
+
+  const ticked = (o: QuestionOption) => (submitted ? o.correct === true : o.id === chosen);
+
+  const pick = (id: string) => {
+    setChosen(id);
+    onValueChange?.(id);
+  };
+
+  return (
+    <View style={styles.question}>
+      <Text style={styles.title}>
+        {title} <Text style={[styles.points, { color: COLORS.secondary }]}>{points}</Text>
+      </Text>
+      {(options ?? []).map((o) => {
+        const checked = ticked(o);
+        return (
+          <Pressable
+            key={o.id}
+            role="checkbox"
+            accessibilityRole="checkbox"
+            aria-checked={checked}
+            accessibilityState={{ checked }}
+            aria-label={o.title}
+            accessibilityLabel={o.title}
+            onPress={() => pick(o.id)}
+            style={styles.option}
+          >
+            <View style={styles.box}>{checked ? <Image source={images['check-icon']} style={styles.tick} /> : null}</View>
+            <Text style={styles.optionText}>{o.title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { marginBottom: 18 },
+  title: { color: 'white', fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  points: { fontSize: 12, fontWeight: '600' },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  box: {
+    width: 17,
+    height: 17,
+    borderRadius: 3,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  tick: { width: 11, height: 11, resizeMode: 'contain' },
+  optionText: { color: 'white', fontSize: 15, flexShrink: 1 },
+});

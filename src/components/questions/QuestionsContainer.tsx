@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { QuestionObject } from '../../data/objectStore/types';
+import { showAlert } from '../../platform/alert';
+import { recordChoice, submitAnswers, type ChosenAnswer } from '../../screens/contentDetail/submit';
+// The kit's index also exports this file, so its values are read only while drawing.
+import { Button, COLORS } from '../index';
+import { Question } from './Question';
+
+export interface QuestionsContainerProps {
+  questions?: QuestionObject[] | null;
+  questionnaireId: string;
+  submitted: boolean;
+}
+
+export function QuestionsContainer({ questions, questionnaireId, submitted }: QuestionsContainerProps) {
+  const [chosen, setChosen] = useState<ChosenAnswer[]>([]);
+  const [sending, setSending] = useState(false);
+  // Taken once: a success closes the questionnaire for good, whatever the property says later.
+  const [open, setOpen] = useState(!submitted);
+
+  if (!questions || questions.length === 0) return null;
+
+  const send = async () => {
+    setSending(true);
+    try {
+      if (chosen.length === 0) {
+        showAlert('Error', 'Please choose your answer.');
+        return;
+      }
+      if (await submitAnswers(questionnaireId, chosen)) {
+        setOpen(false);
+        showAlert('Success', 'Submitted answers are correct.');
+      } else {
+        showAlert('Try again', 'Submitted answers are not correct. You can retry to submit your answer.');
+      }
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View>
+      <View style={[styles.separator, { backgroundColor: COLORS.seperator }]} />
+      <Text style={[styles.heading, { color: COLORS.primary }]}>Answer the following questions to earn points.</Text>
+      <View style={[styles.box, { backgroundColor: COLORS.primary }]}>
+        {questions.map((q) => (
+          <Question
+            key={q.id}
+            title={q.title}
+            points={`${q.points ?? 0}pts`}
+            options={q.answers ?? []}
+            submitted={!open}
+            onValueChange={(answerId) => setChosen((list) => recordChoice(list, q.id, answerId))}
+          />
+        ))}
+        {open ? (
+          <Button
+            title="Send"
+            onPress={send}
+            loading={sending}
+            disabled={sending || chosen.length === 0}
+            style={[styles.sendButton, (sending || chosen.length === 0) && styles.sendIdle]}
+            textColor={{ color: COLORS.primary }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginVertical: 20 },
+  heading: { fontSize: 17, fontWeight: '700', marginBottom: 12 },
+  box: { borderRadius: 15, padding: 20 },
+  sendButton: { backgroundColor: 'white', borderColor: 'white', marginTop: 6 },
+  // The white background outranks the disabled colour, so idleness shows as a fade.
+  sendIdle: { opacity: 0.6 },
+});

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+
+import type { HtmlViewProps } from './index';
+import { sanitizeHtml } from './sanitize';
+
+const CLASS = 'korvana-html';
+const CSS = `.${CLASS}{font-family:system-ui,-apple-system,Roboto,sans-serif;font-size:16px;line-height:1.45;color:#000;overflow-wrap:anywhere}
+.${CLASS} img,.${CLASS} video{max-width:100%;height:auto}
+.${CLASS} table{border-collapse:collapse;max-width:100%;display:block;overflow-x:auto}
+.${CLASS} td,.${CLASS} th{border:1px solid #C6C6C8;padding:4px 6px}
+.${CLASS} a{color:#2260B0}`;
+
+export function HtmlView({ html, selectable = true }: HtmlViewProps): React.JSX.Element {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  return (
+    <>
+      <style>{CSS}</style>
+      <div
+        className={CLASS}
+        data-testid="html-view"
+        style={{ userSelect: selectable ? 'text' : 'none', WebkitUserSelect: selectable ? 'text' : 'none' }}
+        dangerouslySetInnerHTML={{ __html: clean }}
+      />
+    </>
+  );
+}

@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { images } from '../../assets/images';
+import { Author, COLORS, QuestionsContainer, SCREEN_PADDING } from '../../components';
+import type { EducationalVideoObject } from '../../data/objectStore/types';
+import { HtmlView } from '../../platform/html';
+import { VideoPlayer } from '../../platform/video';
+import type { RootState } from '../../store';
+import type { AppDispatch } from '../../store/types';
+import { loadDataFromStore, playVideo, type ContentKind } from './actions';
+
+export interface DetailScreenProps {
+  componentId: string;
+  id: string;
+  category_id: string;
+}
+
+interface DetailSlice {
+  loading: boolean;
+  obj: Partial<EducationalVideoObject>;
+  showVideo?: boolean;
+}
+
+const SLICE: Record<ContentKind, (s: RootState) => DetailSlice> = {
+  article: (s) => s.articleReducer,
+  clinical_case: (s) => s.clinicalCaseReducer,
+  educational_video: (s) => s.educationalVideoReducer,
+};
+
+/** The page shared by the article, clinical-case and educational-video screens. */
+export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { kind: ContentKind }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { loading, obj, showVideo = false } = useSelector(SLICE[kind]);
+  // Until this screen's own load has begun, the slice still holds the previous item (and perhaps
+  // a shown player); none of that is drawn.
+  const [started, setStarted] = useState(false);
+  // Counts finished loads, so the questionnaire starts afresh after each one.
+  const [loads, setLoads] = useState(0);
+  const [wasLoading, setWasLoading] = useState(loading);
+  if (wasLoading !== loading) {
+    setWasLoading(loading);
+    if (!loading) setLoads(loads + 1);
+  }
+
+  useEffect(() => {
+    setStarted(true);
+    dispatch(loadDataFromStore(kind, id, category_id));
+    // One load per show of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!started || loading) {
+    return (
+      <View style={[styles.spinner, { backgroundColor: COLORS.bgColor }]}>
+        <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  const isVideo = kind === 'educational_video';
+  const title = <Text style={[styles.title, { color: COLORS.primary }]} role="heading">{obj.title ?? ''}</Text>;
+  const author = <Author imageURL={obj.author_img ?? ''} title={obj.author ?? ''} />;
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: COLORS.bgColor }}
+      contentContainerStyle={[styles.page, { paddingHorizontal: SCREEN_PADDING }]}
+    >
+      {isVideo ? (
+        <VideoBox
+          thumbnail={obj.thumbnail_url ?? ''}
+          videoUrl={obj.video_url ?? ''}
+          showVideo={showVideo}
+          onPlay={() => dispatch(playVideo(!showVideo))}
+        />
+      ) : null}
+      {title}
+      {author}
+      {!isVideo && obj.thumbnail_url ? (
+        <Image source={{ uri: obj.thumbnail_url }} style={styles.picture} accessibilityIgnoresInvertColors />
+      ) : null}
+      {!isVideo && !obj.thumbnail_url ? <View style={styles.picture} /> : null}
+      <View style={styles.body}>
+        <HtmlView html={obj.description ?? ''} selectable />
+      </View>
+      <QuestionsContainer
+        key={`${id}-${loads}`}
+        questions={obj.questions ?? []}
+        questionnaireId={obj.questionnaire_id ?? ''}
+        submitted={obj.questionnaire_submitted === true}
+      />
+    </ScrollView>
+  );
+}
+
+interface VideoBoxProps {
+  thumbnail: string;
+  videoUrl: string;
+  showVideo: boolean;
+  onPlay: () => void;
+}
+
+function VideoBox({ thumbnail, videoUrl, showVideo, onPlay }: VideoBoxProps) {
+  return (
+    <Pressable
+      style={styles.videoBox}
+      // Taps belong to the player's own controls once it is shown.
+      disabled={showVideo}
+      onPress={() => {
+        if (!showVideo) onPlay();
+      }}
+      role="button"
+      aria-label="Play video"
+      accessibilityRole="button"
+      accessibilityLabel="Play video"
+    >
+      {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.videoThumb} /> : null}
+      <Image source={images['video-play-icon']} style={styles.playIcon} />
+      {showVideo && videoUrl ? <VideoPlayer uri={videoUrl} style={StyleSheet.absoluteFill} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { paddingTop: 16, paddingBottom: 40 },
+  title: { fontSize: 24, fontWeight: '700', marginBottom: 12 },
+  picture: { width: '100%', height: 200, borderRadius: 15, marginVertical: 16, resizeMode: 'cover' },
+  body: { marginBottom: 10 },
+  videoBox: {
+    width: '100%',
+    height: 200,
+    maxHeight: 200,
+    borderRadius: 15,
+    backgroundColor: 'black',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  videoThumb: { ...StyleSheet.absoluteFillObject, opacity: 0.7, resizeMode: 'cover' },
+  playIcon: { width: 32, height: 36 },
+});

@@ -1,0 +1,41 @@
+import { api } from '../../data/api';
+import { getObjectStore } from '../../data/objectStore';
+import { apiPath } from '../../data/paths';
+import { log } from '../../log';
+
+export interface ChosenAnswer {
+  question_id: string;
+  answer_id: string;
+}
+
+/**
+ * Records the choice of answer a for question q: the question's pair keeps its place and takes
+ * the new answer, or a new pair is appended. Returns the same list when nothing changes.
+ */
+export function recordChoice(list: ChosenAnswer[], q: string | number, a: string | number): ChosenAnswer[] {
+  const questionId = String(q);
+  const answerId = String(a);
+  const i = list.findIndex((p) => String(p.question_id) === questionId);
+  if (i === -1) return [...list, { question_id: questionId, answer_id: answerId }];
+  if (list[i].answer_id === answerId) return list;
+  const next = list.slice();
+  next[i] = { question_id: questionId, answer_id: answerId };
+  return next;
+}
+
+/**
+ * Sends the chosen answers; true when the server takes them as correct. Every failure (refused,
+ * unreachable, no signed-in user) is logged and gives false.
+ */
+export async function submitAnswers(questionnaireId: string, pairs: ChosenAnswer[]): Promise<boolean> {
+  try {
+    const user = getObjectStore().objects('User')[0];
+    if (!user) throw new Error('no signed-in user');
+    const body = pairs.map((p) => ({ question_id: String(p.question_id), answer_id: String(p.answer_id) }));
+    await api.post(apiPath`/v1/users/${user.id}/questionnaires/${questionnaireId}/submit`, body);
+    return true;
+  } catch (err) {
+    log('error submit answers', err);
+    return false;
+  }
+}

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { COLORS, SCREEN_PADDING } from '../../components';
+import { HtmlView } from '../../platform/html';
+import type { RootState } from '../../store';
+import type { AppDispatch } from '../../store/types';
+import { loadProduct } from './actions';
+
+export interface ProductViewProps {
+  componentId: string;
+  id: string;
+  category_id: string;
+}
+
+export function ProductView({ id, category_id }: ProductViewProps): React.JSX.Element {
+  const dispatch = useDispatch<AppDispatch>();
+  const { obj } = useSelector((s: RootState) => s.productReducer);
+
+  useEffect(() => {
+    dispatch(loadProduct(id, category_id));
+    // One load per show of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: COLORS.bgColor }}
+      contentContainerStyle={[styles.page, { paddingHorizontal: SCREEN_PADDING }]}
+    >
+      {obj.thumbnail_url ? (
+        <Image source={{ uri: obj.thumbnail_url }} style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
+      <Text style={[styles.title, { color: COLORS.primary }]} role="heading">
+        {obj.title ?? ''}
+      </Text>
+      <HtmlView html={obj.description ?? ''} selectable={false} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 16, paddingBottom: 40 },
+  picture: { width: '100%', height: 200, borderRadius: 15, resizeMode: 'cover' },
+  title: { fontSize: 24, fontWeight: '700', marginVertical: 16 },
+});

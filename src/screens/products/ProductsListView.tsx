@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Navigation } from '../../app/navigation';
+import { images } from '../../assets/images';
+import { COLORS, ListTitle, ProductListItem, SCREEN_PADDING } from '../../components';
+import type { ProductObject } from '../../data/objectStore/types';
+import type { RootState } from '../../store';
+import type { AppDispatch } from '../../store/types';
+import { loadData } from './actions';
+
+export interface ProductsListViewProps {
+  componentId: string;
+  category_id: string;
+}
+
+export function ProductsListView({ componentId, category_id }: ProductsListViewProps): React.JSX.Element {
+  const dispatch = useDispatch<AppDispatch>();
+  const { data } = useSelector((s: RootState) => s.productsListReducer);
+
+  useEffect(() => {
+    dispatch(loadData(category_id));
+    // One load per show of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (product: ProductObject) => {
+    Navigation.push(componentId, {
+      name: 'Product',
+      passProps: { id: product.id, category_id },
+      options: { hideBottomTabs: true, largeTitle: true },
+    });
+  };
+
+  return (
+    <FlatList
+      style={{ backgroundColor: COLORS.bgColor }}
+      contentContainerStyle={[styles.content, { paddingHorizontal: SCREEN_PADDING }]}
+      showsVerticalScrollIndicator={false}
+      data={data}
+      keyExtractor={(p) => p.id}
+      ListHeaderComponent={<ListTitle title="Products" icon={images['products-icon']} />}
+      ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: COLORS.seperator }]} />}
+      renderItem={({ item }) => (
+        <ProductListItem
+          title={item.title}
+          imageURL={item.thumbnail_url ?? ''}
+          description={item.short_description ?? ''}
+          onPress={() => open(item)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: 30 },
+  separator: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
+});

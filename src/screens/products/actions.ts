@@ -1,0 +1,104 @@
+import { api } from '../../data/api';
+import { getObjectStore } from '../../data/objectStore';
+import type { InputOf, ProductObject } from '../../data/objectStore/types';
+import { apiPath } from '../../data/paths';
+import { log } from '../../log';
+import { action, type AppThunk } from '../../store/types';
+import {
+  asRecord,
+  BadRecordError,
+  given,
+  readFlagText,
+  readId,
+  readText,
+  requireDate,
+  requireText,
+  type Json,
+} from '../contentDetail/parse';
+import { PRODUCT_LOAD, PRODUCTS_LIST_DATA } from './actionTypes';
+
+/** Live products of a category, newest first, at most `limit`. */
+export function loadProductsFromStore(categoryId: string, limit: number): ProductObject[] {
+  return getObjectStore().query('Product', {
+    where: { category_id: String(categoryId), removed: '0' },
+    sortBy: 'date',
+    descending: true,
+    limit,
+  });
+}
+
+type ProductInput = InputOf<'Product'>;
+
+/** The fields common to the list and the product record; throws on anything unstorable. */
+function parseProductFields(rec: Json, what: string): ProductInput {
+  return given<ProductInput>({
+    id: readId(rec, 'id', what),
+    title: requireText(rec, 'title', what),
+    short_description: readText(rec, 'short_description', what),
+    thumbnail_url: readText(rec, 'thumbnail_url', what),
+    date: requireDate(rec, 'date', what),
+    removed: readFlagText(rec, 'removed', what),
+  });
+}
+
+export function loadData(categoryId: string): AppThunk {
+  return async (dispatch) => {
+    try {
+      dispatch(action(PRODUCTS_LIST_DATA, loadProductsFromStore(categoryId, 999)));
+      const store = getObjectStore();
+      const user = store.objects('User')[0];
+      if (!user) throw new Error('no signed-in user');
+      const res = await api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/products`);
+      store.write(() => {
+        if (!Array.isArray(res.data)) throw new BadRecordError('products answer is not a list');
+        // Every record is checked before the first one is written.
+        const products = res.data.map((raw, i) => {
+          const what = `product ${i}`;
+          return { ...parseProductFields(asRecord(raw, what), what), category_id: String(categoryId) };
+        });
+        products.forEach((p) => store.create('Product', p));
+      });
+    } catch (err) {
+      log('error fetching products', err);
+    }
+    try {
+      dispatch(action(PRODUCTS_LIST_DATA, loadProductsFromStore(categoryId, 20)));
+    } catch (err) {
+      log('error fetching products', err);
+    }
+  };
+}
+
+export function loadProduct(productId: string, categoryId: string): AppThunk {
+  return async (dispatch) => {
+    const store = getObjectStore();
+    try {
+      const stored = store.objectForPrimaryKey('Product', productId);
+      if (stored) dispatch(action(PRODUCT_LOAD, stored));
+    } catch (err) {
+      log('erro loading product', err);
+    }
+    try {
+      const user = store.objects('User')[0];
+      if (!user) throw new Error('no signed-in user');
+      const res = await api.get(
+        apiPath`/v1/users/${user.id}/categories/${categoryId}/products/${productId}`,
+      );
+      store.write(() => {
+        const rec = asRecord(res.data, 'product');
+        const fields = parseProductFields(rec, 'product');
+        if (fields.id !== productId) throw new BadRecordError('product: answer for another id');
+        // The record carries no category, which every stored product needs: only a product
+        // that the list has stored can be updated.
+        if (!store.objectForPrimaryKey('Product', productId)) {
+          throw new BadRecordError('product: not stored before');
+        }
+        store.create('Product', given({ ...fields, description: readText(rec, 'description', 'product') }));
+      });
+      const fresh = store.objectForPrimaryKey('Product', productId);
+      if (fresh) dispatch(action(PRODUCT_LOAD, fresh));
+    } catch (err) {
+      log('erro loading product', err);
+    }
+  };
+}
