@@ -43,7 +43,8 @@ export const reducers = {
 
 export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
 
-// Every dispatched record has a type text and a payload; the slices read both.
+// The slices are typed for the app's own actions (type text + payload); Redux's internal
+// init actions carry no payload, but no slice knows their types, so they only read `type`.
 const rootReducer = combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>;
 
 export function createAppStore() {

@@ -1,10 +1,13 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-/** Every action of the app: its type text is its identity. */
-export interface AppAction<P = unknown> {
+/**
+ * Every action of the app: its type text is its identity. A type alias (not an interface) so that
+ * it is assignable to Redux's UnknownAction and can be dispatched.
+ */
+export type AppAction<P = unknown> = {
   type: string;
   payload: P;
-}
+};
 
 export type AppDispatch = ThunkDispatch<unknown, undefined, UnknownAction>;
 

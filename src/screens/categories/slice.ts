@@ -33,7 +33,10 @@ function categoryReducer(state: CategoryState, action: AppAction): CategoryState
   }
 }
 
-export function woundCareReducer(state: CategoryState = initialWoundCareState, action: AppAction): CategoryState {
+export function woundCareReducer(
+  state: CategoryState = initialWoundCareState,
+  action: AppAction,
+): CategoryState {
   return categoryReducer(state, action);
 }
 
@@ -41,6 +44,9 @@ export function cvdReducer(state: CategoryState = initialCvdState, action: AppAc
   return categoryReducer(state, action);
 }
 
-export function diabetesReducer(state: CategoryState = initialDiabetesState, action: AppAction): CategoryState {
+export function diabetesReducer(
+  state: CategoryState = initialDiabetesState,
+  action: AppAction,
+): CategoryState {
   return categoryReducer(state, action);
 }

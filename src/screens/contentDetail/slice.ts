@@ -26,7 +26,11 @@ export interface EducationalVideoState extends DetailState<EducationalVideoObjec
 // The detail slices start loading, so a screen shows its spinner before the first load dispatches.
 export const initialArticleState: ArticleState = { loading: true, obj: {} };
 export const initialClinicalCaseState: ClinicalCaseState = { loading: true, obj: {} };
-export const initialEducationalVideoState: EducationalVideoState = { loading: true, obj: {}, showVideo: false };
+export const initialEducationalVideoState: EducationalVideoState = {
+  loading: true,
+  obj: {},
+  showVideo: false,
+};
 
 // ARTICLE_STATUS_CHANGE is also answered by gameReducer.
 export function articleReducer(state: ArticleState = initialArticleState, action: AppAction): ArticleState {

@@ -40,7 +40,10 @@ export function gameReducer(state: GameState = initialGameState, action: AppActi
   }
 }
 
-export function gamesListReducer(state: GamesListState = initialGamesListState, action: AppAction): GamesListState {
+export function gamesListReducer(
+  state: GamesListState = initialGamesListState,
+  action: AppAction,
+): GamesListState {
   switch (action.type) {
     case ARTICLESLIST_STATUS_CHANGE:
       return { ...state, loading: action.payload as boolean };

@@ -1,7 +1,12 @@
 import type { AppAction } from '../../store/types';
 import type { ProductObject } from '../../data/objectStore/types';
 import { SETTINGS_LOGOUT } from '../settings/actionTypes';
-import { PRODUCT_LOAD, PRODUCT_STATUS_CHANGE, PRODUCTS_LIST_DATA, PRODUCTS_LIST_STATUS_CHANGE } from './actionTypes';
+import {
+  PRODUCT_LOAD,
+  PRODUCT_STATUS_CHANGE,
+  PRODUCTS_LIST_DATA,
+  PRODUCTS_LIST_STATUS_CHANGE,
+} from './actionTypes';
 
 export interface ProductsListState {
   loading: boolean;

@@ -48,7 +48,10 @@ export const initialRegisterState: RegisterState = {
 };
 
 // No reset of its own and untouched by logout: the form lasts for the app's run.
-export function registerReducer(state: RegisterState = initialRegisterState, action: AppAction): RegisterState {
+export function registerReducer(
+  state: RegisterState = initialRegisterState,
+  action: AppAction,
+): RegisterState {
   switch (action.type) {
     case REGISTER_CHANGE_VARIABLE:
       return { ...state, ...(action.payload as Partial<RegisterState>) };

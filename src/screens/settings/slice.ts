@@ -14,7 +14,10 @@ export interface SettingsState {
 
 export const initialSettingsState: SettingsState = { obj: {} };
 
-export function settingsReducer(state: SettingsState = initialSettingsState, action: AppAction): SettingsState {
+export function settingsReducer(
+  state: SettingsState = initialSettingsState,
+  action: AppAction,
+): SettingsState {
   switch (action.type) {
     case SETTINGS_LOAD_DATA:
       return { ...state, obj: action.payload as UserRecord };
