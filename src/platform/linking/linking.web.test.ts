@@ -1,0 +1,41 @@
+import { linking } from './index';
+
+function anchor(href: string): HTMLAnchorElement {
+  const a = document.createElement('a');
+  a.href = href;
+  a.appendChild(document.createElement('span'));
+  document.body.appendChild(a);
+  return a;
+}
+
+function click(el: Element): MouseEvent {
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+  el.dispatchEvent(event);
+  return event;
+}
+
+describe('web links', () => {
+  it('takes the page address as the launching link', async () => {
+    await expect(linking.getInitialLink()).resolves.toBe(window.location.href);
+  });
+
+  it('captures clicks on in-app content links until removed', () => {
+    const onLink = jest.fn();
+    const sub = linking.addLinkListener(onLink);
+    const inner = anchor('/category/2/articles/17').firstChild as Element;
+    expect(click(inner).defaultPrevented).toBe(true);
+    expect(onLink).toHaveBeenCalledWith(`${window.location.origin}/category/2/articles/17`);
+
+    expect(click(anchor('https://other.example/category/2/articles/17')).defaultPrevented).toBe(false);
+    expect(click(anchor('/terms')).defaultPrevented).toBe(false);
+    expect(onLink).toHaveBeenCalledTimes(1);
+
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(onLink).toHaveBeenCalledTimes(2);
+
+    sub.remove();
+    click(anchor('/category/1/article/3'));
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(onLink).toHaveBeenCalledTimes(2);
+  });
+});
