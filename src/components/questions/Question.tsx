@@ -19,7 +19,13 @@ export interface QuestionProps {
   onValueChange?: (answerId: string) => void;
 }
 
-export function Question({ title, points, options, submitted, onValueChange }: QuestionProps): React.JSX.Element {
+export function Question({
+  title,
+  points,
+  options,
+  submitted,
+  onValueChange,
+}: QuestionProps): React.JSX.Element {
   const [chosen, setChosen] = useState<string | null>(null);
 
   const ticked = (o: QuestionOption) => (submitted ? o.correct === true : o.id === chosen);
@@ -48,7 +54,9 @@ export function Question({ title, points, options, submitted, onValueChange }: Q
             onPress={() => pick(o.id)}
             style={styles.option}
           >
-            <View style={styles.box}>{checked ? <Image source={images['check-icon']} style={styles.tick} /> : null}</View>
+            <View style={styles.box}>
+              {checked ? <Image source={images['check-icon']} style={styles.tick} /> : null}
+            </View>
             <Text style={styles.optionText}>{o.title}</Text>
           </Pressable>
         );

@@ -43,7 +43,9 @@ export function QuestionsContainer({ questions, questionnaireId, submitted }: Qu
   return (
     <View>
       <View style={[styles.separator, { backgroundColor: COLORS.seperator }]} />
-      <Text style={[styles.heading, { color: COLORS.primary }]}>Answer the following questions to earn points.</Text>
+      <Text style={[styles.heading, { color: COLORS.primary }]}>
+        Answer the following questions to earn points.
+      </Text>
       <View style={[styles.box, { backgroundColor: COLORS.primary }]}>
         {questions.map((q) => (
           <Question

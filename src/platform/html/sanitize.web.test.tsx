@@ -23,8 +23,8 @@ describe('sanitizeHtml', () => {
       '<h2>T</h2><ul><li>a</li></ul><ol><li>b</li></ol>' +
       '<table><thead><tr><th>h</th></tr></thead><tbody><tr><td>c</td></tr></tbody></table><img src="https://x/p.png">';
     const out = sanitizeHtml(html);
-    ['<h2>', '<ul>', '<ol>', '<li>', '<table>', '<th>', '<td>', '<img src="https://x/p.png">'].forEach((tag) =>
-      expect(out).toContain(tag),
+    ['<h2>', '<ul>', '<ol>', '<li>', '<table>', '<th>', '<td>', '<img src="https://x/p.png">'].forEach(
+      (tag) => expect(out).toContain(tag),
     );
   });
 
@@ -50,7 +50,9 @@ describe('sanitizeHtml', () => {
 
 describe('HtmlView', () => {
   it('draws the cleaned markup and honours selectable', () => {
-    const { getByTestId } = render(<HtmlView html={'<p>Hello</p><img src=x onerror="alert(1)">'} selectable={false} />);
+    const { getByTestId } = render(
+      <HtmlView html={'<p>Hello</p><img src=x onerror="alert(1)">'} selectable={false} />,
+    );
     const el = getByTestId('html-view');
     expect(el.innerHTML).toContain('<p>Hello</p>');
     expect(el.innerHTML).not.toContain('onerror');

@@ -60,7 +60,11 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
   }
 
   const isVideo = kind === 'educational_video';
-  const title = <Text style={[styles.title, { color: COLORS.primary }]} role="heading">{obj.title ?? ''}</Text>;
+  const title = (
+    <Text style={[styles.title, { color: COLORS.primary }]} role="heading">
+      {obj.title ?? ''}
+    </Text>
+  );
   const author = <Author imageURL={obj.author_img ?? ''} title={obj.author ?? ''} />;
 
   return (
@@ -140,6 +144,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 16,
   },
-  videoThumb: { ...StyleSheet.absoluteFillObject, opacity: 0.7, resizeMode: 'cover' },
+  videoThumb: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.7,
+    resizeMode: 'cover',
+  },
   playIcon: { width: 32, height: 36 },
 });

@@ -33,14 +33,20 @@ function record(overrides: Record<string, unknown> = {}) {
     questionnaire_id: 'qn1',
     questionnaire_submitted: false,
     removed: 0,
-    questions: [{ id: 101, question: 'Q1', points: 10, removed: 0, answers: [answer(1001, '1'), answer(1002)] }],
+    questions: [
+      { id: 101, question: 'Q1', points: 10, removed: 0, answers: [answer(1001, '1'), answer(1002)] },
+    ],
     ...overrides,
   };
 }
 
 async function run(kind: ContentKind = 'article', id = '17', category = '1'): Promise<AppAction[]> {
   const actions: AppAction[] = [];
-  await loadDataFromStore(kind, id, category)((a: unknown) => actions.push(a as AppAction), () => ({}), undefined);
+  await loadDataFromStore(kind, id, category)(
+    (a: unknown) => actions.push(a as AppAction),
+    () => ({}),
+    undefined,
+  );
   return actions;
 }
 
@@ -74,13 +80,19 @@ beforeEach(async () => {
 
 describe('loadDataFromStore', () => {
   it('creates an item that was not stored, with its questionnaire, and shows it', async () => {
-    getObjectStore().write(() => getObjectStore().create('User', { id: 'u1', token: 't', refreshToken: 'r' }));
+    getObjectStore().write(() =>
+      getObjectStore().create('User', { id: 'u1', token: 't', refreshToken: 'r' }),
+    );
     get.mockResolvedValue({ data: record(), status: 200 });
 
     const actions = await run();
 
     expect(get).toHaveBeenCalledWith('/v1/users/u1/categories/1/articles/17');
-    expect(actions.map((a) => a.type)).toEqual([ARTICLE_STATUS_CHANGE, ARTICLE_DATA_LOAD, ARTICLE_STATUS_CHANGE]);
+    expect(actions.map((a) => a.type)).toEqual([
+      ARTICLE_STATUS_CHANGE,
+      ARTICLE_DATA_LOAD,
+      ARTICLE_STATUS_CHANGE,
+    ]);
     expect(actions[0].payload).toBe(true);
     expect(actions[2].payload).toBe(false);
     const item = getObjectStore().objectForPrimaryKey('Article', '17')!;
@@ -95,8 +107,18 @@ describe('loadDataFromStore', () => {
       removed: '0',
     });
     expect(item.date).toEqual(new Date(2024, 2, 5, 10, 20, 30));
-    expect(item.questions.map((q) => [q.id, q.title, q.points, q.answers.map((a) => [a.id, a.correct])])).toEqual([
-      ['101', 'Q1', 10, [['1001', true], ['1002', false]]],
+    expect(
+      item.questions.map((q) => [q.id, q.title, q.points, q.answers.map((a) => [a.id, a.correct])]),
+    ).toEqual([
+      [
+        '101',
+        'Q1',
+        10,
+        [
+          ['1001', true],
+          ['1002', false],
+        ],
+      ],
     ]);
     expect(actions[1].payload).toEqual(item);
   });
@@ -149,7 +171,10 @@ describe('loadDataFromStore', () => {
 
   it('stores a question without answers with an empty list', async () => {
     seed();
-    get.mockResolvedValue({ data: record({ questions: [{ id: 9, question: 'Q', points: 1 }] }), status: 200 });
+    get.mockResolvedValue({
+      data: record({ questions: [{ id: 9, question: 'Q', points: 1 }] }),
+      status: 200,
+    });
 
     await run();
 
@@ -169,7 +194,18 @@ describe('loadDataFromStore', () => {
     await run();
 
     const answers = getObjectStore().objectForPrimaryKey('Article', '17')!.questions[0].answers;
-    expect(answers.map((a) => a.correct)).toEqual([true, true, true, false, false, false, false, false, false, false]);
+    expect(answers.map((a) => a.correct)).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('keeps the stored copy and its questions when the fetch fails', async () => {
@@ -180,7 +216,11 @@ describe('loadDataFromStore', () => {
 
     const actions = await run();
 
-    expect(actions.map((a) => a.type)).toEqual([ARTICLE_STATUS_CHANGE, ARTICLE_DATA_LOAD, ARTICLE_STATUS_CHANGE]);
+    expect(actions.map((a) => a.type)).toEqual([
+      ARTICLE_STATUS_CHANGE,
+      ARTICLE_DATA_LOAD,
+      ARTICLE_STATUS_CHANGE,
+    ]);
     expect(actions[1].payload).toEqual(before);
     expect(getObjectStore().objectForPrimaryKey('Article', '17')).toEqual(before);
     expect(log).toHaveBeenCalledWith('=====', err);
@@ -224,7 +264,9 @@ describe('loadDataFromStore', () => {
   });
 
   it('reads the video address for videos and puts ids from a link into the path safely', async () => {
-    getObjectStore().write(() => getObjectStore().create('User', { id: 'u1', token: 't', refreshToken: 'r' }));
+    getObjectStore().write(() =>
+      getObjectStore().create('User', { id: 'u1', token: 't', refreshToken: 'r' }),
+    );
     get.mockResolvedValue({ data: record({ id: 'a/b' }), status: 200 });
 
     const actions = await run('educational_video', 'a/b', '3');
@@ -235,7 +277,9 @@ describe('loadDataFromStore', () => {
   });
 
   it('refuses a path segment that would leave the item path', async () => {
-    getObjectStore().write(() => getObjectStore().create('User', { id: 'u1', token: 't', refreshToken: 'r' }));
+    getObjectStore().write(() =>
+      getObjectStore().create('User', { id: 'u1', token: 't', refreshToken: 'r' }),
+    );
     await run('article', '..', '1');
     expect(get).not.toHaveBeenCalled();
   });

@@ -106,9 +106,15 @@ export function writeDetail(store: ObjectStore, kind: ContentKind, itemId: strin
   const stored = store.objectForPrimaryKey(traits.storedType, itemId);
   if (stored) {
     stored.questions.forEach((q: QuestionObject) => {
-      store.delete('Answer', q.answers.map((a) => a.id));
+      store.delete(
+        'Answer',
+        q.answers.map((a) => a.id),
+      );
     });
-    store.delete('Question', stored.questions.map((q) => q.id));
+    store.delete(
+      'Question',
+      stored.questions.map((q) => q.id),
+    );
   }
 
   const questions = parsed.map(({ question, answers }) => {

@@ -90,7 +90,7 @@ export function readList(rec: Json, field: string, what: string): unknown[] {
 /** Drops the properties that are not given, so create-or-update keeps their stored values. */
 export function given<T extends object>(props: T): T {
   const out = {} as T;
-  (Object.keys(props) as Array<keyof T>).forEach((k) => {
+  (Object.keys(props) as (keyof T)[]).forEach((k) => {
     if (props[k] !== undefined) out[k] = props[k];
   });
   return out;

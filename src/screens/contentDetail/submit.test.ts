@@ -34,7 +34,9 @@ describe('submitAnswers', () => {
   });
 
   const signIn = () =>
-    getObjectStore().write(() => getObjectStore().create('User', { id: 'u1', token: 't', refreshToken: 'r' }));
+    getObjectStore().write(() =>
+      getObjectStore().create('User', { id: 'u1', token: 't', refreshToken: 'r' }),
+    );
 
   it('posts the pairs in order, ids as text, and reports success', async () => {
     signIn();

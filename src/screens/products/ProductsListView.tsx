@@ -41,7 +41,9 @@ export function ProductsListView({ componentId, category_id }: ProductsListViewP
       data={data}
       keyExtractor={(p) => p.id}
       ListHeaderComponent={<ListTitle title="Products" icon={images['products-icon']} />}
-      ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: COLORS.seperator }]} />}
+      ItemSeparatorComponent={() => (
+        <View style={[styles.separator, { backgroundColor: COLORS.seperator }]} />
+      )}
       renderItem={({ item }) => (
         <ProductListItem
           title={item.title}

@@ -13,7 +13,11 @@ const get = api.get as jest.Mock;
 
 async function run(thunk: ReturnType<typeof loadData>): Promise<AppAction[]> {
   const actions: AppAction[] = [];
-  await thunk((a: unknown) => actions.push(a as AppAction), () => ({}), undefined);
+  await thunk(
+    (a: unknown) => actions.push(a as AppAction),
+    () => ({}),
+    undefined,
+  );
   return actions;
 }
 
@@ -34,7 +38,12 @@ function seedProducts(n: number, category = '2') {
   const store = getObjectStore();
   store.write(() => {
     for (let i = 1; i <= n; i++) {
-      store.create('Product', { id: String(i), title: `P${i}`, category_id: category, date: new Date(2023, 0, i) });
+      store.create('Product', {
+        id: String(i),
+        title: `P${i}`,
+        category_id: category,
+        date: new Date(2023, 0, i),
+      });
     }
   });
 }
@@ -67,7 +76,10 @@ describe('products list loadData', () => {
     const actions = await run(loadData('2'));
     expect(get).toHaveBeenCalledWith('/v1/users/u1/categories/2/products');
     expect(getObjectStore().objectForPrimaryKey('Product', '1')!.removed).toBe('1');
-    expect(getObjectStore().objectForPrimaryKey('Product', '2')).toMatchObject({ category_id: '2', title: 'P2' });
+    expect(getObjectStore().objectForPrimaryKey('Product', '2')).toMatchObject({
+      category_id: '2',
+      title: 'P2',
+    });
     expect((actions[1].payload as { id: string }[]).map((p) => p.id)).toEqual(['2']);
   });
 
@@ -117,7 +129,12 @@ describe('loadProductsFromStore', () => {
     seedProducts(3, '1');
     seedProducts(0);
     getObjectStore().write(() =>
-      getObjectStore().create('Product', { id: '9', title: 'x', category_id: '2', date: new Date(2030, 0, 1) }),
+      getObjectStore().create('Product', {
+        id: '9',
+        title: 'x',
+        category_id: '2',
+        date: new Date(2030, 0, 1),
+      }),
     );
     expect(loadProductsFromStore('1', 2).map((p) => p.id)).toEqual(['3', '2']);
   });

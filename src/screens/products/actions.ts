@@ -81,9 +81,7 @@ export function loadProduct(productId: string, categoryId: string): AppThunk {
     try {
       const user = store.objects('User')[0];
       if (!user) throw new Error('no signed-in user');
-      const res = await api.get(
-        apiPath`/v1/users/${user.id}/categories/${categoryId}/products/${productId}`,
-      );
+      const res = await api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/products/${productId}`);
       store.write(() => {
         const rec = asRecord(res.data, 'product');
         const fields = parseProductFields(rec, 'product');

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { QuestionObject } from '../../data/objectStore/types';
+import { showAlert } from '../../platform/alert';
+import { submitAnswers } from '../../screens/contentDetail/submit';
+import { QuestionsContainer } from './QuestionsContainer';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../screens/contentDetail/submit', () => ({
+  ...jest.requireActual('../../screens/contentDetail/submit'),
+  submitAnswers: jest.fn(),
+}));
+
+const submit = submitAnswers as jest.Mock;
+const alert = showAlert as jest.Mock;
+
+const questions: QuestionObject[] = [
+  {
+    id: '1',
+    title: 'First?',
+    points: 10,
+    removed: '0',
+    answers: [
+      { id: '11', title: 'Yes', correct: true, removed: '0' },
+      { id: '12', title: 'No', correct: false, removed: '0' },
+    ],
+  },
+  {
+    id: '2',
+    title: 'Second?',
+    points: 5,
+    removed: '0',
+    answers: [
+      { id: '21', title: 'Left', correct: false, removed: '0' },
+      { id: '22', title: 'Right', correct: true, removed: '0' },
+    ],
+  },
+];
+
+const checked = (label: string) => screen.getByLabelText(label).props.accessibilityState?.checked;
+const sendButton = () => screen.getByText('Send');
+
+beforeEach(() => {
+  submit.mockReset();
+  alert.mockReset();
+});
+
+describe('QuestionsContainer', () => {
+  it('draws nothing without questions', () => {
+    render(<QuestionsContainer questions={[]} questionnaireId="7" submitted={false} />);
+    expect(screen.queryByText('Answer the following questions to earn points.')).toBeNull();
+    expect(screen.queryByText('Send')).toBeNull();
+  });
+
+  it('sends the chosen answers in first-answered order, then shows the correct ones', async () => {
+    submit.mockResolvedValue(true);
+    render(<QuestionsContainer questions={questions} questionnaireId="7" submitted={false} />);
+    expect(screen.getByText('10pts')).toBeTruthy();
+
+    fireEvent.press(sendButton());
+    expect(submit).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByLabelText('Left'));
+    fireEvent.press(screen.getByLabelText('No'));
+    fireEvent.press(screen.getByLabelText('Right'));
+    expect([checked('Left'), checked('Right'), checked('No')]).toEqual([false, true, true]);
+
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+
+    expect(submit).toHaveBeenCalledWith('7', [
+      { question_id: '2', answer_id: '22' },
+      { question_id: '1', answer_id: '12' },
+    ]);
+    expect(alert).toHaveBeenCalledWith('Success', 'Submitted answers are correct.');
+    expect(screen.queryByText('Send')).toBeNull();
+    expect([checked('Yes'), checked('No'), checked('Right')]).toEqual([true, false, true]);
+  });
+
+  it('stays open with the choices in place after a failed submission', async () => {
+    submit.mockResolvedValue(false);
+    render(<QuestionsContainer questions={questions} questionnaireId="7" submitted={false} />);
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+    expect(alert).toHaveBeenCalledWith(
+      'Try again',
+      'Submitted answers are not correct. You can retry to submit your answer.',
+    );
+    expect(screen.getByText('Send')).toBeTruthy();
+    expect(checked('Yes')).toBe(true);
+  });
+
+  it('shows a submitted questionnaire with its correct answers and no button', () => {
+    render(<QuestionsContainer questions={questions} questionnaireId="7" submitted />);
+    expect(screen.queryByText('Send')).toBeNull();
+    fireEvent.press(screen.getByLabelText('No'));
+    expect([checked('Yes'), checked('No')]).toEqual([true, false]);
+  });
+});
