@@ -4,7 +4,12 @@ import { apiBaseUrl } from '../../config';
  * Content link of an item. `type` is the kind tag when shared from Home ("article") and the
  * URL segment when shared from a content list ("articles"); the link reader accepts both.
  */
-export function contentLink(categoryId: string, type: string, id: string, baseUrl: string = apiBaseUrl): string {
+export function contentLink(
+  categoryId: string,
+  type: string,
+  id: string,
+  baseUrl: string = apiBaseUrl,
+): string {
   return `${baseUrl}/category/${categoryId}/${type}/${id}`;
 }
 

@@ -35,7 +35,9 @@ export const push: PushFacility = {
       Notifications.addNotificationResponseReceivedListener((r) =>
         handlers.onAction(r.actionIdentifier, r.notification),
       ),
-      Notifications.addPushTokenListener((t) => handlers.onRegister({ token: String(t.data), os: Platform.OS })),
+      Notifications.addPushTokenListener((t) =>
+        handlers.onRegister({ token: String(t.data), os: Platform.OS }),
+      ),
     ];
     if (options.requestPermissions) void register(handlers, () => active);
     return {
@@ -46,7 +48,9 @@ export const push: PushFacility = {
     };
   },
   setBadgeCount(count) {
-    Notifications.setBadgeCountAsync(count).catch((err: unknown) => logError('error setting badge count', err));
+    Notifications.setBadgeCountAsync(count).catch((err: unknown) =>
+      logError('error setting badge count', err),
+    );
   },
   async withdraw() {
     await Notifications.unregisterForNotificationsAsync();

@@ -1,3 +1,5 @@
+import { push } from './adapter';
+
 /** What the push facility hands over on registration; `token` is what the server needs. */
 export interface PushTokenRecord {
   token: string;
@@ -28,8 +30,6 @@ export interface PushFacility {
   /** Withdraws the push permissions so the device is no longer registered (logout). */
   withdraw(): Promise<void>;
 }
-
-import { push } from './adapter';
 
 export { push };
 

@@ -50,19 +50,17 @@ export const shareMessage: ShareMessage = async (message) => {
 /** Mounted once at the root of the app; shows the share dialog when one is open. */
 export function ShareHost(): React.JSX.Element | null {
   const [share, setShare] = useState<PendingShare | null>(current);
-  const [copied, setCopied] = useState<'idle' | 'copied' | 'failed'>('idle');
+  const [copyResult, setCopyResult] = useState<{ of: PendingShare; ok: boolean } | null>(null);
   const closeButton = useRef<View>(null);
 
   useEffect(() => {
     hosts.add(setShare);
-    setShare(current);
     return () => {
       hosts.delete(setShare);
     };
   }, []);
 
   useEffect(() => {
-    setCopied('idle');
     if (!share) return;
     (closeButton.current as unknown as HTMLElement | null)?.focus?.();
     const onKey = (e: KeyboardEvent) => {
@@ -73,38 +71,51 @@ export function ShareHost(): React.JSX.Element | null {
   }, [share]);
 
   if (!share) return null;
+  const copied = copyResult && copyResult.of === share ? copyResult : null;
 
   const copy = () => {
     const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
     if (!clipboard) {
-      setCopied('failed');
+      setCopyResult({ of: share, ok: false });
       return;
     }
     clipboard.writeText(share.message).then(
-      () => setCopied('copied'),
-      () => setCopied('failed'),
+      () => setCopyResult({ of: share, ok: true }),
+      () => setCopyResult({ of: share, ok: false }),
     );
   };
 
   return (
     <View style={styles.backdrop}>
-      <View style={styles.dialog} role="dialog" aria-modal aria-labelledby="share-title" aria-describedby="share-message">
+      <View
+        style={styles.dialog}
+        role="dialog"
+        aria-modal
+        aria-labelledby="share-title"
+        aria-describedby="share-message"
+      >
         <Text style={styles.title} nativeID="share-title" role="heading">
           Share
         </Text>
         <Text style={styles.message} nativeID="share-message" selectable>
           {share.message}
         </Text>
-        {copied !== 'idle' ? (
+        {copied ? (
           <Text style={styles.status} aria-live="polite">
-            {copied === 'copied' ? 'Copied' : 'Could not copy'}
+            {copied.ok ? 'Copied' : 'Could not copy'}
           </Text>
         ) : null}
         <View style={styles.buttons}>
           <Pressable role="button" aria-label="Copy" onPress={copy} style={styles.button}>
             <Text style={styles.buttonText}>Copy</Text>
           </Pressable>
-          <Pressable ref={closeButton} role="button" aria-label="Close" onPress={share.done} style={styles.button}>
+          <Pressable
+            ref={closeButton}
+            role="button"
+            aria-label="Close"
+            onPress={share.done}
+            style={styles.button}
+          >
             <Text style={[styles.buttonText, styles.closeText]}>Close</Text>
           </Pressable>
         </View>

@@ -11,7 +11,9 @@ interface Props {
 }
 
 export function EducationalVideosListView({ componentId, category_id }: Props): React.JSX.Element {
-  const items = useSelector((s: RootState) => s.educationalVideoListReducer.data) as readonly ContentListEntry[];
+  const items = useSelector(
+    (s: RootState) => s.educationalVideoListReducer.data,
+  ) as readonly ContentListEntry[];
   return (
     <ContentListScreen
       componentId={componentId}

@@ -14,19 +14,23 @@ const mockSteps: string[] = [];
 
 jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
 jest.mock('../../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
-jest.mock('../../components', () => {
-  const React = require('react');
-  const { Pressable, Text } = require('react-native');
-  return {
-    COLORS: { bgColor: '#F1F1F6', primary: '#2260B0' },
-    ListItem: (p: { title: string; onPress: () => void; drawVideoOverlay?: boolean }) =>
-      React.createElement(
-        Pressable,
-        { onPress: p.onPress, testID: p.drawVideoOverlay ? 'video-card' : 'card' },
-        React.createElement(Text, null, p.title),
-      ),
-  };
-}, { virtual: true });
+jest.mock(
+  '../../components',
+  () => {
+    const React = jest.requireActual('react');
+    const { Pressable, Text } = jest.requireActual('react-native');
+    return {
+      COLORS: { bgColor: '#F1F1F6', primary: '#2260B0' },
+      ListItem: (p: { title: string; onPress: () => void; drawVideoOverlay?: boolean }) =>
+        React.createElement(
+          Pressable,
+          { onPress: p.onPress, testID: p.drawVideoOverlay ? 'video-card' : 'card' },
+          React.createElement(Text, null, p.title),
+        ),
+    };
+  },
+  { virtual: true },
+);
 jest.mock('../../data/profile', () => ({
   loadData: () => {
     mockSteps.push('profile');
@@ -137,7 +141,10 @@ it('opens each later link once and ends the subscription on unmount', async () =
   act(() => onLink(`${apiBaseUrl}/category/1/articles/7`));
   act(() => onLink(`${apiBaseUrl}/category/1/products/7`));
   expect(navPush).toHaveBeenCalledTimes(1);
-  expect(navPush.mock.calls[0][1]).toMatchObject({ name: 'Article', passProps: { id: '7', category_id: '1' } });
+  expect(navPush.mock.calls[0][1]).toMatchObject({
+    name: 'Article',
+    passProps: { id: '7', category_id: '1' },
+  });
   const sub = addLinkListener.mock.results[0].value as { remove: jest.Mock };
   const pushSub = (push.configure as jest.Mock).mock.results[0].value as { remove: jest.Mock };
   unmount();

@@ -119,7 +119,12 @@ export function HomeView({ componentId }: Props): React.JSX.Element {
               id: 'share-button',
               component: {
                 name: 'ShareTopBarItem',
-                passProps: { type: item.type, id: item.id, title: item.head_title, category_id: item.category },
+                passProps: {
+                  type: item.type,
+                  id: item.id,
+                  title: item.head_title,
+                  category_id: item.category,
+                },
               },
             },
           ],

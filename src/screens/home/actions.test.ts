@@ -77,7 +77,12 @@ describe('local queries', () => {
       store.create('Article', { id: 'apr', category: '2', date: new Date(2024, 3, 10) });
       store.create('Article', { id: 'gone', category: '2', date: new Date(2024, 5, 1), removed: '1' });
       store.create('Article', { id: 'other', category: '1', date: new Date(2024, 6, 1) });
-      store.create('EducationalVideo', { id: 'v', category: '2', date: new Date(2023, 0, 1), video_url: 'x.mp4' });
+      store.create('EducationalVideo', {
+        id: 'v',
+        category: '2',
+        date: new Date(2023, 0, 1),
+        video_url: 'x.mp4',
+      });
     });
   });
 
@@ -113,9 +118,16 @@ describe('local queries', () => {
 
 describe('loadData', () => {
   it('shows the stored items, syncs the three lists in order and shows them again', async () => {
-    seedArticle('5', { head_title: 'old', description: '<p>body</p>', questionnaire_id: 'q9', questionnaire_submitted: true });
+    seedArticle('5', {
+      head_title: 'old',
+      description: '<p>body</p>',
+      questionnaire_id: 'q9',
+      questionnaire_submitted: true,
+    });
     get
-      .mockReturnValueOnce(answer([entry(5, '2024-04-02 09:30:00', { head_title: 'new' }), entry('6', '2024-03-01 00:00:00')]))
+      .mockReturnValueOnce(
+        answer([entry(5, '2024-04-02 09:30:00', { head_title: 'new' }), entry('6', '2024-03-01 00:00:00')]),
+      )
       .mockReturnValueOnce(answer([]))
       .mockReturnValueOnce(answer([entry(7, '2024-01-01 08:00:00', { video_url: 'v.mp4', removed: '1' })]));
     const { dispatch, done } = run(HOME_WOUNDCARE);
@@ -127,8 +139,13 @@ describe('loadData', () => {
       '/v1/users/u%201/categories/2/educational_videos',
     ]);
     expect(dispatch).toHaveBeenCalledTimes(2);
-    expect(dispatch.mock.calls[0][0].payload.map((i: { head_title: string }) => i.head_title)).toEqual(['old']);
-    expect(dispatch.mock.calls[1][0]).toMatchObject({ type: HOME_WOUNDCARE, payload: [{ id: '5', head_title: 'new' }] });
+    expect(dispatch.mock.calls[0][0].payload.map((i: { head_title: string }) => i.head_title)).toEqual([
+      'old',
+    ]);
+    expect(dispatch.mock.calls[1][0]).toMatchObject({
+      type: HOME_WOUNDCARE,
+      payload: [{ id: '5', head_title: 'new' }],
+    });
 
     const a5 = store.objectForPrimaryKey('Article', '5');
     expect(a5).toMatchObject({
@@ -140,11 +157,16 @@ describe('loadData', () => {
       removed: '0',
     });
     expect(a5?.date?.getTime()).toBe(new Date(2024, 3, 2, 9, 30, 0).getTime());
-    expect(store.objectForPrimaryKey('EducationalVideo', '7')).toMatchObject({ video_url: 'v.mp4', removed: '1' });
+    expect(store.objectForPrimaryKey('EducationalVideo', '7')).toMatchObject({
+      video_url: 'v.mp4',
+      removed: '1',
+    });
   });
 
   it('stops at a failed list: earlier lists stay stored, later ones are not requested', async () => {
-    get.mockReturnValueOnce(answer([entry(1, '2024-04-02 09:30:00')])).mockRejectedValueOnce(new Error('boom'));
+    get
+      .mockReturnValueOnce(answer([entry(1, '2024-04-02 09:30:00')]))
+      .mockRejectedValueOnce(new Error('boom'));
     const { dispatch, done } = run(HOME_CVD);
     await done;
 
@@ -169,7 +191,9 @@ describe('loadData', () => {
     ['a categories_id that is missing', [entry(8, '2024-01-01 00:00:00', { categories_id: undefined })]],
   ])('stores nothing of a list with %s', async (_name, body) => {
     seedArticle('5', { head_title: 'kept' });
-    const list = Array.isArray(body) ? [entry(9, '2024-05-05 10:00:00', { head_title: 'changed' }), ...body] : body;
+    const list = Array.isArray(body)
+      ? [entry(9, '2024-05-05 10:00:00', { head_title: 'changed' }), ...body]
+      : body;
     get.mockReturnValueOnce(answer(list));
     const { dispatch, done } = run(HOME_WOUNDCARE);
     await done;

@@ -51,7 +51,11 @@ function idText(value: unknown, what: string, index: number): string {
  * Maps one entry of a server content list onto the stored fields. Anything that does not
  * look like a list entry throws, so the whole list's transaction is discarded.
  */
-export function toContentInput(entry: unknown, index: number, withVideo: boolean): InputOf<'EducationalVideo'> {
+export function toContentInput(
+  entry: unknown,
+  index: number,
+  withVideo: boolean,
+): InputOf<'EducationalVideo'> {
   if (!entry || typeof entry !== 'object' || Array.isArray(entry)) fail('not a record', index);
   const e = entry as Record<string, unknown>;
   const date = parseServerDate(e.date);

@@ -4,16 +4,48 @@ const BASE = 'https://korvana.example';
 
 describe('parseContentLink', () => {
   it.each([
-    ['kind tag form', `${BASE}/category/2/clinical_case/41`, { screen: 'ClinicalCase', id: '41', category_id: '2' }],
-    ['URL segment form', `${BASE}/category/2/clinical_cases/41`, { screen: 'ClinicalCase', id: '41', category_id: '2' }],
+    [
+      'kind tag form',
+      `${BASE}/category/2/clinical_case/41`,
+      { screen: 'ClinicalCase', id: '41', category_id: '2' },
+    ],
+    [
+      'URL segment form',
+      `${BASE}/category/2/clinical_cases/41`,
+      { screen: 'ClinicalCase', id: '41', category_id: '2' },
+    ],
     ['article', `${BASE}/category/1/article/7`, { screen: 'Article', id: '7', category_id: '1' }],
     ['articles', `${BASE}/category/1/articles/7`, { screen: 'Article', id: '7', category_id: '1' }],
-    ['video tag', `${BASE}/category/3/educational_video/9`, { screen: 'EducationalVideo', id: '9', category_id: '3' }],
-    ['videos', `${BASE}/category/3/educational_videos/9`, { screen: 'EducationalVideo', id: '9', category_id: '3' }],
-    ['trailing segments ignored', `${BASE}/category/2/articles/17/extra/x`, { screen: 'Article', id: '17', category_id: '2' }],
-    ['cut at a second occurrence', `${BASE}/category/2/articles/17${BASE}/category/3/article/1`, { screen: 'Article', id: '17', category_id: '2' }],
-    ['segments stay encoded', `${BASE}/category/2/articles/a%2Fb`, { screen: 'Article', id: 'a%2Fb', category_id: '2' }],
-    ['encoded dots are plain text', `${BASE}/category/2/articles/%2E%2E`, { screen: 'Article', id: '%2E%2E', category_id: '2' }],
+    [
+      'video tag',
+      `${BASE}/category/3/educational_video/9`,
+      { screen: 'EducationalVideo', id: '9', category_id: '3' },
+    ],
+    [
+      'videos',
+      `${BASE}/category/3/educational_videos/9`,
+      { screen: 'EducationalVideo', id: '9', category_id: '3' },
+    ],
+    [
+      'trailing segments ignored',
+      `${BASE}/category/2/articles/17/extra/x`,
+      { screen: 'Article', id: '17', category_id: '2' },
+    ],
+    [
+      'cut at a second occurrence',
+      `${BASE}/category/2/articles/17${BASE}/category/3/article/1`,
+      { screen: 'Article', id: '17', category_id: '2' },
+    ],
+    [
+      'segments stay encoded',
+      `${BASE}/category/2/articles/a%2Fb`,
+      { screen: 'Article', id: 'a%2Fb', category_id: '2' },
+    ],
+    [
+      'encoded dots are plain text',
+      `${BASE}/category/2/articles/%2E%2E`,
+      { screen: 'Article', id: '%2E%2E', category_id: '2' },
+    ],
   ])('%s', (_name, link, expected) => {
     expect(parseContentLink(link, BASE)).toEqual(expected);
   });

@@ -34,7 +34,9 @@ export function parseContentLink(link: unknown, baseUrl: string = apiBaseUrl): C
   const segments = rest.split('/');
   if (segments.length < 4) return null;
   const [, categoryId, kind, id] = segments;
-  const screen = Object.prototype.hasOwnProperty.call(SCREEN_OF_KIND, kind) ? SCREEN_OF_KIND[kind] : undefined;
+  const screen = Object.prototype.hasOwnProperty.call(SCREEN_OF_KIND, kind)
+    ? SCREEN_OF_KIND[kind]
+    : undefined;
   if (!screen) return null;
   if (!isUsableSegment(id) || !isUsableSegment(categoryId)) return null;
   return { screen, id, category_id: categoryId };

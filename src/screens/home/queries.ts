@@ -6,7 +6,12 @@ export type { ContentKind, TaggedItem };
 
 type ContentTypeName = 'Article' | 'ClinicalCase' | 'EducationalVideo';
 
-function loadTagged(typeName: ContentTypeName, tag: ContentKind, categoryId: string, limit: number): TaggedItem[] {
+function loadTagged(
+  typeName: ContentTypeName,
+  tag: ContentKind,
+  categoryId: string,
+  limit: number,
+): TaggedItem[] {
   const items = getObjectStore().query(typeName, {
     where: { category: categoryId, removed: '0' },
     sortBy: 'date',
@@ -24,7 +29,10 @@ export async function loadClinicalCasesFromStore(categoryId: string, limit: numb
   return loadTagged('ClinicalCase', 'clinical_case', categoryId, limit);
 }
 
-export async function loadEducationalVideosFromStore(categoryId: string, limit: number): Promise<TaggedItem[]> {
+export async function loadEducationalVideosFromStore(
+  categoryId: string,
+  limit: number,
+): Promise<TaggedItem[]> {
   return loadTagged('EducationalVideo', 'educational_video', categoryId, limit);
 }
 
