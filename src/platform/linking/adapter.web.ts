@@ -2,8 +2,15 @@ import type { LinkingFacility } from './index';
 
 // In a browser the launching link is the page's own address; later links are content links
 // clicked inside the app (article bodies hold such anchors) and history moves.
+function withoutHash(href: string): string {
+  const i = href.indexOf('#');
+  return i === -1 ? href : href.slice(0, i);
+}
+
 function isContentAnchor(anchor: HTMLAnchorElement): boolean {
   if (anchor.target && anchor.target !== '_self') return false;
+  // A jump within the shown page (footnotes in an article body) is no new link.
+  if ((anchor.getAttribute('href') ?? '').startsWith('#')) return false;
   if (anchor.hasAttribute('download')) return false;
   let url: URL;
   try {
@@ -29,7 +36,13 @@ export const linking: LinkingFacility = {
       event.preventDefault();
       onLink(new URL(anchor.href, window.location.href).href);
     };
-    const onPopState = () => onLink(window.location.href);
+    let shown = withoutHash(window.location.href);
+    const onPopState = () => {
+      const now = withoutHash(window.location.href);
+      if (now === shown) return;
+      shown = now;
+      onLink(window.location.href);
+    };
     document.addEventListener('click', onClick, true);
     window.addEventListener('popstate', onPopState);
     return {

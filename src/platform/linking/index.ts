@@ -1,3 +1,5 @@
+import { linking as platformLinking } from './adapter';
+
 export interface LinkSubscription {
   remove(): void;
 }
@@ -9,4 +11,15 @@ export interface LinkingFacility {
   addLinkListener(onLink: (link: string) => void): LinkSubscription;
 }
 
-export { linking } from './adapter';
+// The launching link is handed out once per process: a Home created again after a logout and
+// a new sign-in must not open it a second time.
+let launching: Promise<string | null> | null = null;
+
+export const linking: LinkingFacility = {
+  getInitialLink() {
+    if (launching) return Promise.resolve(null);
+    launching = platformLinking.getInitialLink();
+    return launching;
+  },
+  addLinkListener: (onLink) => platformLinking.addLinkListener(onLink),
+};

@@ -15,8 +15,9 @@ function click(el: Element): MouseEvent {
 }
 
 describe('web links', () => {
-  it('takes the page address as the launching link', async () => {
+  it('takes the page address as the launching link, once per process', async () => {
     await expect(linking.getInitialLink()).resolves.toBe(window.location.href);
+    await expect(linking.getInitialLink()).resolves.toBeNull();
   });
 
   it('captures clicks on in-app content links until removed', () => {
@@ -28,9 +29,15 @@ describe('web links', () => {
 
     expect(click(anchor('https://other.example/category/2/articles/17')).defaultPrevented).toBe(false);
     expect(click(anchor('/terms')).defaultPrevented).toBe(false);
+    expect(click(anchor('#ref1')).defaultPrevented).toBe(false);
     expect(onLink).toHaveBeenCalledTimes(1);
 
+    // A history move within the same page is not a new link; one to another page is.
     window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(onLink).toHaveBeenCalledTimes(1);
+    window.history.pushState(null, '', '/category/3/educational_video/5');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(onLink).toHaveBeenLastCalledWith(`${window.location.origin}/category/3/educational_video/5`);
     expect(onLink).toHaveBeenCalledTimes(2);
 
     sub.remove();

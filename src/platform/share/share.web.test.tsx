@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { ShareHost, shareMessage } from './index';
 
-type Nav = Navigator & { share?: (data: { text: string }) => Promise<void> };
-const nav = navigator as Nav;
+type Nav = Omit<Navigator, 'share'> & { share?: (data: { text: string }) => Promise<void> };
+const nav = navigator as unknown as Nav;
 
 afterEach(() => {
   delete nav.share;

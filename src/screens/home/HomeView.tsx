@@ -104,7 +104,8 @@ export function HomeView({ componentId }: Props): React.JSX.Element {
   const { width } = useWindowDimensions();
   const cardWidth = cardWidthFor(width);
   const started = useRef(false);
-  const launchLinkRead = useRef(false);
+  const launchLink = useRef<Promise<string | null> | null>(null);
+  const launchLinkHandled = useRef(false);
 
   const openItem = useCallback(
     (item: TaggedItem) => {
@@ -180,25 +181,22 @@ export function HomeView({ componentId }: Props): React.JSX.Element {
     pushSub = push.configure(handlers, { requestPermissions: first });
 
     let linkSub: LinkSubscription | null = null;
-    void (async () => {
-      let launching: string | null = null;
-      if (!launchLinkRead.current) {
-        try {
-          launching = await linking.getInitialLink();
-        } catch (err) {
-          log('error reading the launching link', err);
-        }
-      }
+    // Kept per screen, so a remount before the answer still opens the launching link once.
+    launchLink.current ??= linking.getInitialLink().catch((err: unknown) => {
+      log('error reading the launching link', err);
+      return null;
+    });
+    const pending = launchLink.current;
+    void pending.then((launching) => {
       if (!active) return;
       linkSub = linking.addLinkListener(handleLink);
-      if (!launchLinkRead.current) {
-        launchLinkRead.current = true;
-        if (launching) {
-          log('app opened from url', launching);
-          handleLink(launching);
-        }
+      if (launchLinkHandled.current) return;
+      launchLinkHandled.current = true;
+      if (launching) {
+        log('app opened from url', launching);
+        handleLink(launching);
       }
-    })();
+    });
 
     return () => {
       active = false;
