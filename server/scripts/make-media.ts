@@ -74,7 +74,12 @@ class Canvas {
   }
 
   /** Filled shape given by a signed distance (negative inside), anti-aliased over one pixel. */
-  shape(box: [number, number, number, number], dist: (x: number, y: number) => number, c: RGB, a: number): void {
+  shape(
+    box: [number, number, number, number],
+    dist: (x: number, y: number) => number,
+    c: RGB,
+    a: number,
+  ): void {
     const [bx0, by0, bx1, by1] = box.map(Math.round);
     for (let y = Math.max(0, by0); y <= Math.min(this.h - 1, by1); y++) {
       for (let x = Math.max(0, bx0); x <= Math.min(this.w - 1, bx1); x++) {
@@ -85,7 +90,12 @@ class Canvas {
   }
 
   circle(cx: number, cy: number, r: number, c: RGB, a = 1): void {
-    this.shape([cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1], (x, y) => Math.hypot(x - cx, y - cy) - r, c, a);
+    this.shape(
+      [cx - r - 1, cy - r - 1, cx + r + 1, cy + r + 1],
+      (x, y) => Math.hypot(x - cx, y - cy) - r,
+      c,
+      a,
+    );
   }
 
   ring(cx: number, cy: number, r: number, width: number, c: RGB, a = 1): void {
@@ -120,7 +130,12 @@ class Canvas {
     const xs = points.map((p) => p[0]);
     const ys = points.map((p) => p[1]);
     const pad = width + 2;
-    const segDist = (x: number, y: number, [ax, ay]: [number, number], [bx, by]: [number, number]): number => {
+    const segDist = (
+      x: number,
+      y: number,
+      [ax, ay]: [number, number],
+      [bx, by]: [number, number],
+    ): number => {
       const vx = bx - ax;
       const vy = by - ay;
       const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy || 1)));
@@ -280,11 +295,28 @@ function main(): void {
     execFileSync(
       'ffmpeg',
       [
-        '-y', '-loglevel', 'error',
-        '-f', 'lavfi', '-i', 'testsrc2=size=640x360:rate=25:duration=5',
-        '-vf', 'hue=s=0.55',
-        '-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.0', '-pix_fmt', 'yuv420p',
-        '-crf', '30', '-movflags', '+faststart', '-an',
+        '-y',
+        '-loglevel',
+        'error',
+        '-f',
+        'lavfi',
+        '-i',
+        'testsrc2=size=640x360:rate=25:duration=5',
+        '-vf',
+        'hue=s=0.55',
+        '-c:v',
+        'libx264',
+        '-profile:v',
+        'baseline',
+        '-level',
+        '3.0',
+        '-pix_fmt',
+        'yuv420p',
+        '-crf',
+        '30',
+        '-movflags',
+        '+faststart',
+        '-an',
         path.join(OUT, 'demo-video.mp4'),
       ],
       { stdio: 'inherit' },

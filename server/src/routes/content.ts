@@ -200,10 +200,14 @@ export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): P
   }
 
   /** True only when every question is answered once, each with one of its correct answers. */
-  const judge = (questionnaireId: number, picks: { question_id: string | number; answer_id: string | number }[]) => {
+  const judge = (
+    questionnaireId: number,
+    picks: { question_id: string | number; answer_id: string | number }[],
+  ) => {
     const questions = questionsOf.all(questionnaireId);
     const correct = new Map<number, Set<number>>(questions.map((q) => [q.id, new Set<number>()]));
-    for (const a of answersOf.all(questionnaireId)) if (a.correct === 1) correct.get(a.question_id)?.add(a.id);
+    for (const a of answersOf.all(questionnaireId))
+      if (a.correct === 1) correct.get(a.question_id)?.add(a.id);
     const answered = new Set<number>();
     for (const pick of picks) {
       const q = Number(pick.question_id);
@@ -235,7 +239,11 @@ export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): P
       if (!verdict.correct) {
         return reply
           .code(422)
-          .send({ statusCode: 422, error: 'Unprocessable Entity', message: 'Submitted answers are not correct' });
+          .send({
+            statusCode: 422,
+            error: 'Unprocessable Entity',
+            message: 'Submitted answers are not correct',
+          });
       }
       const userId = (request as AuthedRequest).userId;
       return { points_awarded: recordCorrect.immediate(userId, questionnaireId, verdict.points) };

@@ -1,0 +1,409 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import Database from 'better-sqlite3';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import type { AuthedRequest, ServerConfig, ServerContext } from '../src/context';
+import { contentRoutes } from '../src/routes/content';
+import { DEMO_QUESTIONNAIRE_ANSWERS, migrateContent, seedContent } from '../src/seed/content';
+
+const ORIGIN = 'http://demo.test';
+
+function openDb(file = ':memory:'): Database.Database {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS users (id INTEGER PRIMARY KEY, loyalty_points INTEGER NOT NULL DEFAULT 0)',
+  );
+  db.exec('INSERT OR IGNORE INTO users (id, loyalty_points) VALUES (1, 0), (2, 0)');
+  migrateContent(db);
+  return db;
+}
+
+/** Stands in for the real token check: the test header names the signed-in user. */
+async function requireOwner(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  const user = Number(request.headers['x-test-user']);
+  const { id } = request.params as { id: string };
+  if (!user || String(user) !== id) {
+    await reply.code(403).send({ statusCode: 403, error: 'Forbidden', message: 'forbidden' });
+    return;
+  }
+  (request as AuthedRequest).userId = user;
+}
+
+async function makeApp(db: Database.Database): Promise<FastifyInstance> {
+  const ctx: ServerContext = {
+    db,
+    config: { publicUrl: ORIGIN } as ServerConfig,
+    requireOwner,
+    publicUrl: (p) => ORIGIN + p,
+  };
+  seedContent(db, ctx);
+  const app = Fastify();
+  await contentRoutes(app, ctx);
+  bases.set(app, await app.listen({ port: 0, host: '127.0.0.1' }));
+  return app;
+}
+
+/**
+ * Requests go over a real socket: Fastify's `inject` loads an ESM-only dependency that this Jest
+ * setup does not transform.
+ */
+interface Res {
+  statusCode: number;
+  json: () => unknown;
+}
+const bases = new WeakMap<FastifyInstance, string>();
+async function call(
+  app: FastifyInstance,
+  opts: { method: 'GET' | 'POST'; url: string; headers: Record<string, string>; payload?: unknown },
+): Promise<Res> {
+  const res = await fetch(bases.get(app) + opts.url, {
+    method: opts.method,
+    headers: {
+      ...opts.headers,
+      ...(opts.payload !== undefined ? { 'content-type': 'application/json' } : {}),
+    },
+    body: opts.payload !== undefined ? JSON.stringify(opts.payload) : undefined,
+  });
+  const text = await res.text();
+  return { statusCode: res.status, json: () => JSON.parse(text) };
+}
+
+const as = (user: number) => ({ 'x-test-user': String(user) });
+const points = (db: Database.Database, user = 1) =>
+  (db.prepare('SELECT loyalty_points AS p FROM users WHERE id = ?').get(user) as { p: number }).p;
+
+interface Item {
+  id: number;
+  categories_id: number;
+  date: string;
+  removed: number;
+  video_url?: string;
+  questionnaire_id: string;
+  questionnaire_submitted: boolean;
+  questions: { id: number; points: number; answers: { id: number; correct: string | number }[] }[];
+}
+
+describe('content routes', () => {
+  let db: Database.Database;
+  let app: FastifyInstance;
+
+  beforeEach(async () => {
+    db = openDb();
+    app = await makeApp(db);
+  });
+  afterEach(async () => {
+    await app.close();
+    db.close();
+  });
+
+  const get = (url: string, user = 1) => call(app, { method: 'GET', url, headers: as(user) });
+  const submit = (qid: number | string, body: unknown, user = 1) =>
+    call(app, {
+      method: 'POST',
+      url: `/v1/users/${user}/questionnaires/${qid}/submit`,
+      headers: as(user),
+      payload: body,
+    });
+  const easy = DEMO_QUESTIONNAIRE_ANSWERS['1'];
+  const easyBody = easy.answers.map((a) => ({
+    question_id: String(a.question_id),
+    answer_id: String(a.answer_id),
+  }));
+
+  it.each([
+    ['articles', 9, 8],
+    ['clinical_cases', 5, 4],
+    ['educational_videos', 5, 5],
+  ])('lists %s of a category with list fields, withdrawn ones included', async (segment, total, live) => {
+    const res = await get(`/v1/users/1/categories/1/${segment}`);
+    expect(res.statusCode).toBe(200);
+    const items = res.json() as Record<string, unknown>[];
+    expect(items).toHaveLength(total);
+    expect(items.filter((i) => i.removed === 0)).toHaveLength(live);
+    for (const item of items) {
+      expect(item).toEqual(
+        expect.objectContaining({
+          id: expect.any(Number),
+          categories_id: 1,
+          head_title: expect.any(String),
+          title: expect.any(String),
+          sub_title: expect.any(String),
+          short_description: expect.any(String),
+          thumbnail_url: expect.stringMatching(/^http:\/\/demo\.test\/static\/seed\/cvd-thumb-\d\.png$/),
+          author_img: expect.stringMatching(/^http:\/\/demo\.test\/static\/seed\/author-\d\.png$/),
+          author: expect.any(String),
+          date: expect.stringMatching(/^2026-\d\d-\d\d \d\d:\d\d:\d\d$/),
+        }),
+      );
+      expect('video_url' in item).toBe(segment === 'educational_videos');
+      expect(item).not.toHaveProperty('description');
+    }
+    if (segment === 'educational_videos')
+      expect(items[0].video_url).toBe(`${ORIGIN}/static/seed/demo-video.mp4`);
+  });
+
+  it('seeds media files that exist on disk', async () => {
+    const urls = new Set<string>();
+    for (const c of [1, 2, 3]) {
+      for (const s of ['articles', 'clinical_cases', 'educational_videos', 'products']) {
+        for (const i of (await get(`/v1/users/1/categories/${c}/${s}`)).json() as Record<string, string>[]) {
+          for (const k of ['thumbnail_url', 'author_img', 'video_url']) if (i[k]) urls.add(i[k]);
+        }
+      }
+    }
+    for (const u of urls) {
+      expect(
+        fs.existsSync(path.join(__dirname, '../assets/static', u.slice(`${ORIGIN}/static`.length))),
+      ).toBe(true);
+    }
+  });
+
+  it('returns the full item with its questionnaire and varies the form of "correct"', async () => {
+    const res = await get(`/v1/users/1/categories/1/articles/${easy.item_id}`);
+    expect(res.statusCode).toBe(200);
+    const item = res.json() as Item & Record<string, unknown>;
+    expect(item).toMatchObject({ id: 101, categories_id: 1, head_title: easy.head_title, removed: 0 });
+    expect(item.description).toMatch(/<h2>.*<ul>.*<table>.*<a href="https:/s);
+    expect(typeof item.references).toBe('string');
+    expect(item.questionnaire_id).toBe(String(easy.questionnaire_id));
+    expect(item.questionnaire_submitted).toBe(false);
+    expect(item.questions.map((q) => q.id)).toEqual(easy.answers.map((a) => a.question_id));
+    const correctIds = item.questions.flatMap((q) =>
+      q.answers.filter((a) => a.correct === '1' || a.correct === 1),
+    );
+    expect(correctIds.map((a) => a.id)).toEqual(easy.answers.map((a) => a.answer_id));
+
+    const forms = new Set<string>();
+    for (const id of [101, 102, 103, 106]) {
+      const q = ((await get(`/v1/users/1/categories/1/articles/${id}`)).json() as Item).questions;
+      expect(q.length).toBeGreaterThanOrEqual(2);
+      expect(q.length).toBeLessThanOrEqual(4);
+      q.forEach((question) => question.answers.forEach((a) => forms.add(typeof a.correct)));
+    }
+    expect(forms).toEqual(new Set(['string', 'number']));
+  });
+
+  it('returns an item without questionnaire and a withdrawn item when asked directly', async () => {
+    const none = (await get('/v1/users/1/categories/1/articles/104')).json() as Item;
+    expect(none).toMatchObject({ questionnaire_id: '', questionnaire_submitted: false, questions: [] });
+    const withdrawn = await get('/v1/users/1/categories/1/articles/105');
+    expect(withdrawn.statusCode).toBe(200);
+    expect(withdrawn.json()).toMatchObject({ removed: 1 });
+  });
+
+  it.each([
+    ['/v1/users/1/categories/2/articles/101', 404], // other category
+    ['/v1/users/1/categories/1/clinical_cases/101', 404], // other kind
+    ['/v1/users/1/categories/1/articles/999', 404],
+    ['/v1/users/1/categories/1/products/281', 404],
+    ['/v1/users/1/categories/4/articles', 400],
+    ['/v1/users/1/categories/1/articles/abc', 400],
+    ['/v1/users/1/categories/1/products/1e3', 400],
+  ])('GET %s -> %i', async (url, status) => {
+    expect((await get(url)).statusCode).toBe(status);
+  });
+
+  it('refuses another user id', async () => {
+    expect((await get('/v1/users/2/categories/1/articles', 1)).statusCode).toBe(403);
+    const res = await call(app, {
+      method: 'POST',
+      url: `/v1/users/2/questionnaires/${easy.questionnaire_id}/submit`,
+      headers: as(1),
+      payload: easyBody,
+    });
+    expect(res.statusCode).toBe(403);
+    expect(points(db, 2)).toBe(0);
+  });
+
+  it('credits a correct submission once and reports it as submitted for that user only', async () => {
+    const first = await submit(easy.questionnaire_id, easyBody);
+    expect(first.statusCode).toBe(200);
+    expect(first.json()).toEqual({ points_awarded: easy.points });
+    expect(points(db)).toBe(easy.points);
+
+    // numbers instead of strings, and another order, are the same answers
+    const again = await submit(
+      easy.questionnaire_id,
+      [...easyBody].reverse().map((p) => ({
+        question_id: Number(p.question_id),
+        answer_id: Number(p.answer_id),
+      })),
+    );
+    expect(again.statusCode).toBe(200);
+    expect(again.json()).toEqual({ points_awarded: 0 });
+    expect(points(db)).toBe(easy.points);
+
+    const mine = (await get('/v1/users/1/categories/1/articles/101')).json() as Item;
+    const theirs = (await get('/v1/users/2/categories/1/articles/101', 2)).json() as Item;
+    expect(mine.questionnaire_submitted).toBe(true);
+    expect(theirs.questionnaire_submitted).toBe(false);
+  });
+
+  const [q1, q2] = easy.answers;
+  const wrongAnswer = (q: { question_id: number; answer_id: number }) => q.question_id * 10 + 2;
+  it.each([
+    [
+      'a wrong answer',
+      [
+        { question_id: q1.question_id, answer_id: q1.answer_id },
+        { question_id: q2.question_id, answer_id: wrongAnswer(q2) },
+      ],
+    ],
+    ['only some questions', [{ question_id: q1.question_id, answer_id: q1.answer_id }]],
+    ['nothing', []],
+    ['an extra unknown question', [...easyBody, { question_id: '99999', answer_id: '1' }]],
+    ['a question of another questionnaire', [...easyBody, { question_id: '12011', answer_id: '120111' }]],
+    ['a question answered twice', [...easyBody, easyBody[0]]],
+    [
+      'an answer of another question',
+      [{ question_id: q1.question_id, answer_id: q2.answer_id }, easyBody[1]],
+    ],
+  ])('refuses %s with 422 and credits nothing', async (_label, body) => {
+    const res = await submit(easy.questionnaire_id, body);
+    expect(res.statusCode).toBe(422);
+    expect(points(db)).toBe(0);
+    expect(db.prepare('SELECT COUNT(*) AS n FROM questionnaire_submissions').get()).toEqual({ n: 0 });
+  });
+
+  it.each([
+    ['an object instead of a list', { question_id: '1', answer_id: '2' }],
+    ['a pair without answer_id', [{ question_id: '1' }]],
+    ['a non-numeric id', [{ question_id: '1; DROP TABLE users', answer_id: '2' }]],
+    ['a nested object id', [{ question_id: { $gt: 0 }, answer_id: '2' }]],
+  ])('rejects %s with 400', async (_label, body) => {
+    expect((await submit(easy.questionnaire_id, body)).statusCode).toBe(400);
+  });
+
+  it('answers 404 for an unknown questionnaire', async () => {
+    expect((await submit(424242, easyBody)).statusCode).toBe(404);
+  });
+
+  it('lists products and reads one with its description', async () => {
+    const list = (await get('/v1/users/1/categories/1/products')).json() as Record<string, unknown>[];
+    expect(list).toHaveLength(7);
+    expect(Object.keys(list[0]).sort()).toEqual([
+      'date',
+      'id',
+      'removed',
+      'short_description',
+      'thumbnail_url',
+      'title',
+    ]);
+    expect(list.filter((p) => p.removed === 1).map((p) => p.id)).toEqual([187]);
+    const one = await get('/v1/users/1/categories/1/products/181');
+    expect(one.statusCode).toBe(200);
+    expect(one.json()).toMatchObject({
+      id: 181,
+      title: 'Cardivex 10 mg tablets',
+      description: expect.stringContaining('<ul>'),
+    });
+  });
+
+  it('stores the push token per user and device type, replacing the old one', async () => {
+    const send = (body: object, user = 1) =>
+      call(app, {
+        method: 'POST',
+        url: `/v1/users/${user}/push_notification`,
+        headers: as(user),
+        payload: body,
+      });
+    expect((await send({ token: 'old', device_type: 'android' })).statusCode).toBe(200);
+    expect((await send({ token: 'new', device_type: 'android' })).statusCode).toBe(200);
+    expect((await send({ token: 'web-token', device_type: 'web' })).statusCode).toBe(200);
+    expect(
+      db.prepare('SELECT device_type, token FROM push_tokens WHERE user_id = 1 ORDER BY device_type').all(),
+    ).toEqual([
+      { device_type: 'android', token: 'new' },
+      { device_type: 'web', token: 'web-token' },
+    ]);
+    for (const bad of [
+      { token: 'x', device_type: 'blackberry' },
+      { token: '', device_type: 'ios' },
+      { token: 'x'.repeat(5000), device_type: 'ios' },
+      { device_type: 'ios' },
+    ]) {
+      expect((await send(bad)).statusCode).toBe(400);
+    }
+  });
+
+  it('seeds once: a second seed leaves the content as it was', async () => {
+    const count = () =>
+      db.prepare('SELECT (SELECT COUNT(*) FROM content_items) + (SELECT COUNT(*) FROM products) AS n').get();
+    const before = count();
+    seedContent(db);
+    expect(count()).toEqual(before);
+  });
+});
+
+describe('concurrent correct submissions on one database file', () => {
+  it('credit the points once', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvana-content-'));
+    const file = path.join(dir, 'db.sqlite');
+    const dbs = [openDb(file), openDb(file)];
+    const apps = [await makeApp(dbs[0]), await makeApp(dbs[1])];
+    const easy = DEMO_QUESTIONNAIRE_ANSWERS['2'];
+    const body = easy.answers.map((a) => ({ question_id: a.question_id, answer_id: a.answer_id }));
+    try {
+      const results = await Promise.all(
+        [...apps, ...apps].map((app) =>
+          call(app, {
+            method: 'POST',
+            url: `/v1/users/1/questionnaires/${easy.questionnaire_id}/submit`,
+            headers: as(1),
+            payload: body,
+          }),
+        ),
+      );
+      expect(results.map((r) => r.statusCode)).toEqual([200, 200, 200, 200]);
+      expect(
+        results.map((r) => (r.json() as { points_awarded: number }).points_awarded).sort((a, b) => b - a),
+      ).toEqual([easy.points, 0, 0, 0]);
+      expect(points(dbs[0])).toBe(easy.points);
+    } finally {
+      await Promise.all(apps.map((a) => a.close()));
+      dbs.forEach((d) => d.close());
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('seed facts the browser tests rely on', () => {
+  it.each([1, 2, 3])(
+    'area %i: newest visible item of each kind is n = 1, the easy questionnaire sits on it',
+    async (area) => {
+      const db = openDb();
+      const app = await makeApp(db);
+      try {
+        for (const [segment, base] of [
+          ['articles', 0],
+          ['clinical_cases', 40],
+          ['educational_videos', 70],
+          ['products', 80],
+        ] as const) {
+          const items = (
+            await call(app, {
+              method: 'GET',
+              url: `/v1/users/1/categories/${area}/${segment}`,
+              headers: as(1),
+            })
+          ).json() as Item[];
+          const live = items.filter((i) => i.removed === 0).sort((a, b) => b.date.localeCompare(a.date));
+          expect(live[0].id).toBe(area * 100 + base + 1);
+          expect(live.length).toBeGreaterThanOrEqual(
+            segment === 'articles' ? 8 : segment === 'products' ? 6 : 4,
+          );
+        }
+        expect(DEMO_QUESTIONNAIRE_ANSWERS[String(area) as '1' | '2' | '3'].item_id).toBe(area * 100 + 1);
+      } finally {
+        await app.close();
+        db.close();
+      }
+    },
+  );
+});
