@@ -14,3 +14,7 @@ export { ClinicalCaseView } from './contentDetail/ClinicalCaseView';
 export { EducationalVideoView } from './contentDetail/EducationalVideoView';
 export { ProductsListView } from './products/ProductsListView';
 export { ProductView } from './products/ProductView';
+export { LoyaltyView } from './loyalty/LoyaltyView';
+export { ProfileUpdateView } from './profileUpdate/ProfileUpdateView';
+export { GamesListView } from './games/GamesListView';
+export { GameView } from './games/GameView';

@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+import { log } from '../../log';
+import type { OpenAppSettings } from './index';
+
+export const openAppSettings: OpenAppSettings = async () => {
+  try {
+    await Linking.openSettings();
+  } catch (err) {
+    log('error opening settings', err);
+  }
+};

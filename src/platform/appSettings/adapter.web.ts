@@ -1,0 +1,4 @@
+import type { OpenAppSettings } from './index';
+
+// A web page has no settings page of its own; the browser's site settings are the user's.
+export const openAppSettings: OpenAppSettings = async () => undefined;

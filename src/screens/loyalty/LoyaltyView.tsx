@@ -1,0 +1,97 @@
+import { useEffect } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { images } from '../../assets/images';
+import { COLORS, RewardItem, SCREEN_PADDING } from '../../components';
+import type { RootState } from '../../store';
+import type { AppDispatch } from '../../store/types';
+import { isRewardDisabled, loadData, tryToBuyReward } from './actions';
+
+export interface LoyaltyViewProps {
+  componentId: string;
+}
+
+export function LoyaltyView(_props: LoyaltyViewProps): React.JSX.Element {
+  const dispatch = useDispatch<AppDispatch>();
+  const { data, user } = useSelector((s: RootState) => s.loyaltyReducer);
+
+  useEffect(() => {
+    dispatch(loadData());
+    // One load per show of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const header = (
+    <View>
+      <View style={[styles.band, { backgroundColor: COLORS.green }]} />
+      <View style={[styles.balanceBox, { marginHorizontal: SCREEN_PADDING }]}>
+        <View style={[styles.trophyCircle, { borderColor: COLORS.seperator }]}>
+          <Image source={images['trophy-icon']} style={styles.trophy} resizeMode="contain" />
+        </View>
+        <Text style={styles.balance} testID="loyalty-balance">
+          {`${user.loyalty_points ?? ''} POINTS`.toUpperCase()}
+        </Text>
+      </View>
+      <Text style={[styles.heading, { color: COLORS.primary, paddingHorizontal: SCREEN_PADDING }]}>
+        {'Available Rewards'.toUpperCase()}
+      </Text>
+    </View>
+  );
+
+  return (
+    <FlatList
+      style={{ backgroundColor: COLORS.bgColor }}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      data={data}
+      keyExtractor={(r) => r.id}
+      numColumns={2}
+      columnWrapperStyle={[styles.row, { paddingHorizontal: SCREEN_PADDING }]}
+      ListHeaderComponent={header}
+      renderItem={({ item }) => (
+        <View style={styles.cell}>
+          <RewardItem
+            imgUrl={item.thumbnail_url ?? ''}
+            title={item.title}
+            description={item.description ?? ''}
+            points={item.points ?? ''}
+            disabled={isRewardDisabled(user.loyalty_points, item.points)}
+            onPress={() => dispatch(tryToBuyReward(item))}
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  band: { height: 70 },
+  balanceBox: {
+    marginTop: -45,
+    backgroundColor: 'white',
+    borderRadius: 20,
+    paddingVertical: 20,
+    alignItems: 'center',
+    shadowColor: '#2C2738',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 6,
+  },
+  trophyCircle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 10,
+  },
+  trophy: { width: 34, height: 34 },
+  balance: { fontSize: 22, fontWeight: 'bold' },
+  heading: { fontSize: 15, fontWeight: 'bold', marginTop: 24, marginBottom: 12 },
+  row: { justifyContent: 'space-between' },
+  cell: { width: '48%', marginBottom: 20 },
+});

@@ -1,0 +1,149 @@
+import { api } from '../../data/api';
+import { getObjectStore } from '../../data/objectStore';
+import type { InputOf, RewardObject } from '../../data/objectStore/types';
+import { apiPath } from '../../data/paths';
+import { profileFields } from '../../data/profile';
+import { log } from '../../log';
+import { showAlert } from '../../platform/alert';
+import type { AlertOptions } from '../../platform/alert';
+import { action, type AppThunk } from '../../store/types';
+import { asRecord, BadRecordError, given, readId, type Json } from '../contentDetail/parse';
+import { SETTINGS_LOAD_DATA } from '../settings/actionTypes';
+import { LOYALTY_DATA, LOYALTY_STATUS_CHANGE, LOYALTY_USER } from './actionTypes';
+
+export { isRewardDisabled, readWholeNumber } from './rules';
+
+/** Live stored rewards, in stored order. */
+export function loadDataFromStore(): RewardObject[] {
+  return getObjectStore().query('Reward', { where: { removed: '0' } });
+}
+
+type RewardInput = InputOf<'Reward'>;
+
+function optionalText(rec: Json, field: string, what: string): string | null | undefined {
+  const value = rec[field];
+  if (value === undefined) return undefined;
+  if (value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new BadRecordError(`${what}: ${field} is not a text`);
+}
+
+function removedFlag(rec: Json, what: string): string {
+  const value = rec.removed;
+  if (value === undefined || value === null || value === false || value === 0 || value === '0') return '0';
+  if (value === true || value === 1 || value === '1') return '1';
+  throw new BadRecordError(`${what}: bad removed`);
+}
+
+/** One wire reward as the store takes it; throws on anything unstorable. */
+export function parseReward(raw: unknown, index: number): RewardInput {
+  const what = `reward ${index}`;
+  const rec = asRecord(raw, what);
+  return given<RewardInput>({
+    id: readId(rec, 'id', what),
+    title: optionalText(rec, 'title', what) ?? '',
+    description: optionalText(rec, 'description', what),
+    thumbnail_url: optionalText(rec, 'img_url', what),
+    points: optionalText(rec, 'points', what),
+    removed: removedFlag(rec, what),
+  });
+}
+
+/** The whole answer is checked before anything is written: a bad entry stores nothing. */
+export function parseRewards(body: unknown): RewardInput[] {
+  if (!Array.isArray(body)) throw new BadRecordError('rewards answer is not a list');
+  return body.map(parseReward);
+}
+
+function signedInUser() {
+  const user = getObjectStore().objects('User')[0];
+  if (!user) throw new Error('no signed-in user');
+  return user;
+}
+
+export function loadData(): AppThunk {
+  return async (dispatch) => {
+    dispatch(action(LOYALTY_STATUS_CHANGE, true));
+    try {
+      const store = getObjectStore();
+      const user = signedInUser();
+      dispatch(action(LOYALTY_USER, user));
+
+      const rewards = await api.get(apiPath`/v1/users/${user.id}/rewards`);
+      const entries = parseRewards(rewards.data);
+      store.write(() => {
+        entries.forEach((r) => store.create('Reward', r));
+      });
+
+      const profile = await api.get(apiPath`/v1/users/${user.id}`);
+      const record = { id: user.id, ...profileFields(profile.data) };
+      store.write(() => {
+        store.create('User', record);
+      });
+
+      const fresh = signedInUser();
+      dispatch(action(LOYALTY_USER, fresh));
+      dispatch(action(LOYALTY_DATA, loadDataFromStore()));
+      dispatch(action(SETTINGS_LOAD_DATA, fresh));
+    } catch (err) {
+      log('error loading gifts', err);
+    }
+    dispatch(action(LOYALTY_STATUS_CHANGE, false));
+  };
+}
+
+/** What the grid hands over: only these fields are used. */
+export interface RewardChoice {
+  id: string;
+  title: string;
+  points: string | null;
+}
+
+// Android's back key or a tap outside closes the dialog without a button; onDismiss reports it.
+type ConfirmOptions = AlertOptions & { onDismiss?: () => void };
+
+/**
+ * Asks for confirmation; returns once the dialog is shown. The choice arrives as a callback;
+ * each button's callback returns the promise of its work, which tests wait on.
+ */
+export function tryToBuyReward(reward: RewardChoice): AppThunk {
+  return async (dispatch) => {
+    dispatch(action(LOYALTY_STATUS_CHANGE, true));
+    let settled = false;
+    const finish = () => {
+      if (settled) return;
+      settled = true;
+      dispatch(action(LOYALTY_STATUS_CHANGE, false));
+    };
+
+    const redeem = async () => {
+      if (settled) return;
+      try {
+        const user = signedInUser();
+        await api.post(apiPath`/v1/users/${user.id}/rewards`, { rewards_id: String(reward.id) });
+        // Not waited for: the new balance arrives while the alert is shown.
+        void dispatch(loadData());
+        showAlert(
+          'Congratulations',
+          `Thank you for choosing the following reward. You have redeemed '${reward.title}.' `,
+        );
+      } catch (err) {
+        log('error buying rewards', err);
+        showAlert('Try Again', 'Reward cannot be redeemed at the moment');
+      }
+      finish();
+    };
+
+    const options: ConfirmOptions = { cancelable: true, onDismiss: finish };
+    showAlert(
+      'CONFIRM REDEMPTIOM',
+      `Are you sure you want to redeem ${reward.points ?? ''} pts for ${reward.title}? `,
+      [
+        { text: 'NO', style: 'cancel', onPress: finish },
+        { text: 'YES', onPress: redeem },
+      ],
+      options,
+    );
+  };
+}

@@ -1,0 +1,134 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { images } from '../../assets/images';
+import { Button, COLORS, InputText, Picker, SCREEN_PADDING } from '../../components';
+import { defaultAvatarUrl } from '../../config';
+import type { RootState } from '../../store';
+import type { AppDispatch } from '../../store/types';
+import { fetchSpecialityFromServer } from '../register/actions';
+import { COUNTRY_LIST } from '../register/countries';
+import {
+  buildUpdateBody,
+  loadData,
+  setPostData,
+  specialityValue,
+  tryToUpdate,
+  uploadPicture,
+} from './actions';
+
+export interface ProfileUpdateViewProps {
+  componentId: string;
+}
+
+export function ProfileUpdateView(_props: ProfileUpdateViewProps): React.JSX.Element {
+  const dispatch = useDispatch<AppDispatch>();
+  const form = useSelector((s: RootState) => s.profileUpdateReducer);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    dispatch(loadData());
+    dispatch(fetchSpecialityFromServer());
+    // Once per show of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const scrollTo = (y: number) => scroll.current?.scrollTo({ y, animated: true });
+  const speciality = specialityValue(form.speciality_array, form.speciality);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={{ backgroundColor: COLORS.bgColor }}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Pressable
+        style={[styles.band, styles.pictureRow, { paddingHorizontal: SCREEN_PADDING }]}
+        accessibilityRole="button"
+        testID="profile-picture-row"
+        onPress={() => {
+          scrollTo(0);
+          dispatch(uploadPicture(form.user_id));
+        }}
+      >
+        <View style={styles.picture}>
+          <Image source={{ uri: form.img || defaultAvatarUrl }} style={styles.picture} />
+          {form.uploading_picture ? (
+            <View style={styles.pictureLayer} testID="profile-picture-uploading">
+              <ActivityIndicator size="small" color="white" />
+            </View>
+          ) : null}
+        </View>
+        <Text style={[styles.pictureText, { color: COLORS.primary }]}>TAP HERE TO UPDATE YOUR PICTURE</Text>
+      </Pressable>
+
+      <View style={[styles.band, styles.form, { paddingHorizontal: SCREEN_PADDING }]}>
+        <InputText
+          label="Name*"
+          placeholder="John Doe"
+          icon={images['person-icon']}
+          value={form.name}
+          defaultValue={form.name}
+          onValueChange={(name: string) => dispatch(setPostData({ name }))}
+          onFocus={() => scrollTo(0)}
+        />
+        <InputText
+          label="Clinic or Hospital*"
+          placeholder="Hospital name"
+          icon={images['hospital-ion']}
+          value={form.hospital}
+          defaultValue={form.hospital}
+          onValueChange={(hospital: string) => dispatch(setPostData({ hospital }))}
+          onFocus={() => scrollTo(40)}
+        />
+        <Picker
+          label="Specialty*"
+          icon={images['speciality-icon']}
+          data={form.speciality_array}
+          value={speciality}
+          defaultValue={speciality}
+          onValueChange={(value: string | number) => dispatch(setPostData({ speciality: value }))}
+          onOpen={() => scrollTo(80)}
+        />
+        <Picker
+          label="Country*"
+          icon={images['flag-icon']}
+          data={COUNTRY_LIST}
+          value={form.country}
+          defaultValue={form.country}
+          onValueChange={(value: string | number) => dispatch(setPostData({ country: value }))}
+          onOpen={() => scrollTo(100)}
+        />
+        <Button
+          title="Update"
+          disabled={form.loading}
+          loading={form.loading}
+          onPress={() => dispatch(tryToUpdate(buildUpdateBody(form)))}
+        />
+      </View>
+
+      <View style={styles.keyboardSpace} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: 'white' },
+  pictureRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, marginBottom: 16 },
+  picture: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
+  pictureLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pictureText: { flex: 1, marginLeft: 16, fontSize: 13, fontWeight: 'bold' },
+  form: { paddingTop: 24, paddingBottom: 30 },
+  keyboardSpace: { height: 300 },
+});
