@@ -1,0 +1,153 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import rateLimit from '@fastify/rate-limit';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type onRequestHookHandler,
+} from 'fastify';
+
+import { bearerToken, createTokenService } from './auth/tokens';
+import { type AppConfig, deriveKey, loadMasterSecret, resolveConfig } from './config';
+import type { AuthedRequest, ServerContext } from './context';
+import { openDatabase, seedDatabase } from './db';
+import { createMailer } from './mail';
+import { authRoutes } from './routes/auth';
+import { contentRoutes } from './routes/content';
+import { pageRoutes } from './routes/pages';
+import { storageRoutes } from './routes/storage';
+import { userRoutes } from './routes/users';
+import type { Services } from './services';
+
+/** Log fields that may hold secrets; the request serializer also drops every query string. */
+export const REDACTED_PATHS = [
+  'req.headers.authorization',
+  'req.headers.cookie',
+  'req.body.password',
+  'req.body.confirm_password',
+  'req.body.new_pass',
+  'req.body.retype_new_pass',
+  'req.body.code',
+  'req.body.token',
+  'req.body.refresh_token',
+  'body.password',
+  'body.code',
+  'body.token',
+  'body.refresh_token',
+  'token',
+  'refresh_token',
+  'password',
+  'code',
+];
+
+const OWNER_PATH = /^\/v1\/users\/:id(\/|$)/;
+
+export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const config = resolveConfig(input);
+  fs.mkdirSync(config.dataDir, { recursive: true });
+  const master = loadMasterSecret(config);
+  const db = openDatabase(config.dataDir);
+
+  const app = Fastify({
+    logger: {
+      level: config.logLevel,
+      redact: { paths: REDACTED_PATHS, censor: '[redacted]' },
+      serializers: {
+        // Query strings carry e-mail addresses, verification tokens and upload signatures: never logged.
+        req: (req: FastifyRequest) => ({
+          method: req.method,
+          url: req.url.split('?')[0],
+          remoteAddress: req.ip,
+        }),
+      },
+    },
+    bodyLimit: 64 * 1024,
+    trustProxy: false,
+  });
+  app.addHook('onClose', async () => db.close());
+
+  const tokens = createTokenService(db, {
+    accessKey: deriveKey(master, 'access-token'),
+    accessTtl: config.accessTokenTtlSeconds,
+    refreshTtl: config.refreshTokenTtlSeconds,
+    reuseGrace: config.refreshReuseGraceSeconds,
+  });
+
+  const userExists = db.prepare('SELECT 1 FROM users WHERE id = ?');
+  app.decorateRequest('userId', 0);
+
+  const requireOwner = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const raw = (request.params as { id?: unknown } | undefined)?.id;
+    const pathId = typeof raw === 'string' && /^[0-9]{1,12}$/.test(raw) ? Number(raw) : undefined;
+    const authed = request as AuthedRequest;
+    if (pathId !== undefined && authed.userId === pathId) return; // already checked for this request
+    const token = bearerToken(request.headers.authorization);
+    const userId = token ? await tokens.verifyAccessToken(token) : undefined;
+    if (userId === undefined || userId !== pathId || !userExists.get(userId)) {
+      await reply.code(403).send({ message: 'Access denied.' });
+      return;
+    }
+    authed.userId = userId;
+  };
+
+  const ctx: ServerContext = {
+    db,
+    config,
+    requireOwner,
+    publicUrl: (p: string) => `${config.publicUrl}${p.startsWith('/') ? '' : '/'}${p}`,
+  };
+  const services: Services = {
+    ctx,
+    config,
+    tokens,
+    mailer: createMailer({ smtpUrl: config.smtpUrl, dataDir: config.dataDir }),
+    storageKey: deriveKey(master, 'upload-url'),
+    codeKey: deriveKey(master, 'reset-code'),
+    uploadsDir: path.join(config.dataDir, 'uploads'),
+  };
+
+  // Every user-scoped route gets the owner check first, before validation, whichever module declares it.
+  app.addHook('onRoute', (route) => {
+    if (!OWNER_PATH.test(route.url)) return;
+    const existing = route.onRequest
+      ? ([] as onRequestHookHandler[]).concat(route.onRequest as onRequestHookHandler)
+      : [];
+    route.onRequest = [requireOwner as onRequestHookHandler, ...existing];
+  });
+
+  // An empty JSON body (a bodiless POST sent with a JSON content type) counts as no body.
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
+    defaultJson(req, body as string, done);
+  });
+
+  app.addHook('onSend', async (_req, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
+
+  app.setErrorHandler((err: FastifyError, req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
+    if (status >= 500) {
+      req.log.error({ err: { message: err.message, code: err.code } }, 'request failed');
+      return reply.code(500).send({ message: 'Something went wrong on the server.' });
+    }
+    return reply.code(status).send({ message: err.message, code: err.code });
+  });
+
+  await app.register(rateLimit, { global: false });
+
+  authRoutes(app, services);
+  userRoutes(app, services);
+  await app.register(async (scope) => storageRoutes(scope, services));
+  await contentRoutes(app, ctx);
+  await pageRoutes(app, services);
+
+  await seedDatabase(ctx);
+  await app.ready();
+  return { app, ctx };
+}
