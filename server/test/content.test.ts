@@ -1,3 +1,4 @@
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -406,4 +407,115 @@ describe('seed facts the browser tests rely on', () => {
       }
     },
   );
+});
+
+/**
+ * The full server runs in a child process under tsx: its token library is ESM-only, which this Jest
+ * setup does not transform, while Node itself loads it fine.
+ */
+function startServer(dataDir: string): Promise<{ child: ChildProcess; base: string }> {
+  const script = `
+    const { buildApp } = require(${JSON.stringify(path.join(__dirname, '../src/app'))});
+    buildApp({
+      port: 0, host: '127.0.0.1', dataDir: ${JSON.stringify(dataDir)}, publicUrl: 'http://korvana.test',
+      demoEmail: 'demo@korvana.test', demoPassword: 'demo-password-1', accessTokenTtlSeconds: 900,
+      webBuildDir: ${JSON.stringify(path.join(dataDir, 'web'))}, logLevel: 'silent',
+    })
+      .then(({ app }) => app.listen({ port: 0, host: '127.0.0.1' }))
+      .then((base) => console.log('LISTENING ' + base))
+      .catch((err) => { console.error(err); process.exit(1); });
+  `;
+  const tsx = require.resolve('tsx/cli');
+  const child = spawn(process.execPath, [tsx, '-e', script], { stdio: ['ignore', 'pipe', 'pipe'] });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    let err = '';
+    child.stdout?.on('data', (d: Buffer) => {
+      out += d.toString();
+      const m = /LISTENING (\S+)/.exec(out);
+      if (m) resolve({ child, base: m[1] });
+    });
+    child.stderr?.on('data', (d: Buffer) => (err += d.toString()));
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${err}`)));
+  });
+}
+
+describe('content routes in the full server', () => {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvana-content-app-'));
+  let child: ChildProcess | undefined;
+  let base = '';
+  let auth: { id: number; token: string };
+
+  beforeAll(async () => {
+    ({ child, base } = await startServer(dataDir));
+    const login = await fetch(`${base}/v1/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        username: 'demo@korvana.test',
+        password: 'demo-password-1',
+        skip_captcha: true,
+      }),
+    });
+    expect(login.status).toBe(200);
+    auth = (await login.json()) as { id: number; token: string };
+  }, 30000);
+  afterAll(async () => {
+    if (child && child.exitCode === null) {
+      const exited = new Promise((resolve) => child?.once('exit', resolve));
+      child.kill();
+      await exited;
+    }
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  const send = (url: string, body?: unknown, token = auth.token) =>
+    fetch(base + url, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: {
+        authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it('serves the seeded lists with absolute addresses to the owner only', async () => {
+    const own = await send(`/v1/users/${auth.id}/categories/3/educational_videos`);
+    expect(own.status).toBe(200);
+    const videos = (await own.json()) as { id: number; video_url: string; thumbnail_url: string }[];
+    expect(videos[0]).toMatchObject({ id: 371, video_url: 'http://korvana.test/static/seed/demo-video.mp4' });
+    expect((await send(`/v1/users/${auth.id + 1}/categories/3/educational_videos`)).status).toBe(403);
+    expect(
+      (await send(`/v1/users/${auth.id}/categories/3/educational_videos`, undefined, 'forged')).status,
+    ).toBe(403);
+    const picture = await fetch(`${base}/static/seed/diabetes-thumb-1.png`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('credits a correct submission to the balance the profile shows, once', async () => {
+    const profile = async () =>
+      Number(
+        ((await (await send(`/v1/users/${auth.id}`)).json()) as { loyalty_points: number | string })
+          .loyalty_points,
+      );
+    const before = await profile();
+    const easy = DEMO_QUESTIONNAIRE_ANSWERS['3'];
+    const body = easy.answers.map((a) => ({
+      question_id: String(a.question_id),
+      answer_id: String(a.answer_id),
+    }));
+    const url = `/v1/users/${auth.id}/questionnaires/${easy.questionnaire_id}/submit`;
+    expect((await send(url, body.slice(0, 1))).status).toBe(422);
+    expect(await profile()).toBe(before);
+    const first = await send(url, body);
+    expect(first.status).toBe(200);
+    expect(await first.json()).toEqual({ points_awarded: easy.points });
+    expect(await (await send(url, body)).json()).toEqual({ points_awarded: 0 });
+    expect(await profile()).toBe(before + easy.points);
+    const item = (await (
+      await send(`/v1/users/${auth.id}/categories/3/articles/${easy.item_id}`)
+    ).json()) as Item;
+    expect(item.questionnaire_submitted).toBe(true);
+  });
 });

@@ -92,7 +92,7 @@ interface ProductRow {
 }
 
 function notFound(reply: FastifyReply, what: string): FastifyReply {
-  return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: `${what} not found` });
+  return reply.code(404).send({ message: `${what} not found.` });
 }
 
 export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
@@ -184,7 +184,7 @@ export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): P
       async (request, reply) => {
         const { category, itemId } = request.params;
         const row = oneItem.get(Number(itemId), Number(category), kind);
-        if (!row) return notFound(reply, 'item');
+        if (!row) return notFound(reply, 'Item');
         const userId = (request as AuthedRequest).userId;
         const qid = row.questionnaire_id;
         return {
@@ -234,16 +234,10 @@ export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): P
     { schema: { params: questionnaireParams, body: submitBody }, preHandler: ctx.requireOwner },
     async (request, reply) => {
       const questionnaireId = Number(request.params.questionnaireId);
-      if (!questionnaireFormat.get(questionnaireId)) return notFound(reply, 'questionnaire');
+      if (!questionnaireFormat.get(questionnaireId)) return notFound(reply, 'Questionnaire');
       const verdict = judge(questionnaireId, request.body);
       if (!verdict.correct) {
-        return reply
-          .code(422)
-          .send({
-            statusCode: 422,
-            error: 'Unprocessable Entity',
-            message: 'Submitted answers are not correct',
-          });
+        return reply.code(422).send({ message: 'Submitted answers are not correct.' });
       }
       const userId = (request as AuthedRequest).userId;
       return { points_awarded: recordCorrect.immediate(userId, questionnaireId, verdict.points) };
@@ -279,7 +273,7 @@ export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): P
     },
     async (request, reply) => {
       const row = oneProduct.get(Number(request.params.productId), Number(request.params.category));
-      if (!row) return notFound(reply, 'product');
+      if (!row) return notFound(reply, 'Product');
       return { ...productItem(row), description: row.description };
     },
   );

@@ -66,7 +66,7 @@ export function migrateContent(db: Database.Database): void {
     );
     CREATE INDEX IF NOT EXISTS answers_by_question ON answers (question_id, position);
     CREATE TABLE IF NOT EXISTS questionnaire_submissions (
-      user_id INTEGER NOT NULL,
+      user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
       questionnaire_id INTEGER NOT NULL REFERENCES questionnaires (id),
       points_awarded INTEGER NOT NULL,
       submitted_at TEXT NOT NULL,
@@ -84,7 +84,7 @@ export function migrateContent(db: Database.Database): void {
     );
     CREATE INDEX IF NOT EXISTS products_list ON products (category_id, date);
     CREATE TABLE IF NOT EXISTS push_tokens (
-      user_id INTEGER NOT NULL,
+      user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
       device_type TEXT NOT NULL,
       token TEXT NOT NULL,
       updated_at TEXT NOT NULL,
@@ -372,7 +372,7 @@ const CVD: AreaSeed = {
       ],
     },
     {
-      head: 'Inhaler-style counselling for heart failure',
+      head: 'Daily weights in heart failure',
       title: 'Video: teaching patients daily weight monitoring',
       sub: 'Self-care that prevents admissions',
       teaser: 'A two-minute script for explaining weight gain thresholds and when to call.',
