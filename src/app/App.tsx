@@ -30,7 +30,7 @@ export function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <StatusBar translucent style="dark" />
+        <StatusBar style="dark" />
         <View style={styles.fill}>
           {failed ? (
             <View style={styles.center}>

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  StackActions,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -191,7 +192,7 @@ export function NavigationRoot(): ReactNode {
     setModalPresenter((layout) => {
       if (!navRef.isReady()) throw new Error('navigation is not ready');
       const params: RouteParams = { __componentId: newComponentId(layout.name), __layout: layout };
-      navRef.navigate({ name: MODAL_ROUTE, params, key: params.__componentId });
+      navRef.dispatch(StackActions.push(MODAL_ROUTE, params));
     });
     return () => setModalPresenter(null);
   }, []);

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import Database from 'better-sqlite3';
+import type { Browser } from 'playwright-core';
+
+import { signIn, signInFields, waitForTabs, DANGER_RGB, TAB_TEXTS } from './support/app';
+import { launchBrowser, newPhone } from './support/browser';
+import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer, type DemoServer } from './support/server';
+
+describe('signing in and staying signed in', () => {
+  let server: DemoServer;
+  let browser: Browser;
+
+  before(async () => {
+    // Short-lived access tokens, so a journey can watch one expire.
+    server = await startDemoServer({ KORVANA_ACCESS_TOKEN_TTL: '3' });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    if (server) await removeDemoServer(server);
+  });
+
+  it('signs in, survives a reload, refreshes an expired token and leaves on a refused refresh', async () => {
+    const { context, page } = await newPhone(browser);
+    await page.goto(server.baseUrl);
+    await page.getByText('Sign In', { exact: true }).first().waitFor();
+
+    // A wrong password turns both fields to the error colour and stays on the sign-in screen.
+    await signIn(page, DEMO_EMAIL, 'not-the-password');
+    const emailLabel = page.getByText('Email', { exact: true });
+    await page.waitForFunction(
+      ([rgb]) => [...document.querySelectorAll('div,span')].some((el) => el.textContent === 'Email' && getComputedStyle(el).color === rgb),
+      [DANGER_RGB],
+    );
+    assert.equal(await emailLabel.first().evaluate((el) => getComputedStyle(el).color), DANGER_RGB);
+    assert.equal(
+      await page.getByText('Password', { exact: true }).first().evaluate((el) => getComputedStyle(el).color),
+      DANGER_RGB,
+    );
+
+    // The right password opens the four tabs.
+    await signInFields(page).password.fill(DEMO_PASSWORD);
+    await signInFields(page).button.click();
+    await waitForTabs(page);
+    for (const text of TAB_TEXTS) assert.ok(await page.getByRole('tab', { name: text }).first().isVisible());
+
+    // A reload opens the tabs directly.
+    await page.reload();
+    await waitForTabs(page);
+    assert.equal(await page.getByText('Sign In', { exact: true }).count(), 0);
+
+    // Once the access token has expired, the next requests refresh it without the user noticing.
+    await new Promise((r) => setTimeout(r, 4000));
+    const refreshed = page.waitForResponse((r) => r.url().endsWith('/v1/refresh_token') && r.status() === 200);
+    await page.reload();
+    await refreshed;
+    await waitForTabs(page);
+
+    // When the server refuses the refresh, the app returns to sign-in with the local store emptied.
+    const db = new Database(`${server.dataDir}/korvana.sqlite`);
+    try {
+      db.prepare('DELETE FROM refresh_tokens').run();
+    } finally {
+      db.close();
+    }
+    await new Promise((r) => setTimeout(r, 4000));
+    await page.reload();
+    await page.getByText('Sign In', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await page.reload();
+    await page.getByText('Sign In', { exact: true }).first().waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByRole('tab', { name: 'HOME' }).count(), 0);
+    await context.close();
+  });
+});

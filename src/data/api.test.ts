@@ -1,0 +1,185 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { api, setRefreshRefusedHandler } from './api';
+import { createSqlJsDriver, getObjectStore, openObjectStore } from './objectStore';
+
+jest.mock('../config', () => {
+  const actual = jest.requireActual('../config');
+  return {
+    ...actual,
+    get apiBaseUrl() {
+      return (globalThis as { __apiBase?: string }).__apiBase ?? 'http://127.0.0.1:1';
+    },
+  };
+});
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+interface Seen {
+  method?: string;
+  url?: string;
+  auth?: string;
+}
+
+let server: Server;
+let handler: Handler;
+let seen: Seen[];
+
+function reply(res: ServerResponse, status: number, body: unknown = {}) {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
+}
+
+function setBase(url: string) {
+  (globalThis as { __apiBase?: string }).__apiBase = url;
+}
+
+beforeAll(async () => {
+  await openObjectStore({ driver: await createSqlJsDriver() });
+  server = createServer((req, res) => {
+    seen.push({ method: req.method, url: req.url, auth: req.headers.authorization });
+    handler(req, res);
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  setBase(`http://127.0.0.1:${(server.address() as AddressInfo).port}`);
+});
+
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+const logout = jest.fn();
+let logs: string[];
+
+beforeEach(() => {
+  seen = [];
+  logs = [];
+  logout.mockReset();
+  setRefreshRefusedHandler(logout);
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logs.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+  });
+  const store = getObjectStore();
+  store.write(() => store.deleteAll());
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function storeUser(token = 'access-1', refreshToken = 'refresh-1') {
+  const store = getObjectStore();
+  store.write(() => {
+    store.create('User', { id: '7', token, refreshToken, name: 'Ada' });
+  });
+}
+
+/** A server that accepts only `valid` as access token and rotates refresh tokens. */
+function tokenServer(opts: { refreshStatus?: number; valid?: string; afterRefresh?: string } = {}) {
+  let valid = opts.valid ?? 'access-1';
+  handler = (req, res) => {
+    if (req.url === '/v1/refresh_token') {
+      if (opts.refreshStatus) return reply(res, opts.refreshStatus);
+      valid = opts.afterRefresh ?? 'access-2';
+      return reply(res, 200, { token: valid, refresh_token: 'refresh-2' });
+    }
+    if (req.headers.authorization !== `Bearer ${valid}`) return reply(res, 403);
+    reply(res, 200, { ok: req.url });
+  };
+}
+
+const count = (url: string) => seen.filter((s) => s.url === url).length;
+
+describe('api client', () => {
+  it('sends no Authorization header without a stored user, or the one its caller gave', async () => {
+    handler = (_req, res) => reply(res, 200, {});
+    await api.get('/v1/specialities');
+    await api.get('/v1/users/9', { headers: { Authorization: 'Bearer fresh' } });
+    expect(seen.map((s) => s.auth)).toEqual([undefined, 'Bearer fresh']);
+  });
+
+  it('refreshes once on 403, stores the new tokens and hands back the repeat', async () => {
+    storeUser();
+    tokenServer({ valid: 'access-2' });
+    const res = await api.get('/v1/users/7');
+    expect(res.data).toEqual({ ok: '/v1/users/7' });
+    const refresh = seen.find((s) => s.url === '/v1/refresh_token');
+    expect(refresh?.auth).toBe('Bearer refresh-1');
+    expect(seen.map((s) => s.auth)).toEqual(['Bearer access-1', 'Bearer refresh-1', 'Bearer access-2']);
+    const user = getObjectStore().objects('User')[0];
+    expect([user.token, user.refreshToken, user.name]).toEqual(['access-2', 'refresh-2', 'Ada']);
+    expect(logs).toEqual(expect.arrayContaining(['trying to refresh token', 'continue, request /v1/users/7']));
+  });
+
+  it('gives the caller a second 403 without refreshing again', async () => {
+    storeUser();
+    tokenServer({ valid: 'never', afterRefresh: 'still-never' });
+    await expect(api.get('/v1/users/7')).rejects.toMatchObject({ response: { status: 403 } });
+    expect(count('/v1/refresh_token')).toBe(1);
+    expect(count('/v1/users/7')).toBe(2);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('logs out once when the refresh is refused', async () => {
+    storeUser();
+    tokenServer({ valid: 'x', refreshStatus: 403 });
+    await expect(api.get('/v1/users/7')).rejects.toMatchObject({ response: { status: 403 } });
+    expect(logs).toContain('refresh failed, logging out');
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the user signed in and the tokens when the refresh fails otherwise', async () => {
+    storeUser();
+    tokenServer({ valid: 'x', refreshStatus: 500 });
+    await expect(api.get('/v1/users/7')).rejects.toMatchObject({ response: { status: 500 } });
+    expect(logout).not.toHaveBeenCalled();
+    const user = getObjectStore().objects('User')[0];
+    expect([user.token, user.refreshToken]).toEqual(['access-1', 'refresh-1']);
+  });
+
+  it('treats a refresh answer without tokens as a failed refresh', async () => {
+    storeUser();
+    handler = (req, res) => (req.url === '/v1/refresh_token' ? reply(res, 200, { token: 5 }) : reply(res, 403));
+    await expect(api.get('/v1/users/7')).rejects.toThrow('refresh answer without tokens');
+    expect(getObjectStore().objects('User')[0].token).toBe('access-1');
+  });
+
+  it.each([401, 404, 500])('does not refresh or repeat a %i', async (status) => {
+    storeUser();
+    handler = (_req, res) => reply(res, status);
+    await expect(api.post('/v1/users/7', { a: 1 })).rejects.toMatchObject({ response: { status } });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('fails with the connection error when the server cannot be reached', async () => {
+    storeUser();
+    const base = (globalThis as { __apiBase?: string }).__apiBase!;
+    setBase('http://127.0.0.1:9');
+    try {
+      await expect(api.get('/v1/users/7')).rejects.toMatchObject({ response: undefined });
+    } finally {
+      setBase(base);
+    }
+    expect(seen).toHaveLength(0);
+  });
+
+  it('shares one refresh between requests refused at the same moment', async () => {
+    storeUser();
+    tokenServer({ valid: 'access-2' });
+    const results = await Promise.all([api.get('/v1/a'), api.get('/v1/b'), api.get('/v1/c')]);
+    expect(results.map((r) => r.data)).toEqual([{ ok: '/v1/a' }, { ok: '/v1/b' }, { ok: '/v1/c' }]);
+    expect(count('/v1/refresh_token')).toBe(1);
+    expect(['/v1/a', '/v1/b', '/v1/c'].map(count)).toEqual([2, 2, 2]);
+  });
+
+  it('logs out only once when a shared refresh is refused', async () => {
+    storeUser();
+    tokenServer({ valid: 'x', refreshStatus: 403 });
+    const outcomes = await Promise.allSettled([api.get('/v1/a'), api.get('/v1/b')]);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails a 403 with no stored user without refreshing', async () => {
+    handler = (_req, res) => reply(res, 403);
+    await expect(api.post('/v1/login', {})).rejects.toMatchObject({ response: { status: 403 } });
+    expect(count('/v1/refresh_token')).toBe(0);
+  });
+});
