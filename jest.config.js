@@ -29,7 +29,9 @@ module.exports = {
       roots: ['<rootDir>/server'],
       testMatch: ['**/*.test.ts'],
       testPathIgnorePatterns: ignore,
-      transform: { '^.+\\.ts$': 'babel-jest' },
+      // jose and cookie (used by app.inject) ship ES modules only; babel turns them into CommonJS.
+      transform: { '^.+\\.[jt]s$': 'babel-jest' },
+      transformIgnorePatterns: ['/node_modules/(?!(jose|cookie)/)'],
     },
   ],
 };

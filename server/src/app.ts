@@ -45,6 +45,10 @@ export const REDACTED_PATHS = [
 
 const OWNER_PATH = /^\/v1\/users\/:id(\/|$)/;
 
+const ownerRoutes = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
+/** The user-scoped routes of an app, each guarded by the owner check (for tests and audits). */
+export const userScopedRoutes = (app: FastifyInstance) => ownerRoutes.get(app) ?? [];
+
 export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const config = resolveConfig(input);
   fs.mkdirSync(config.dataDir, { recursive: true });
@@ -110,8 +114,12 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
   };
 
   // Every user-scoped route gets the owner check first, before validation, whichever module declares it.
+  const guarded: { method: string; url: string }[] = [];
+  ownerRoutes.set(app, guarded);
   app.addHook('onRoute', (route) => {
     if (!OWNER_PATH.test(route.url)) return;
+    for (const method of ([] as string[]).concat(route.method))
+      if (method !== 'HEAD') guarded.push({ method, url: route.url });
     const existing = route.onRequest
       ? ([] as onRequestHookHandler[]).concat(route.onRequest as onRequestHookHandler)
       : [];

@@ -12,7 +12,8 @@ const RESET_MAX_FAILURES = 5;
 const VERIFY_TTL = 24 * 3600;
 
 const text = (max: number) => ({ type: 'string', minLength: 1, maxLength: max, pattern: '\\S' });
-const idField = { type: ['integer', 'string'], pattern: '^[0-9]{1,9}$', minimum: 1 };
+// Numbers are coerced to text by the validator, so one string rule covers both forms.
+const idField = { type: 'string', pattern: '^[1-9][0-9]{0,8}$' };
 
 function htmlPage(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>body{font-family:system-ui,sans-serif;background:#F1F1F6;color:#222;display:flex;min-height:90vh;align-items:center;justify-content:center}main{background:#fff;padding:32px;border-radius:12px;max-width:420px;box-shadow:0 2px 10px rgba(0,0,0,.08)}h1{color:#2260B0;font-size:22px}</style></head><body><main><h1>${title}</h1><p>${body}</p></main></body></html>`;

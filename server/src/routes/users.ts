@@ -78,11 +78,11 @@ export function userRoutes(app: FastifyInstance, s: Services): void {
         body: {
           type: 'object',
           properties: {
-            user_id: { type: ['string', 'integer'], maxLength: 20 },
+            user_id: { type: 'string', maxLength: 20 },
             first_name: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' },
             last_name: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' },
             clinic_hospital: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
-            speciality_id: { type: ['string', 'integer'], maxLength: 200 },
+            speciality_id: { type: 'string', maxLength: 200 },
             country: { type: 'string', minLength: 1, maxLength: 100, pattern: '\\S' },
             image_url: optionalText(2048),
           },
@@ -218,8 +218,8 @@ export function userRoutes(app: FastifyInstance, s: Services): void {
         body: {
           type: 'object',
           properties: {
-            rewards_id: { type: ['string', 'integer'], pattern: '^[0-9]{1,9}$', minimum: 1 },
-            reward_id: { type: ['string', 'integer'], pattern: '^[0-9]{1,9}$', minimum: 1 },
+            rewards_id: { type: 'string', pattern: '^[1-9][0-9]{0,8}$' },
+            reward_id: { type: 'string', pattern: '^[1-9][0-9]{0,8}$' },
           },
         },
       },
