@@ -1,0 +1,66 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { COLORS } from './theme';
+
+export interface ButtonProps {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Shows a spinner instead of the title; does not block taps by itself. */
+  loading?: boolean;
+  outlined?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textColor?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function Button({
+  title,
+  onPress,
+  disabled,
+  loading,
+  outlined,
+  style,
+  textColor,
+  testID,
+}: ButtonProps): React.JSX.Element {
+  // On a white outlined button a white spinner would not be seen.
+  const spinnerColor = outlined && !disabled ? COLORS.primary : 'white';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      disabled={!!disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[styles.button, outlined && styles.outlined, disabled && styles.disabled, style]}
+    >
+      {loading ? (
+        <ActivityIndicator size="small" color={spinnerColor} />
+      ) : (
+        <Text style={[styles.title, outlined && styles.outlinedTitle, textColor]} numberOfLines={1}>
+          {title}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 48,
+    borderRadius: 22,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: COLORS.primary,
+    borderWidth: 2,
+    borderColor: COLORS.primary,
+  },
+  outlined: { backgroundColor: 'white', borderColor: COLORS.primary },
+  disabled: { backgroundColor: COLORS.gray, borderColor: COLORS.gray },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  outlinedTitle: { color: COLORS.primary },
+});

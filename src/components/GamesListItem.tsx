@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from './Button';
+import { cardShadow } from './ListItem';
+import { RemoteImage } from './RemoteImage';
+import { COLORS } from './theme';
+
+export interface GamesListItemProps {
+  img?: string | null;
+  title?: string;
+  high_score?: string;
+  description?: string;
+  onPress?: () => void;
+}
+
+/** Only the "Play now" button reacts; the card itself does not. */
+export function GamesListItem({ img, title, high_score, description, onPress }: GamesListItemProps): React.JSX.Element {
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.card}>
+        <RemoteImage uri={img} style={styles.picture} />
+        <View style={styles.text}>
+          <View style={styles.line}>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <Text style={styles.score}>{high_score}</Text>
+          </View>
+          {description ? <Text style={styles.description}>{description}</Text> : null}
+        </View>
+      </View>
+      <View style={styles.button}>
+        <Button title="Play now" onPress={onPress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginHorizontal: 11, marginVertical: 20 },
+  card: { ...cardShadow },
+  picture: { height: 180, width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#E4E4EA' },
+  text: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: 'black' },
+  score: { color: COLORS.danger, fontWeight: 'bold', marginLeft: 8 },
+  description: { color: COLORS.gray, marginTop: 6 },
+  // Overlaps the card's bottom edge and sits above it.
+  button: { marginTop: -25, marginHorizontal: 30, zIndex: 20, elevation: 20 },
+});

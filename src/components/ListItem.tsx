@@ -1,0 +1,98 @@
+import { format } from 'date-fns';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { images } from '../assets/images';
+import { RemoteImage } from './RemoteImage';
+import { COLORS } from './theme';
+
+export interface ListItemProps {
+  img?: string | null;
+  drawVideoOverlay?: boolean;
+  title?: string | null;
+  description?: string | null;
+  date?: Date | null;
+  tag?: string | null;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** "05 Mar, 2026" in the device's time zone; nothing for a missing or unreadable date. */
+export function formatListDate(date: Date | null | undefined): string {
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
+  return format(date, 'dd MMM, yyyy');
+}
+
+export function ListItem({
+  img,
+  drawVideoOverlay,
+  title,
+  description,
+  date,
+  tag,
+  onPress,
+  testID,
+}: ListItemProps): React.JSX.Element {
+  const dateText = formatListDate(date);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title ?? undefined}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <View>
+        <RemoteImage uri={img} style={styles.picture} />
+        {drawVideoOverlay ? (
+          <View testID="video-overlay" style={styles.veil} pointerEvents="none">
+            <Image source={images['video-play-icon']} style={styles.play} resizeMode="contain" />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        {description ? (
+          <Text style={styles.description} numberOfLines={4}>
+            {description}
+          </Text>
+        ) : null}
+        <View style={styles.bottom}>
+          {dateText ? <Text style={styles.date}>{dateText}</Text> : null}
+          <Text style={styles.tag}>{tag ?? ''}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export const cardShadow = {
+  backgroundColor: 'white',
+  borderRadius: 20,
+  shadowColor: '#2C2738',
+  shadowOffset: { width: 0, height: 7 },
+  shadowOpacity: 0.21,
+  shadowRadius: 9.11,
+  elevation: 14,
+} as const;
+
+const styles = StyleSheet.create({
+  card: { ...cardShadow, marginVertical: 20 },
+  picture: { height: 180, width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#E4E4EA' },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: { width: 32, height: 36 },
+  text: { maxHeight: 205, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 14, overflow: 'hidden' },
+  title: { fontSize: 20, fontWeight: 'bold', color: 'black' },
+  description: { fontSize: 13, color: '#57585A', marginTop: 6 },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  date: { color: COLORS.gray, fontSize: 13 },
+  tag: { color: COLORS.lightPrimary, fontSize: 13, marginLeft: 'auto' },
+});

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COLORS, FIELD_UNDERLINE } from './theme';
+
+export interface OTPInputProps {
+  /** How many boxes. */
+  number: number;
+  onChange?: (text: string) => void;
+  error?: boolean;
+  testID?: string;
+}
+
+const BLINK_MS = 650;
+
+const emptyBoxes = (n: number): string[] => Array.from({ length: n }, () => '');
+
+export function OTPInput({ number, onChange, error, testID = 'otp-input' }: OTPInputProps): React.JSX.Element {
+  const count = Math.max(0, Math.floor(number) || 0);
+  const [boxes, setBoxes] = useState<string[]>(() => emptyBoxes(count));
+  const [caret, setCaret] = useState(0);
+  const [blink, setBlink] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  useEffect(() => {
+    const timer = setInterval(() => setBlink((b) => !b), BLINK_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const change = (text: string) => {
+    const entries = [...Array.from(text), ...emptyBoxes(count)].slice(0, count);
+    if (text.length <= count) {
+      setBoxes(entries);
+      setCaret(entries.filter((e) => e !== '').length);
+    }
+    onChange?.(entries.join(''));
+  };
+
+  const colour = error ? COLORS.danger : undefined;
+
+  return (
+    <Pressable accessible={false} style={styles.row} onPress={() => input.current?.focus()}>
+      {boxes.map((digit, i) => (
+        <View
+          key={i}
+          testID={`otp-box-${i}`}
+          style={[styles.box, { borderBottomColor: colour ?? FIELD_UNDERLINE }]}
+        >
+          <Text style={[styles.digit, { color: colour ?? 'black' }]}>{digit}</Text>
+          {i === caret ? (
+            <View
+              testID="otp-caret"
+              style={[styles.caret, { backgroundColor: colour ?? COLORS.primary, opacity: blink ? 0.3 : 0 }]}
+            />
+          ) : null}
+        </View>
+      ))}
+      <TextInput
+        ref={input}
+        testID={testID}
+        accessibilityLabel="Verification code"
+        style={styles.hidden}
+        // Kept in step with the boxes, so a refused extra character disappears again.
+        value={boxes.join('')}
+        onChangeText={change}
+        keyboardType="number-pad"
+        maxLength={count}
+        caretHidden
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  box: {
+    width: 55,
+    height: 55,
+    borderBottomWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontSize: 40, lineHeight: 48 },
+  caret: { position: 'absolute', width: 2, height: '30%' },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+});

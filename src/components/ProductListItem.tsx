@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { RemoteImage } from './RemoteImage';
+import { COLORS } from './theme';
+
+export interface ProductListItemProps {
+  imageURL?: string | null;
+  title?: string;
+  description?: string;
+  onPress?: () => void;
+}
+
+export function ProductListItem({ imageURL, title, description, onPress }: ProductListItemProps): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+      <RemoteImage uri={imageURL} style={styles.picture} />
+      <View style={styles.text}>
+        <Text style={styles.title}>{title}</Text>
+        {description ? <Text style={styles.description}>{description}</Text> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  picture: { width: 88, height: 88, borderRadius: 5, backgroundColor: '#E4E4EA' },
+  text: { flex: 1, marginLeft: 14 },
+  title: { color: 'black', fontSize: 17, fontWeight: '600' },
+  description: { color: COLORS.gray, fontSize: 15, marginTop: 4 },
+});

@@ -1,0 +1,17 @@
+import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+
+/** An image from an address; an empty or missing address leaves the same space empty. */
+export function RemoteImage({
+  uri,
+  style,
+  resizeMode = 'cover',
+  testID,
+}: {
+  uri?: string | null;
+  style: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}): React.JSX.Element {
+  if (!uri) return <View testID={testID} style={style as object} />;
+  return <Image testID={testID} source={{ uri }} style={style} resizeMode={resizeMode} />;
+}

@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from './Button';
+import { RemoteImage } from './RemoteImage';
+import { COLORS } from './theme';
+
+export interface RewardItemProps {
+  imgUrl?: string | null;
+  title?: string;
+  description?: string;
+  points?: string | number;
+  disabled?: boolean;
+  onPress?: () => void;
+}
+
+export function RewardItem({ imgUrl, title, description, points, disabled, onPress }: RewardItemProps): React.JSX.Element {
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.card}>
+        <RemoteImage uri={imgUrl} style={styles.picture} />
+        <View style={styles.text}>
+          <Text style={styles.title}>{title}</Text>
+          {description ? <Text style={styles.description}>{description}</Text> : null}
+          <Text style={styles.points}>{`${points ?? ''} POINTS`}</Text>
+        </View>
+      </View>
+      <View style={styles.button}>
+        <Button title="Redeem" disabled={disabled} onPress={onPress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginVertical: 15 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: 15,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  picture: { height: 180, width: '100%', backgroundColor: '#E4E4EA' },
+  text: { padding: 14 },
+  title: { color: 'black', fontWeight: 'bold', fontSize: 17 },
+  description: { color: COLORS.gray, fontSize: 12, marginTop: 4 },
+  points: { color: COLORS.danger, fontWeight: 'bold', fontSize: 17, marginTop: 8 },
+  button: { marginTop: 12 },
+});

@@ -1,0 +1,27 @@
+// The theme comes first: the questionnaire controls read it from this index.
+export { COLORS, SCREEN_PADDING } from './theme';
+export type { ColorName } from './theme';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { InputText } from './InputText';
+export type { InputTextProps } from './InputText';
+export { ShadowedBox } from './ShadowedBox';
+export { Picker } from './Picker';
+export type { PickerEntry, PickerProps } from './Picker';
+export { OTPInput } from './OTPInput';
+export type { OTPInputProps } from './OTPInput';
+export { ListItem, formatListDate } from './ListItem';
+export type { ListItemProps } from './ListItem';
+export { HeaderButtons } from './HeaderButtons';
+export type { HeaderButtonsProps } from './HeaderButtons';
+export { ListTitle } from './ListTitle';
+export { GamesListItem } from './GamesListItem';
+export { Author } from './Author';
+export { Pagination } from './Pagination';
+export { ProductListItem } from './ProductListItem';
+export { RewardItem } from './RewardItem';
+export { Loyalty } from './Loyalty';
+export { Question } from './questions/Question';
+export { QuestionsContainer } from './questions/QuestionsContainer';
+export { ProfileTopBarItem } from './topBar/ProfileTopBarItem';
+export { ShareTopBarItem } from './topBar/ShareTopBarItem';
