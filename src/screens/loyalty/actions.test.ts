@@ -40,7 +40,7 @@ function reward(id: unknown, overrides: Record<string, unknown> = {}) {
 }
 
 let actions: AppAction[];
-const dispatch = jest.fn((a: unknown) => {
+const dispatch: jest.Mock = jest.fn((a: unknown): unknown => {
   if (typeof a === 'function') return (a as (d: typeof dispatch) => unknown)(dispatch);
   actions.push(a as AppAction);
   return a;

@@ -161,7 +161,7 @@ describe('uploadPicture', () => {
     get.mockResolvedValue({
       data: { signedUrl: 'https://store.example/up?sig=abc', key: 'users/u1/me.jpg' },
     });
-    fetchMock.mockImplementation(async (url: string, init?: { method?: string }) =>
+    fetchMock.mockImplementation(async (_url: string, init?: { method?: string }) =>
       init?.method === 'PUT' ? { status: putStatus } : { blob: async () => blob },
     );
   }
