@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-// The kit's index also exports this file, so its values are read only while drawing.
-import { COLORS } from '../index';
+import { COLORS } from '../theme';
 
 export interface QuestionOption {
   id: string;

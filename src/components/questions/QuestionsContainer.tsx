@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { QuestionObject } from '../../data/objectStore/types';
 import { showAlert } from '../../platform/alert';
 import { recordChoice, submitAnswers, type ChosenAnswer } from '../../screens/contentDetail/submit';
-// The kit's index also exports this file, so its values are read only while drawing.
-import { Button, COLORS } from '../index';
+import { Button } from '../Button';
+import { COLORS } from '../theme';
 import { Question } from './Question';
 
 export interface QuestionsContainerProps {
@@ -63,7 +63,11 @@ export function QuestionsContainer({ questions, questionnaireId, submitted }: Qu
             onPress={send}
             loading={sending}
             disabled={sending || chosen.length === 0}
-            style={[styles.sendButton, (sending || chosen.length === 0) && styles.sendIdle]}
+            style={[
+              styles.sendButton,
+              !sending && styles.white,
+              !sending && chosen.length === 0 && styles.sendIdle,
+            ]}
             textColor={{ color: COLORS.primary }}
           />
         ) : null}
@@ -76,7 +80,9 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginVertical: 20 },
   heading: { fontSize: 17, fontWeight: '700', marginBottom: 12 },
   box: { borderRadius: 15, padding: 20 },
-  sendButton: { backgroundColor: 'white', borderColor: 'white', marginTop: 6 },
+  sendButton: { marginTop: 6 },
+  // While sending the button keeps its busy grey: its spinner is white.
+  white: { backgroundColor: 'white', borderColor: 'white' },
   // The white background outranks the disabled colour, so idleness shows as a fade.
   sendIdle: { opacity: 0.6 },
 });
