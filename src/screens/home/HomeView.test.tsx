@@ -13,7 +13,7 @@ import { HomeView, cardWidthFor } from './HomeView';
 const mockSteps: string[] = [];
 
 jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
-jest.mock('../../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }), { virtual: true });
+jest.mock('../../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
 jest.mock(
   '../../components',
   () => {
