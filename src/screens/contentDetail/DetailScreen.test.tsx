@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../store';
+import { action } from '../../store/types';
+import { EVV_DATA_LOAD, EVV_STATUS_CHANGE, EVV_VIDEO_STATUS } from './actionTypes';
+import { EducationalVideoView } from './EducationalVideoView';
+
+const mockLoad = jest.fn();
+jest.mock('./actions', () => ({
+  ...jest.requireActual('./actions'),
+  loadDataFromStore: (...args: unknown[]) => mockLoad(...args),
+}));
+jest.mock('../../platform/video', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { VideoPlayer: ({ uri }: { uri: string }) => <Text>{`playing ${uri}`}</Text> };
+});
+jest.mock('../../platform/html', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HtmlView: ({ html }: { html: string }) => <Text>{html}</Text> };
+});
+
+const video = {
+  id: '4',
+  title: 'A video',
+  author: 'Dr. A',
+  author_img: '',
+  thumbnail_url: 'http://x/t.png',
+  video_url: 'http://x/v.mp4',
+  description: 'Body',
+  questionnaire_id: '',
+  questionnaire_submitted: false,
+  questions: [],
+};
+
+it('shows the spinner while loading, then the page; a tap starts the player once', async () => {
+  const store = createAppStore();
+  // A player left shown by an earlier video must not show before this load.
+  store.dispatch(action(EVV_VIDEO_STATUS, true));
+  store.dispatch(action(EVV_STATUS_CHANGE, false));
+  mockLoad.mockImplementation(() => (dispatch: (a: unknown) => void) => {
+    dispatch(action(EVV_STATUS_CHANGE, true));
+    return Promise.resolve();
+  });
+
+  render(
+    <Provider store={store}>
+      <EducationalVideoView componentId="c1" id="4" category_id="2" />
+    </Provider>,
+  );
+
+  expect(mockLoad).toHaveBeenCalledWith('educational_video', '4', '2');
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
+  expect(screen.queryByText(/playing/)).toBeNull();
+
+  act(() => {
+    store.dispatch(action(EVV_DATA_LOAD, video));
+    store.dispatch(action(EVV_STATUS_CHANGE, false));
+  });
+  expect(screen.getByText('A video')).toBeTruthy();
+  expect(screen.queryByText(/playing/)).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('Play video'));
+  expect(screen.getByText('playing http://x/v.mp4')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Play video'));
+  expect(store.getState().educationalVideoReducer.showVideo).toBe(true);
+});
