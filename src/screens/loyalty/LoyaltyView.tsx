@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   balance: { fontSize: 22, fontWeight: 'bold' },
   heading: { fontSize: 15, fontWeight: 'bold', marginTop: 24, marginBottom: 12 },
   row: { justifyContent: 'space-between' },
-  cell: { width: '48%', marginBottom: 20 },
+  cell: { width: '48%' },
 });
