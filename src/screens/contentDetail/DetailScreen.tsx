@@ -33,9 +33,10 @@ const SLICE: Record<ContentKind, (s: RootState) => DetailSlice> = {
 export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { kind: ContentKind }) {
   const dispatch = useDispatch<AppDispatch>();
   const { loading, obj, showVideo = false } = useSelector(SLICE[kind]);
-  // Until this screen's own load has begun, the slice still holds the previous item (and perhaps
-  // a shown player); none of that is drawn.
-  const [started, setStarted] = useState(false);
+  // Until this screen's load has begun, the slice still holds the previous item (and perhaps a
+  // shown player); none of that is drawn. The load's first step sets `loading`.
+  const [started, setStarted] = useState(loading);
+  if (loading && !started) setStarted(true);
   // Counts finished loads, so the questionnaire starts afresh after each one.
   const [loads, setLoads] = useState(0);
   const [wasLoading, setWasLoading] = useState(loading);
@@ -45,7 +46,6 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
   }
 
   useEffect(() => {
-    setStarted(true);
     dispatch(loadDataFromStore(kind, id, category_id));
     // One load per show of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
