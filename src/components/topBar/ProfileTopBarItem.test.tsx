@@ -1,0 +1,37 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { Navigation } from '../../app/navigation';
+import { defaultAvatarUrl } from '../../config';
+import { SETTINGS_LOAD_DATA } from '../../screens/settings/actionTypes';
+import { createAppStore } from '../../store';
+import { action } from '../../store/types';
+import { ProfileTopBarItem } from './ProfileTopBarItem';
+
+jest.mock('../../app/navigation', () => ({ Navigation: { showModal: jest.fn() } }));
+
+function shownPicture(): unknown {
+  return (screen.UNSAFE_getByType(Image).props.source as { uri: string }).uri;
+}
+
+it('shows the default avatar until the profile holds a picture, and opens Settings', () => {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <ProfileTopBarItem />
+    </Provider>,
+  );
+  expect(shownPicture()).toBe(defaultAvatarUrl);
+  act(() => {
+    store.dispatch(action(SETTINGS_LOAD_DATA, { id: '1', imgProfile: 'https://img/me.png' }));
+  });
+  expect(shownPicture()).toBe('https://img/me.png');
+  act(() => {
+    store.dispatch(action(SETTINGS_LOAD_DATA, { id: '1', imgProfile: '' }));
+  });
+  expect(shownPicture()).toBe(defaultAvatarUrl);
+
+  fireEvent.press(screen.getByTestId('profile-button'));
+  expect(Navigation.showModal).toHaveBeenCalledWith({ name: 'Settings', options: { title: 'Settings' } });
+});
