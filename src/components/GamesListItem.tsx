@@ -14,7 +14,13 @@ export interface GamesListItemProps {
 }
 
 /** Only the "Play now" button reacts; the card itself does not. */
-export function GamesListItem({ img, title, high_score, description, onPress }: GamesListItemProps): React.JSX.Element {
+export function GamesListItem({
+  img,
+  title,
+  high_score,
+  description,
+  onPress,
+}: GamesListItemProps): React.JSX.Element {
   return (
     <View style={styles.wrap}>
       <View style={styles.card}>
@@ -39,7 +45,13 @@ export function GamesListItem({ img, title, high_score, description, onPress }: 
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 11, marginVertical: 20 },
   card: { ...cardShadow },
-  picture: { height: 180, width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#E4E4EA' },
+  picture: {
+    height: 180,
+    width: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: '#E4E4EA',
+  },
   text: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
   line: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: 'black' },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Image,
   Platform,
@@ -56,13 +56,12 @@ export function InputText({
 }: InputTextProps): React.JSX.Element {
   const [text, setText] = useState(defaultValue ?? '');
   const [revealed, setRevealed] = useState(false);
-  const latest = useRef(text);
-  latest.current = text;
-
-  // Also runs right after the first drawing: a field given no value starts empty.
-  useEffect(() => {
+  // Applied on the first drawing and on every change of `value`: a field given no value starts empty.
+  const [applied, setApplied] = useState<{ value: string | undefined } | null>(null);
+  if (applied === null || applied.value !== value) {
+    setApplied({ value });
     setText(value ?? '');
-  }, [value]);
+  }
 
   const change = (next: string) => {
     setText(next);
@@ -79,10 +78,16 @@ export function InputText({
 
   return (
     <View style={styles.block}>
-      {label ? <Text style={[styles.label, { color: error ? COLORS.danger : COLORS.gray }]}>{label}</Text> : null}
+      {label ? (
+        <Text style={[styles.label, { color: error ? COLORS.danger : COLORS.gray }]}>{label}</Text>
+      ) : null}
       <View style={[styles.row, { borderBottomColor: error ? COLORS.danger : FIELD_UNDERLINE }]}>
         {icon ? (
-          <Image source={icon} resizeMode="contain" style={[styles.icon, tint ? { tintColor: tint } : null]} />
+          <Image
+            source={icon}
+            resizeMode="contain"
+            style={[styles.icon, tint ? { tintColor: tint } : null]}
+          />
         ) : null}
         <TextInput
           ref={forwardRef}
@@ -98,11 +103,11 @@ export function InputText({
           autoCorrect={autoCorrect}
           returnKeyType={returnKeyType}
           onChangeText={change}
-          onEndEditing={(e) => endEditing(e.nativeEvent.text ?? latest.current)}
+          onEndEditing={(e) => endEditing(e.nativeEvent.text ?? text)}
           onFocus={onFocus}
           onBlur={() => {
             // The web's text input has no end-of-editing event; leaving the field is the end there.
-            if (Platform.OS === 'web') endEditing(latest.current);
+            if (Platform.OS === 'web') endEditing(text);
             onBlur?.();
           }}
           onSubmitEditing={onSubmitEditing}
@@ -115,7 +120,11 @@ export function InputText({
             onPress={() => setRevealed((r) => !r)}
             style={styles.reveal}
           >
-            <Image source={hidden ? images['eye-close'] : images['eye-icon']} style={styles.eye} resizeMode="contain" />
+            <Image
+              source={hidden ? images['eye-close'] : images['eye-icon']}
+              style={styles.eye}
+              resizeMode="contain"
+            />
           </Pressable>
         ) : null}
       </View>

@@ -79,7 +79,13 @@ export const cardShadow = {
 
 const styles = StyleSheet.create({
   card: { ...cardShadow, marginVertical: 20 },
-  picture: { height: 180, width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#E4E4EA' },
+  picture: {
+    height: 180,
+    width: '100%',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: '#E4E4EA',
+  },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',

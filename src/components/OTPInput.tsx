@@ -15,7 +15,12 @@ const BLINK_MS = 650;
 
 const emptyBoxes = (n: number): string[] => Array.from({ length: n }, () => '');
 
-export function OTPInput({ number, onChange, error, testID = 'otp-input' }: OTPInputProps): React.JSX.Element {
+export function OTPInput({
+  number,
+  onChange,
+  error,
+  testID = 'otp-input',
+}: OTPInputProps): React.JSX.Element {
   const count = Math.max(0, Math.floor(number) || 0);
   const [boxes, setBoxes] = useState<string[]>(() => emptyBoxes(count));
   const [caret, setCaret] = useState(0);

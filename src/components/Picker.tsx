@@ -1,5 +1,5 @@
 import { Picker as NativePicker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { images } from '../assets/images';
@@ -27,6 +27,12 @@ export interface PickerProps<V = unknown> {
 const EMPTY_CHOICE = 'Select an item...';
 const NONE = '';
 
+// Entry values written inline (records) arrive as new objects on every drawing.
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  return typeof a === 'object' && typeof b === 'object' && JSON.stringify(a) === JSON.stringify(b);
+}
+
 function indexOf<V>(data: PickerEntry<V>[], value: V | undefined): number {
   if (value === undefined || value === null) return -1;
   const exact = data.findIndex((e) => e.value === value);
@@ -47,9 +53,12 @@ export function Picker<V = unknown>({
 }: PickerProps<V>): React.JSX.Element {
   const [shown, setShown] = useState<V | undefined>(defaultValue);
 
-  useEffect(() => {
+  // Each change of `value` replaces the choice shown.
+  const [applied, setApplied] = useState<{ value: V | undefined } | null>(null);
+  if (applied === null || !sameValue(applied.value, value)) {
+    setApplied({ value });
     setShown(value);
-  }, [value]);
+  }
 
   const entries = Array.isArray(data) ? data : [];
   const chosen = indexOf(entries, shown);

@@ -10,7 +10,12 @@ export interface ProductListItemProps {
   onPress?: () => void;
 }
 
-export function ProductListItem({ imageURL, title, description, onPress }: ProductListItemProps): React.JSX.Element {
+export function ProductListItem({
+  imageURL,
+  title,
+  description,
+  onPress,
+}: ProductListItemProps): React.JSX.Element {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
       <RemoteImage uri={imageURL} style={styles.picture} />

@@ -13,7 +13,14 @@ export interface RewardItemProps {
   onPress?: () => void;
 }
 
-export function RewardItem({ imgUrl, title, description, points, disabled, onPress }: RewardItemProps): React.JSX.Element {
+export function RewardItem({
+  imgUrl,
+  title,
+  description,
+  points,
+  disabled,
+  onPress,
+}: RewardItemProps): React.JSX.Element {
   return (
     <View style={styles.wrap}>
       <View style={styles.card}>
