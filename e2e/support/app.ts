@@ -31,6 +31,6 @@ export async function openTab(page: Page, text: string): Promise<void> {
   await page.getByRole('tab', { name: text }).first().click();
 }
 
-export async function color(page: Page, selector: ReturnType<Page['getByText']>): Promise<string> {
-  return selector.evaluate((el) => getComputedStyle(el).color);
+export async function colorOf(locator: ReturnType<Page['getByText']>): Promise<string> {
+  return locator.first().evaluate((el) => getComputedStyle(el).color);
 }
