@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ProfileTopBarItem, ShareTopBarItem } from '../components';
@@ -9,37 +8,29 @@ import { store } from '../store';
 import { Navigation, type RegisteredComponent } from './navigation';
 
 /** Registered names and their views, in registration order. */
-const SCREENS: [string, string][] = [
-  ['Login', 'LoginView'],
-  ['ForgotPassword', 'FrogotPasswordView'],
-  ['Register', 'RegisterView'],
-  ['Home', 'HomeView'],
-  ['WebView', 'WebView'],
-  ['WoundCare', 'WoundCareView'],
-  ['ArticlesList', 'ArticlesListView'],
-  ['EducationalVideosList', 'EducationalVideosListView'],
-  ['ClinicalCasesList', 'ClinicalCasesListView'],
-  ['Article', 'ArticleView'],
-  ['Loyalty', 'LoyaltyView'],
-  ['ClinicalCase', 'ClinicalCaseView'],
-  ['EducationalVideo', 'EducationalVideoView'],
-  ['Product', 'ProductView'],
-  ['GamesList', 'GamesListView'],
-  ['Game', 'GameView'],
-  ['CVD', 'CVDView'],
-  ['Diabetes', 'DiabetesView'],
-  ['Settings', 'SettingsView'],
-  ['ProductsList', 'ProductsListView'],
-  ['ProfileUpdate', 'ProfileUpdateView'],
+const SCREENS: [string, ComponentType<never>][] = [
+  ['Login', Screens.LoginView],
+  ['ForgotPassword', Screens.FrogotPasswordView],
+  ['Register', Screens.RegisterView],
+  ['Home', Screens.HomeView],
+  ['WebView', Screens.WebView],
+  ['WoundCare', Screens.WoundCareView],
+  ['ArticlesList', Screens.ArticlesListView],
+  ['EducationalVideosList', Screens.EducationalVideosListView],
+  ['ClinicalCasesList', Screens.ClinicalCasesListView],
+  ['Article', Screens.ArticleView],
+  ['Loyalty', Screens.LoyaltyView],
+  ['ClinicalCase', Screens.ClinicalCaseView],
+  ['EducationalVideo', Screens.EducationalVideoView],
+  ['Product', Screens.ProductView],
+  ['GamesList', Screens.GamesListView],
+  ['Game', Screens.GameView],
+  ['CVD', Screens.CVDView],
+  ['Diabetes', Screens.DiabetesView],
+  ['Settings', Screens.SettingsView],
+  ['ProductsList', Screens.ProductsListView],
+  ['ProfileUpdate', Screens.ProfileUpdateView],
 ];
-
-function Placeholder({ name }: { name: string }) {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{name}</Text>
-    </View>
-  );
-}
 
 /** Each screen gets the one state store and every property the navigator gives it. */
 function withStore(Component: ComponentType<never>): RegisteredComponent {
@@ -55,11 +46,7 @@ function withStore(Component: ComponentType<never>): RegisteredComponent {
 }
 
 export function registerScreens(): void {
-  const views = Screens as unknown as Record<string, ComponentType<never> | undefined>;
-  for (const [name, view] of SCREENS) {
-    const Component = views[view] ?? (() => <Placeholder name={name} />);
-    Navigation.registerComponent(name, withStore(Component));
-  }
+  for (const [name, view] of SCREENS) Navigation.registerComponent(name, withStore(view));
   Navigation.registerComponent('ProfileTopBarItem', withStore(ProfileTopBarItem as ComponentType<never>));
   Navigation.registerComponent('ShareTopBarItem', withStore(ShareTopBarItem as ComponentType<never>));
   log('All screens have been registered...');

@@ -1,3 +1,4 @@
+export { LoginView } from './login/LoginView';
 export { SettingsView } from './settings/SettingsView';
 export { WebView } from './webView/WebView';
 export { RegisterView } from './register/RegisterView';
