@@ -51,7 +51,9 @@ export function FrogotPasswordView({ componentId }: FrogotPasswordViewProps) {
             onPress={() => dispatch(sendEmailRequest(email))}
             testID="forgot-resend"
           >
-            <Text style={[styles.text, styles.link]}>If you don’t receive it please click here to send it again</Text>
+            <Text style={[styles.text, styles.link]}>
+              If you don’t receive it please click here to send it again
+            </Text>
           </Pressable>
         </>
       );
@@ -78,7 +80,7 @@ export function FrogotPasswordView({ componentId }: FrogotPasswordViewProps) {
             <InputText
               label="Password"
               placeholder="new passowrd"
-              icon={images.lockIcon}
+              icon={images['lock-icon']}
               secureTextEntry
               error={error}
               onValueChange={(text: string) => dispatch(setPass(text))}
@@ -86,7 +88,7 @@ export function FrogotPasswordView({ componentId }: FrogotPasswordViewProps) {
             <InputText
               label="Confirm Password"
               placeholder="new passowrd"
-              icon={images.lockIcon}
+              icon={images['lock-icon']}
               secureTextEntry
               error={error}
               onValueChange={(text: string) => dispatch(setRePass(text))}
@@ -108,7 +110,7 @@ export function FrogotPasswordView({ componentId }: FrogotPasswordViewProps) {
             <InputText
               label="Email"
               placeholder="Email Address"
-              icon={images.mailIcon}
+              icon={images['mail-icon']}
               value={email}
               defaultValue={email}
               onValueChange={(text: string) => dispatch(setEmail(text))}
@@ -129,7 +131,12 @@ export function FrogotPasswordView({ componentId }: FrogotPasswordViewProps) {
       showsVerticalScrollIndicator={false}
     >
       <ShadowedBox>
-        <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={images.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <Text style={styles.heading}>Forgot password?</Text>
         {body}
       </ShadowedBox>

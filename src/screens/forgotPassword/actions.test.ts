@@ -1,7 +1,16 @@
 import { Navigation } from '../../app/navigation';
 import { api } from '../../data/api';
 import { createAppStore } from '../../store';
-import { sendEmailRequest, sendOTPRequest, setCode, setEmail, setPass, setRePass, setStatus, tryToReset } from './actions';
+import {
+  sendEmailRequest,
+  sendOTPRequest,
+  setCode,
+  setEmail,
+  setPass,
+  setRePass,
+  setStatus,
+  tryToReset,
+} from './actions';
 
 jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../app/navigation', () => ({ Navigation: { popToRoot: jest.fn() } }));
@@ -53,14 +62,20 @@ describe('asking for a code', () => {
     expect(slice(store)).toMatchObject({ status: 'email-success-sent', loading: false, error: false });
   });
 
-  it.each(['init', 'email-success-sent'] as const)('stays on %s without an error flag when it fails', async (from) => {
-    const store = prepared();
-    store.dispatch(setStatus(from));
-    get.mockRejectedValueOnce(new Error('Network Error'));
-    await store.dispatch(sendEmailRequest('x@example.com'));
-    expect(slice(store)).toMatchObject({ status: from, loading: false, error: false });
-    expect(logSpy).toHaveBeenCalledWith('error requesting forgot', expect.objectContaining({ message: 'Network Error' }));
-  });
+  it.each(['init', 'email-success-sent'] as const)(
+    'stays on %s without an error flag when it fails',
+    async (from) => {
+      const store = prepared();
+      store.dispatch(setStatus(from));
+      get.mockRejectedValueOnce(new Error('Network Error'));
+      await store.dispatch(sendEmailRequest('x@example.com'));
+      expect(slice(store)).toMatchObject({ status: from, loading: false, error: false });
+      expect(logSpy).toHaveBeenCalledWith(
+        'error requesting forgot',
+        expect.objectContaining({ message: 'Network Error' }),
+      );
+    },
+  );
 });
 
 describe('checking the code', () => {
@@ -120,7 +135,12 @@ describe('setting the new password', () => {
     store.dispatch(setStatus('change-pass'));
     post.mockRejectedValueOnce(refused());
     await store.dispatch(tryToReset('a+b&c@example.com', CODE, PASS, PASS, 'FORGOT_1'));
-    expect(slice(store)).toMatchObject({ status: 'change-pass', error: true, loading: false, password: PASS });
+    expect(slice(store)).toMatchObject({
+      status: 'change-pass',
+      error: true,
+      loading: false,
+      password: PASS,
+    });
     expect(popToRoot).not.toHaveBeenCalled();
     expect(logSpy).toHaveBeenCalledWith('erorr try to reset', 'Request failed with status code 400');
   });

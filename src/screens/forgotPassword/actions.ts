@@ -20,7 +20,8 @@ export const setEmail = (email: string): AppAction<string> => action(FORGOT_CHAN
 export const setCode = (code: string): AppAction<string> => action(FORGOT_CHANGE_CODE, code);
 export const setPass = (password: string): AppAction<string> => action(FORGOT_CHANGE_PASS, password);
 export const setRePass = (repass: string): AppAction<string> => action(FORGOT_CHANGE_REPASS, repass);
-export const setStatus = (status: ForgotStatus): AppAction<ForgotStatus> => action(FORGOT_STATUS_CHANGE, status);
+export const setStatus = (status: ForgotStatus): AppAction<ForgotStatus> =>
+  action(FORGOT_STATUS_CHANGE, status);
 
 /** The path of the code request; the address goes as one percent-encoded query value ("+" and "&" included). */
 export function resetPasswordPath(email: string): string {

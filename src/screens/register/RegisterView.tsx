@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -27,8 +27,18 @@ export interface RegisterViewProps {
 export function RegisterView({ componentId }: RegisterViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const slice = useSelector((s: RootState) => s.registerReducer);
-  const { loading, isRegistered, speciality_array, name, email, password, referral, hospital, speciality, country } =
-    slice;
+  const {
+    loading,
+    isRegistered,
+    speciality_array,
+    name,
+    email,
+    password,
+    referral,
+    hospital,
+    speciality,
+    country,
+  } = slice;
   const agree = slice.agree === true;
   const errors: string[] = Array.isArray(slice.error) ? slice.error : [];
 
@@ -45,15 +55,15 @@ export function RegisterView({ componentId }: RegisterViewProps) {
   }, [dispatch]);
 
   const scrollTo = (y: number) => scrollRef.current?.scrollTo({ y, animated: true });
-  const focusAt = (y: number) => () => {
+  const activate = (y: number) => {
     scrollTo(y);
     setFieldActive(true);
   };
-  const release = (y?: number) => () => {
+  const deactivate = (y?: number) => {
     if (y !== undefined) scrollTo(y);
     setFieldActive(false);
   };
-  const next = (ref: React.RefObject<TextInput | null>) => () => {
+  const focusNext = (ref: React.RefObject<TextInput | null>) => {
     setFieldActive(false);
     ref.current?.focus();
   };
@@ -101,52 +111,52 @@ export function RegisterView({ componentId }: RegisterViewProps) {
         <InputText
           label="Name*"
           placeholder="John Doe"
-          icon={images.personIcon}
+          icon={images['person-icon']}
           value={name}
           defaultValue={name}
           forwardRef={nameRef}
           returnKeyType="next"
           onValueChange={(text: string) => dispatch(setPostData({ name: text }))}
-          onFocus={focusAt(0)}
-          onSubmitEditing={next(emailRef)}
+          onFocus={() => activate(0)}
+          onSubmitEditing={() => focusNext(emailRef)}
         />
         <InputText
           label="Email*"
           placeholder="Email Address"
-          icon={images.mailIcon}
+          icon={images['mail-icon']}
           value={email}
           defaultValue={email}
           error={errors.includes('email')}
           forwardRef={emailRef}
           returnKeyType="next"
           onEndEditing={(text: string) => dispatch(endEmailEditing(text, errors))}
-          onFocus={focusAt(30)}
-          onSubmitEditing={next(passwordRef)}
+          onFocus={() => activate(30)}
+          onSubmitEditing={() => focusNext(passwordRef)}
         />
         <InputText
           label="Password*"
           placeholder="secure"
-          icon={images.lockIcon}
+          icon={images['lock-icon']}
           value={password}
           defaultValue={password}
           secureTextEntry
           forwardRef={passwordRef}
           returnKeyType="next"
           onValueChange={(text: string) => dispatch(setPostData({ password: text }))}
-          onFocus={focusAt(70)}
-          onBlur={release()}
-          onSubmitEditing={next(referralRef)}
+          onFocus={() => activate(70)}
+          onBlur={() => deactivate()}
+          onSubmitEditing={() => focusNext(referralRef)}
         />
         <InputText
           label="Referral ID"
-          icon={images.referralIcon}
+          icon={images['referral-icon']}
           value={referral}
           defaultValue={referral}
           autoCorrect={false}
           forwardRef={referralRef}
           onValueChange={(text: string) => dispatch(setPostData({ referral: text }))}
-          onFocus={focusAt(70)}
-          onBlur={release(0)}
+          onFocus={() => activate(70)}
+          onBlur={() => deactivate(0)}
         />
       </View>
     );
@@ -158,31 +168,31 @@ export function RegisterView({ componentId }: RegisterViewProps) {
         <InputText
           label="Clinic or Hospital*"
           placeholder="Hospital name"
-          icon={images.hospitalIcon}
+          icon={images['hospital-ion']}
           value={hospital}
           defaultValue={hospital}
           onValueChange={(text: string) => dispatch(setPostData({ hospital: text }))}
-          onFocus={focusAt(0)}
+          onFocus={() => activate(0)}
         />
         <Picker
           label="Specialty*"
-          icon={images.specialityIcon}
+          icon={images['speciality-icon']}
           data={speciality_array}
           value={speciality}
           defaultValue={speciality}
           onValueChange={(value: unknown) => dispatch(setPostData({ speciality: value }))}
-          onOpen={focusAt(20)}
-          onClose={release(0)}
+          onOpen={() => activate(20)}
+          onClose={() => deactivate(0)}
         />
         <Picker
           label="Country*"
-          icon={images.flagIcon}
+          icon={images['flag-icon']}
           data={COUNTRY_LIST}
           value={country}
           defaultValue={country}
           onValueChange={(value: unknown) => dispatch(setPostData({ country: value }))}
-          onOpen={focusAt(50)}
-          onClose={release(0)}
+          onOpen={() => activate(50)}
+          onClose={() => deactivate(0)}
         />
         <View style={styles.agreeRow}>
           <Checkbox
@@ -224,7 +234,12 @@ export function RegisterView({ componentId }: RegisterViewProps) {
     >
       <ShadowedBox>{content}</ShadowedBox>
       <View style={styles.buttonWrap}>{button}</View>
-      <Pressable accessibilityRole="link" onPress={backToSignIn} style={styles.signIn} testID="register-sign-in">
+      <Pressable
+        accessibilityRole="link"
+        onPress={backToSignIn}
+        style={styles.signIn}
+        testID="register-sign-in"
+      >
         <Text style={styles.small}>
           Already have an account? <Text style={styles.bold}>Sign in</Text>
         </Text>

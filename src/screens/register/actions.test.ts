@@ -93,7 +93,14 @@ describe('sign-up', () => {
     store.dispatch(endEmailEditing('kept@example.com', []));
     store.dispatch(endEmailEditing('bad@', store.getState().registerReducer.error));
     store.dispatch(
-      setPostData({ name: ' Ann  Lee ', password: 'pw-123', hospital: 'H', speciality: 7, country: 'Chad', agree: true }),
+      setPostData({
+        name: ' Ann  Lee ',
+        password: 'pw-123',
+        hospital: 'H',
+        speciality: 7,
+        country: 'Chad',
+        agree: true,
+      }),
     );
     const body = buildSignUpBody(store.getState().registerReducer);
     expect(Object.keys(body)).toEqual([
@@ -129,12 +136,18 @@ describe('sign-up', () => {
     const store = createAppStore();
     store.dispatch(setPostData({ name: 'Ann', password: 'Secret!Pass9' }));
     const body = buildSignUpBody(store.getState().registerReducer);
-    post.mockRejectedValueOnce(Object.assign(new Error('Request failed with status code 409'), { config: { data: body } }));
+    post.mockRejectedValueOnce(
+      Object.assign(new Error('Request failed with status code 409'), { config: { data: body } }),
+    );
     await store.dispatch(tryToRegister(body));
 
     expect(logSpy).toHaveBeenCalledWith('error while registering', 'Request failed with status code 409');
     expect(loggedText()).not.toContain('Secret!Pass9');
-    expect(store.getState().registerReducer).toMatchObject({ isRegistered: false, loading: false, name: 'Ann' });
+    expect(store.getState().registerReducer).toMatchObject({
+      isRegistered: false,
+      loading: false,
+      name: 'Ann',
+    });
 
     post.mockResolvedValueOnce({ data: {}, status: 200 });
     await store.dispatch(tryToRegister(buildSignUpBody(store.getState().registerReducer)));

@@ -48,7 +48,11 @@ export function SettingsView({ componentId }: SettingsViewProps) {
     Navigation.push(componentId, { name, passProps, options: { title, largeTitle: true } });
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
       <View style={styles.section}>
         <Pressable
           accessibilityRole="button"
@@ -65,18 +69,22 @@ export function SettingsView({ componentId }: SettingsViewProps) {
               {profileDetails(obj)}
             </Text>
           </View>
-          <Image source={images.chevron} style={styles.chevron} resizeMode="contain" />
+          <Image source={images['chevron-icon']} style={styles.chevron} resizeMode="contain" />
         </Pressable>
       </View>
 
       <Text style={styles.heading}>Loyalty balance</Text>
       <View style={styles.card}>
         <View style={styles.trophyCircle}>
-          <Image source={images.trophy} style={styles.trophy} resizeMode="contain" />
+          <Image source={images['trophy-icon']} style={styles.trophy} resizeMode="contain" />
         </View>
         <View>
           <Text style={styles.points}>{`${points} PTS`}</Text>
-          <Pressable accessibilityRole="link" onPress={() => push('Loyalty', 'Loyalty Balance')} testID="settings-rewards">
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => push('Loyalty', 'Loyalty Balance')}
+            testID="settings-rewards"
+          >
             <Text style={styles.link}>See all rewards</Text>
           </Pressable>
         </View>
@@ -89,7 +97,7 @@ export function SettingsView({ componentId }: SettingsViewProps) {
           onPress={() => push('WebView', 'Terms & Conditions', { url: termsUrl })}
           testID="settings-terms"
         >
-          <Image source={images.hammer} style={styles.rowIcon} resizeMode="contain" />
+          <Image source={images['hammer-icon']} style={styles.rowIcon} resizeMode="contain" />
           <Text style={styles.rowText}>Terms and Conditions</Text>
         </Pressable>
       </View>
@@ -101,7 +109,7 @@ export function SettingsView({ componentId }: SettingsViewProps) {
           onPress={() => dispatch(logout())}
           testID="settings-logout"
         >
-          <Image source={images.logout} style={styles.rowIcon} resizeMode="contain" />
+          <Image source={images['logout-icon']} style={styles.rowIcon} resizeMode="contain" />
           <Text style={styles.rowText}>Logout</Text>
         </Pressable>
       </View>
@@ -123,7 +131,12 @@ const styles = StyleSheet.create({
     borderColor: COLORS.seperator,
   },
   spaced: { marginTop: 24 },
-  profileRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingVertical: 12 },
+  profileRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SCREEN_PADDING,
+    paddingVertical: 12,
+  },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: COLORS.bgColor },
   profileText: { flex: 1, marginLeft: 12 },
   name: { fontSize: 17, fontWeight: '600', color: '#000' },
