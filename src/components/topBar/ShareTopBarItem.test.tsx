@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { shareMessage } from '../../platform/share';
 import { ShareTopBarItem } from './ShareTopBarItem';
 
-const mockUsers: Array<{ name: string }> = [];
+const mockUsers: { name: string }[] = [];
 
 jest.mock('../../data/objectStore', () => ({ getObjectStore: () => ({ objects: () => mockUsers }) }));
 jest.mock('../../platform/share', () => ({ shareMessage: jest.fn() }));

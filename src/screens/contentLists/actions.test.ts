@@ -18,7 +18,7 @@ async function run(thunk: ReturnType<typeof loadArticlesListData>) {
   const dispatch = jest.fn();
   await thunk(dispatch, () => undefined, undefined);
   expect(dispatch).toHaveBeenCalledTimes(1);
-  return dispatch.mock.calls[0][0] as { type: string; payload: Array<{ id: string; type: string }> };
+  return dispatch.mock.calls[0][0] as { type: string; payload: { id: string; type: string }[] };
 }
 
 it('lists at most 999 items of the category, newest first, leaving removed and other categories out', async () => {
