@@ -43,7 +43,8 @@ const segment = (ax, ay, bx, by, w) => (x, y) => {
   const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy || 1)));
   return len(px - dx * t, py - dy * t) - w / 2;
 };
-const polyline = (pts, w) => union(...pts.slice(1).map((p, i) => segment(pts[i][0], pts[i][1], p[0], p[1], w)));
+const polyline = (pts, w) =>
+  union(...pts.slice(1).map((p, i) => segment(pts[i][0], pts[i][1], p[0], p[1], w)));
 const arcPoints = (cx, cy, r, a0, a1, n = 48) =>
   Array.from({ length: n + 1 }, (_, i) => {
     const a = ((a0 + ((a1 - a0) * i) / n) * Math.PI) / 180;
@@ -61,9 +62,18 @@ const polygon = (pts) => (x, y) => {
   }
   return inside ? -d : d;
 };
-const union = (...fs) => (x, y) => Math.min(...fs.map((f) => f(x, y)));
-const subtract = (a, ...bs) => (x, y) => Math.max(a(x, y), ...bs.map((b) => -b(x, y)));
-const intersect = (...fs) => (x, y) => Math.max(...fs.map((f) => f(x, y)));
+const union =
+  (...fs) =>
+  (x, y) =>
+    Math.min(...fs.map((f) => f(x, y)));
+const subtract =
+  (a, ...bs) =>
+  (x, y) =>
+    Math.max(a(x, y), ...bs.map((b) => -b(x, y)));
+const intersect =
+  (...fs) =>
+  (x, y) =>
+    Math.max(...fs.map((f) => f(x, y)));
 const outline = (f, w) => (x, y) => Math.abs(f(x, y)) - w / 2;
 
 // ---- rasteriser ----
@@ -307,10 +317,7 @@ icon(
   'products-icon.png',
   PRIMARY,
   // A capsule pill lying across, its right half lighter by a cut line.
-  subtract(
-    (x, y) => segment(6, 18, 18, 6, 8)(x, y),
-    segment(9.2, 9.2, 14.8, 14.8, 1.2),
-  ),
+  subtract((x, y) => segment(6, 18, 18, 6, 8)(x, y), segment(9.2, 9.2, 14.8, 14.8, 1.2)),
 );
 
 // ---- Home section icons ----
@@ -477,10 +484,7 @@ icon(
 icon(
   'camera-icon.png',
   GRAY,
-  subtract(
-    union(roundRect(2.5, 6.5, 19, 14, 3), roundRect(8, 4, 8, 4, 1.5)),
-    circle(12, 13.5, 4.4),
-  ),
+  subtract(union(roundRect(2.5, 6.5, 19, 14, 3), roundRect(8, 4, 8, 4, 1.5)), circle(12, 13.5, 4.4)),
   circle(12, 13.5, 2.6),
 );
 
@@ -495,7 +499,11 @@ function letters(text, x0, y0, h, w, gap, sw) {
     const r = x + w;
     switch (ch) {
       case 'K':
-        shapes.push(segment(x, top, x, bot, sw), segment(r, top, x + sw / 2, mid, sw), segment(x + w * 0.35, mid - h * 0.08, r, bot, sw));
+        shapes.push(
+          segment(x, top, x, bot, sw),
+          segment(r, top, x + sw / 2, mid, sw),
+          segment(x + w * 0.35, mid - h * 0.08, r, bot, sw),
+        );
         break;
       case 'O':
         shapes.push(outline(roundRect(x, top, w, h, w / 2), sw));

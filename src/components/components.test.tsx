@@ -1,6 +1,6 @@
 import { Picker as NativePicker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ReactTestInstance } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Navigation } from '../app/navigation';
 import { Button } from './Button';
@@ -14,6 +14,8 @@ import { RewardItem } from './RewardItem';
 import { COLORS } from './theme';
 
 jest.mock('../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
@@ -96,7 +98,9 @@ describe('OTPInput', () => {
 
   const boxText = (i: number) => screen.getByTestId(`otp-box-${i}`);
   const caretBox = () =>
-    [0, 1, 2, 3].findIndex((i) => boxText(i).findAll((n) => n.props.testID === 'otp-caret').length > 0);
+    [0, 1, 2, 3].findIndex(
+      (i) => boxText(i).findAll((n: ReactTestInstance) => n.props.testID === 'otp-caret').length > 0,
+    );
 
   it('fills boxes, moves the caret, refuses a fifth digit and clears', () => {
     const onChange = jest.fn();
@@ -170,8 +174,10 @@ describe('ListItem', () => {
     const onPress = jest.fn();
     render(<ListItem title="Heart" tag="CVD" onPress={onPress} drawVideoOverlay />);
     expect(screen.queryByText('undefined')).toBeNull();
-    const texts = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.type === 'Text');
-    expect(texts.map((t) => t.props.children)).toEqual(['Heart', 'CVD']);
+    const texts = screen.UNSAFE_root.findAll(
+      (n: ReactTestInstance) => typeof n.type === 'string' && n.type === 'Text',
+    );
+    expect(texts.map((t: ReactTestInstance) => t.props.children)).toEqual(['Heart', 'CVD']);
     fireEvent.press(screen.getByTestId('video-overlay'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { Button } from './Button';
+import { InputText } from './InputText';
+import { OTPInput } from './OTPInput';
+import { Picker } from './Picker';
+
+describe('UI kit in the browser', () => {
+  it('labels fields and buttons so they can be found by role and label', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <InputText label="Email" />
+        <Button title="Sign In" onPress={onPress} />
+      </>,
+    );
+    expect(screen.getByLabelText('Email').tagName).toBe('INPUT');
+    fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('ends editing when the field is left, with the final text', () => {
+    const onEndEditing = jest.fn();
+    render(<InputText label="Email*" onEndEditing={onEndEditing} />);
+    const input = screen.getByLabelText('Email*');
+    fireEvent.change(input, { target: { value: 'a@b.c' } });
+    fireEvent.blur(input);
+    expect(onEndEditing).toHaveBeenCalledWith('a@b.c');
+  });
+
+  it('draws the picker as a select, reports typed values and open/close', () => {
+    const onValueChange = jest.fn();
+    const onOpen = jest.fn();
+    const onClose = jest.fn();
+    render(
+      <Picker
+        label="Specialty*"
+        data={[
+          { label: 'Cardiology', value: 1 },
+          { label: 'Surgery', value: 2 },
+        ]}
+        onValueChange={onValueChange}
+        onOpen={onOpen}
+        onClose={onClose}
+      />,
+    );
+    const select = screen.getByLabelText('Specialty*') as HTMLSelectElement;
+    expect(select.tagName).toBe('SELECT');
+    expect(select.options[select.selectedIndex].text).toBe('Select an item...');
+    fireEvent.focus(select);
+    expect(onOpen).toHaveBeenCalled();
+    fireEvent.change(select, { target: { value: '1' } });
+    expect(onValueChange).toHaveBeenCalledWith(2);
+    fireEvent.blur(select);
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('puts one numeric input with the box count as its limit over the code row', () => {
+    render(<OTPInput number={4} />);
+    const input = screen.getByTestId('otp-input') as HTMLInputElement;
+    expect(input.maxLength).toBe(4);
+    expect(input.inputMode).toBe('numeric');
+  });
+});
