@@ -1,0 +1,528 @@
+import { log } from '../../log';
+import type { SqlDriver, SqlRow, SqlValue } from './driver';
+import { SCHEMA, SCHEMA_VERSION, type ObjectSchema, type PropertySchema } from './schema';
+import type { InputOf, ObjectStore, ObjectTypes, QueryOptions, TypeName } from './types';
+
+/** Where the user's tokens are kept outside the database file (the phone's keychain). */
+export interface SecretStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+type Plain = Record<string, unknown>;
+
+interface LinkInfo {
+  prop: PropertySchema;
+  table: string;
+  target: TypeName;
+  readSql: string;
+  deleteOwnerSql: string;
+  insertSql: string;
+}
+
+interface TypeInfo {
+  schema: ObjectSchema;
+  table: string;
+  /** Scalar properties but `id`, in schema order. */
+  columns: PropertySchema[];
+  links: LinkInfo[];
+  props: Map<string, PropertySchema>;
+  selectAllSql: string;
+  selectByIdSql: string;
+  existsSql: string;
+  deleteSql: string;
+  insertSqlCache: Map<string, string>;
+}
+
+interface Plan {
+  info: TypeInfo;
+  id: string;
+  exists: boolean;
+  columns: string[];
+  values: SqlValue[];
+  secrets: Array<[string, string]>;
+  lists: Array<{ link: LinkInfo; items: Array<string | Plan> }>;
+}
+
+const q = (name: string) => `"${name.replace(/"/g, '""')}"`;
+
+const SQL_TYPE: Record<PropertySchema['kind'], string> = {
+  text: 'TEXT',
+  flag: 'INTEGER',
+  int: 'INTEGER',
+  date: 'INTEGER',
+  list: '',
+};
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (value instanceof Date) return 'an invalid date';
+  return typeof value;
+}
+
+function buildInfo(schema: ObjectSchema): TypeInfo {
+  const table = q(schema.name);
+  const columns = schema.properties.filter((p) => p.kind !== 'list' && p.name !== 'id');
+  const links = schema.properties
+    .filter((p) => p.kind === 'list')
+    .map((prop): LinkInfo => {
+      const linkTable = q(`${schema.name}_${prop.name}`);
+      const target = prop.objectType as TypeName;
+      return {
+        prop,
+        table: linkTable,
+        target,
+        readSql: `SELECT t.* FROM ${linkTable} l JOIN ${q(target)} t ON t."id" = l.target WHERE l.owner = ? ORDER BY l.pos`,
+        deleteOwnerSql: `DELETE FROM ${linkTable} WHERE owner = ?`,
+        insertSql: `INSERT INTO ${linkTable} (owner, pos, target) VALUES (?, ?, ?)`,
+      };
+    });
+  return {
+    schema,
+    table,
+    columns,
+    links,
+    props: new Map(schema.properties.map((p) => [p.name, p])),
+    selectAllSql: `SELECT * FROM ${table} ORDER BY rowid`,
+    selectByIdSql: `SELECT * FROM ${table} WHERE "id" = ?`,
+    existsSql: `SELECT 1 AS x FROM ${table} WHERE "id" = ?`,
+    deleteSql: `DELETE FROM ${table} WHERE "id" = ?`,
+    insertSqlCache: new Map(),
+  };
+}
+
+const INFO: Record<TypeName, TypeInfo> = Object.fromEntries(
+  SCHEMA.map((s) => [s.name, buildInfo(s)]),
+) as Record<TypeName, TypeInfo>;
+
+/** Link tables that point at each type, so a deleted object leaves every list. */
+const LINKS_TO: Record<TypeName, LinkInfo[]> = Object.fromEntries(
+  SCHEMA.map((s) => [s.name, SCHEMA.flatMap((o) => INFO[o.name].links.filter((l) => l.target === s.name))]),
+) as Record<TypeName, LinkInfo[]>;
+
+function sqlDefault(prop: PropertySchema): string {
+  const def = prop.default;
+  if (def === undefined) return prop.kind === 'text' ? "''" : prop.kind === 'flag' ? '0' : 'NULL';
+  if (def === null) return 'NULL';
+  if (typeof def === 'boolean') return def ? '1' : '0';
+  return `'${def.replace(/'/g, "''")}'`;
+}
+
+function columnDef(prop: PropertySchema): string {
+  return `${q(prop.name)} ${SQL_TYPE[prop.kind]} DEFAULT ${sqlDefault(prop)}`;
+}
+
+/** Brings the file to the current schema: missing tables and columns are added, dropped ones discarded. */
+function migrate(driver: SqlDriver): void {
+  const version = Number(driver.all('PRAGMA user_version')[0]?.user_version ?? 0);
+  if (version > SCHEMA_VERSION) {
+    // Downgrading would drop what a newer app version stored; refuse rather than lose it.
+    throw new Error(`local store has schema version ${version}, newer than ${SCHEMA_VERSION}`);
+  }
+  const tables = new Set(
+    driver.all("SELECT name FROM sqlite_master WHERE type = 'table'").map((r) => String(r.name)),
+  );
+  driver.begin();
+  try {
+    for (const schema of SCHEMA) {
+      const info = INFO[schema.name];
+      if (!tables.has(schema.name)) {
+        driver.exec(
+          `CREATE TABLE ${info.table} ("id" TEXT PRIMARY KEY NOT NULL${info.columns.map((c) => `, ${columnDef(c)}`).join('')})`,
+        );
+      } else {
+        const existing = driver.all(`PRAGMA table_info(${info.table})`).map((r) => String(r.name));
+        for (const c of info.columns) {
+          if (!existing.includes(c.name)) driver.exec(`ALTER TABLE ${info.table} ADD COLUMN ${columnDef(c)}`);
+        }
+        for (const name of existing) {
+          if (name !== 'id' && !info.columns.some((c) => c.name === name)) {
+            driver.exec(`ALTER TABLE ${info.table} DROP COLUMN ${q(name)}`);
+          }
+        }
+      }
+      const linkNames = new Set(info.links.map((l) => `${schema.name}_${l.prop.name}`));
+      for (const name of tables) {
+        if (name.startsWith(`${schema.name}_`) && !linkNames.has(name)) driver.exec(`DROP TABLE ${q(name)}`);
+      }
+      for (const l of info.links) {
+        driver.exec(
+          `CREATE TABLE IF NOT EXISTS ${l.table} (owner TEXT NOT NULL, pos INTEGER NOT NULL, target TEXT NOT NULL, PRIMARY KEY (owner, pos))`,
+        );
+        driver.exec(
+          `CREATE INDEX IF NOT EXISTS ${q(`${schema.name}_${l.prop.name}_target`)} ON ${l.table} (target)`,
+        );
+      }
+    }
+    driver.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    driver.commit();
+  } catch (err) {
+    driver.rollback();
+    throw err;
+  }
+}
+
+function secretKey(prop: string, id: string): string {
+  // Secure storage keys allow only letters, digits, ".", "-" and "_"; escape the rest injectively.
+  const safe = id.replace(/[^A-Za-z0-9_-]/g, (c) =>
+    [...new TextEncoder().encode(c)].map((b) => `.${b.toString(16).padStart(2, '0')}`).join(''),
+  );
+  return `korvana_User_${prop}_${safe}`;
+}
+
+export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null = null): ObjectStore {
+  migrate(driver);
+
+  let depth = 0;
+  let pendingSecrets: Map<string, string | null> | null = null;
+  const secretCache = new Map<string, string | null>();
+  const secretProps = secrets ? INFO.User.columns.filter((c) => c.secret) : [];
+  const isSecret = (info: TypeInfo, prop: PropertySchema) =>
+    secrets !== null && info.schema.name === 'User' && !!prop.secret;
+
+  function readSecret(key: string): string | null {
+    if (pendingSecrets?.has(key)) return pendingSecrets.get(key) ?? null;
+    if (secretCache.has(key)) return secretCache.get(key) ?? null;
+    const value = secrets?.get(key) || null;
+    secretCache.set(key, value);
+    return value;
+  }
+
+  function applySecrets(changes: Map<string, string | null>): void {
+    changes.forEach((value, key) => {
+      secretCache.set(key, value);
+      try {
+        if (value === null) secrets?.remove(key);
+        else secrets?.set(key, value);
+      } catch (err) {
+        log('error saving sign-in tokens', err);
+      }
+    });
+  }
+
+  function forgetSecrets(id: string): void {
+    for (const p of secretProps) pendingSecrets?.set(secretKey(p.name, id), null);
+  }
+
+  // Tokens written by an earlier version into the file move to the secret store.
+  if (secrets) {
+    const rows = driver.all(`SELECT "id", "token", "refreshToken" FROM ${INFO.User.table}`);
+    const held = rows.filter((r) => r.token || r.refreshToken);
+    if (held.length > 0) {
+      for (const r of held) {
+        for (const p of secretProps) {
+          const v = r[p.name];
+          if (typeof v === 'string' && v !== '') secrets.set(secretKey(p.name, String(r.id)), v);
+        }
+      }
+      driver.begin();
+      driver.run(`UPDATE ${INFO.User.table} SET "token" = '', "refreshToken" = ''`);
+      driver.commit();
+    }
+  }
+
+  function toObject(info: TypeInfo, row: SqlRow): Plain {
+    const id = String(row.id);
+    const out: Plain = {};
+    for (const prop of info.schema.properties) {
+      if (prop.name === 'id') {
+        out.id = id;
+        continue;
+      }
+      if (prop.kind === 'list') {
+        const link = info.links.find((l) => l.prop === prop) as LinkInfo;
+        const target = INFO[link.target];
+        out[prop.name] = driver.all(link.readSql, [id]).map((r) => toObject(target, r));
+        continue;
+      }
+      if (isSecret(info, prop)) {
+        out[prop.name] = readSecret(secretKey(prop.name, id)) ?? '';
+        continue;
+      }
+      const v = row[prop.name] ?? null;
+      switch (prop.kind) {
+        case 'text':
+          out[prop.name] = v === null ? (prop.optional ? null : '') : String(v);
+          break;
+        case 'flag':
+          out[prop.name] = v === null ? (prop.optional ? null : false) : v !== 0;
+          break;
+        case 'int':
+          out[prop.name] = v === null ? null : Number(v);
+          break;
+        case 'date':
+          out[prop.name] = v === null ? null : new Date(Number(v));
+          break;
+      }
+    }
+    return out;
+  }
+
+  function read(info: TypeInfo, id: string): Plain | null {
+    const row = driver.all(info.selectByIdSql, [id])[0];
+    return row ? toObject(info, row) : null;
+  }
+
+  function toSql(info: TypeInfo, prop: PropertySchema, value: unknown): SqlValue {
+    const where = `${info.schema.name}.${prop.name}`;
+    if (value === null) {
+      if (prop.optional) return null;
+      throw new TypeError(`${where} may not be null`);
+    }
+    switch (prop.kind) {
+      case 'text':
+        if (typeof value === 'string') return value;
+        break;
+      case 'flag':
+        if (typeof value === 'boolean') return value ? 1 : 0;
+        break;
+      case 'int':
+        if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+        break;
+      case 'date':
+        if (value instanceof Date && !Number.isNaN(value.getTime())) return value.getTime();
+        break;
+    }
+    const expected = {
+      text: 'a text',
+      flag: 'a flag',
+      int: 'a whole number',
+      date: 'a valid date',
+      list: 'a list',
+    };
+    throw new TypeError(`${where} must be ${expected[prop.kind]}, got ${describe(value)}`);
+  }
+
+  function exists(info: TypeInfo, id: string): boolean {
+    return driver.all(info.existsSql, [id]).length > 0;
+  }
+
+  /** Checks everything before any row is written, so a refused create changes nothing. */
+  function plan(type: TypeName, props: unknown, planned: Map<TypeName, Set<string>>): Plan {
+    const info = INFO[type];
+    if (!props || typeof props !== 'object' || Array.isArray(props)) {
+      throw new TypeError(`${type} must be given as an object, got ${describe(props)}`);
+    }
+    const given = props as Plain;
+    const id = given.id;
+    if (typeof id !== 'string') throw new TypeError(`${type}.id must be a text, got ${describe(id)}`);
+    for (const key of Object.keys(given)) {
+      if (!info.props.has(key)) throw new TypeError(`${type} has no property "${key}"`);
+    }
+    let ids = planned.get(type);
+    if (!ids) planned.set(type, (ids = new Set()));
+    const isNew = !exists(info, id) && !ids.has(id);
+    ids.add(id);
+
+    const p: Plan = { info, id, exists: !isNew, columns: [], values: [], secrets: [], lists: [] };
+    for (const prop of info.columns) {
+      let value = given[prop.name];
+      if (value === undefined) {
+        if (!isNew) continue;
+        if (prop.default === undefined) throw new TypeError(`${type}.${prop.name} is required`);
+        value = prop.default;
+      }
+      const sqlValue = toSql(info, prop, value);
+      if (isSecret(info, prop)) {
+        p.secrets.push([secretKey(prop.name, id), sqlValue as string]);
+        p.columns.push(prop.name);
+        p.values.push('');
+      } else {
+        p.columns.push(prop.name);
+        p.values.push(sqlValue);
+      }
+    }
+    for (const link of info.links) {
+      const value = given[link.prop.name];
+      if (value === undefined) continue;
+      if (!Array.isArray(value)) {
+        throw new TypeError(`${type}.${link.prop.name} must be a list, got ${describe(value)}`);
+      }
+      const items = value.map((item: unknown): string | Plan => {
+        if (typeof item === 'string') {
+          if (!planned.get(link.target)?.has(item) && !exists(INFO[link.target], item)) {
+            throw new TypeError(`${type}.${link.prop.name}: no ${link.target} with id "${item}"`);
+          }
+          return item;
+        }
+        return plan(link.target, item, planned);
+      });
+      p.lists.push({ link, items });
+    }
+    return p;
+  }
+
+  function apply(p: Plan): string {
+    const { info, id } = p;
+    if (p.exists) {
+      if (p.columns.length > 0) {
+        driver.run(
+          `UPDATE ${info.table} SET ${p.columns.map((c) => `${q(c)} = ?`).join(', ')} WHERE "id" = ?`,
+          [...p.values, id],
+        );
+      }
+    } else {
+      const key = p.columns.join(',');
+      let sql = info.insertSqlCache.get(key);
+      if (!sql) {
+        const cols = ['id', ...p.columns].map(q).join(', ');
+        sql = `INSERT INTO ${info.table} (${cols}) VALUES (${p.columns.map(() => '?, ').join('')}?)`;
+        info.insertSqlCache.set(key, sql);
+      }
+      driver.run(sql, [id, ...p.values]);
+    }
+    for (const [key, value] of p.secrets) pendingSecrets?.set(key, value);
+    for (const { link, items } of p.lists) {
+      const targets = items.map((item) => (typeof item === 'string' ? item : apply(item)));
+      driver.run(link.deleteOwnerSql, [id]);
+      targets.forEach((target, pos) => driver.run(link.insertSql, [id, pos, target]));
+    }
+    return id;
+  }
+
+  function requireWrite(op: string): void {
+    if (depth === 0) throw new Error(`${op} must run inside write()`);
+  }
+
+  function info(type: TypeName): TypeInfo {
+    const i = INFO[type];
+    if (!i) throw new TypeError(`unknown object type "${String(type)}"`);
+    return i;
+  }
+
+  function removeOne(i: TypeInfo, id: string): void {
+    driver.run(i.deleteSql, [id]);
+    for (const link of i.links) driver.run(link.deleteOwnerSql, [id]);
+    for (const link of LINKS_TO[i.schema.name])
+      driver.run(`DELETE FROM ${link.table} WHERE target = ?`, [id]);
+    if (i.schema.name === 'User') forgetSecrets(id);
+  }
+
+  function scalarColumn(i: TypeInfo, name: string, what: string): PropertySchema {
+    const prop = i.props.get(name);
+    if (!prop || prop.kind === 'list' || isSecret(i, prop)) {
+      throw new TypeError(`${i.schema.name} cannot be ${what} "${name}"`);
+    }
+    return prop;
+  }
+
+  const store: ObjectStore = {
+    path: driver.path,
+
+    objects<K extends TypeName>(type: K) {
+      const i = info(type);
+      return driver.all(i.selectAllSql).map((r) => toObject(i, r)) as unknown as ObjectTypes[K][];
+    },
+
+    query<K extends TypeName>(type: K, options: QueryOptions<K>) {
+      const i = info(type);
+      const conditions: string[] = [];
+      const params: SqlValue[] = [];
+      for (const [name, value] of Object.entries(options.where ?? {})) {
+        if (value === undefined) continue;
+        const prop = scalarColumn(i, name, 'filtered on');
+        if (value === null) conditions.push(`${q(prop.name)} IS NULL`);
+        else {
+          conditions.push(`${q(prop.name)} = ?`);
+          params.push(toSql(i, prop, value));
+        }
+      }
+      let sql = `SELECT * FROM ${i.table}`;
+      if (conditions.length > 0) sql += ` WHERE ${conditions.join(' AND ')}`;
+      if (options.sortBy !== undefined) {
+        const prop = scalarColumn(i, String(options.sortBy), 'sorted on');
+        sql += ` ORDER BY ${q(prop.name)}${options.descending ? ' DESC' : ''}, rowid`;
+      } else sql += ' ORDER BY rowid';
+      if (options.limit !== undefined) {
+        if (!Number.isInteger(options.limit)) throw new TypeError('query limit must be a whole number');
+        if (options.limit <= 0) return [];
+        sql += ' LIMIT ?';
+        params.push(options.limit);
+      }
+      return driver.all(sql, params).map((r) => toObject(i, r)) as unknown as ObjectTypes[K][];
+    },
+
+    objectForPrimaryKey<K extends TypeName>(type: K, id: string) {
+      if (typeof id !== 'string') throw new TypeError(`${type} id must be a text`);
+      return read(info(type), id) as ObjectTypes[K] | null;
+    },
+
+    write<R>(fn: () => R): R {
+      if (depth > 0) {
+        const savepoint = `w${depth}`;
+        const saved = new Map(pendingSecrets);
+        driver.exec(`SAVEPOINT ${savepoint}`);
+        depth++;
+        try {
+          const result = fn();
+          driver.exec(`RELEASE ${savepoint}`);
+          return result;
+        } catch (err) {
+          driver.exec(`ROLLBACK TO ${savepoint}`);
+          driver.exec(`RELEASE ${savepoint}`);
+          pendingSecrets = saved;
+          throw err;
+        } finally {
+          depth--;
+        }
+      }
+      driver.begin();
+      depth = 1;
+      pendingSecrets = new Map();
+      try {
+        const result = fn();
+        if (result && typeof (result as { then?: unknown }).then === 'function') {
+          throw new TypeError('write() takes a synchronous function');
+        }
+        driver.commit();
+        const changes = pendingSecrets;
+        depth = 0;
+        pendingSecrets = null;
+        applySecrets(changes);
+        return result;
+      } catch (err) {
+        depth = 0;
+        pendingSecrets = null;
+        try {
+          driver.rollback();
+        } catch {
+          // A failed COMMIT may already have ended the transaction.
+        }
+        throw err;
+      }
+    },
+
+    create<K extends TypeName>(type: K, props: InputOf<K>) {
+      requireWrite('create');
+      const i = info(type);
+      const id = apply(plan(type, props, new Map()));
+      return read(i, id) as unknown as ObjectTypes[K];
+    },
+
+    delete<K extends TypeName>(type: K, target: ObjectTypes[K] | string | Array<ObjectTypes[K] | string>) {
+      requireWrite('delete');
+      const i = info(type);
+      const list = Array.isArray(target) ? target : [target];
+      const ids = list.map((t) => {
+        const id = typeof t === 'string' ? t : (t as { id?: unknown } | null)?.id;
+        if (typeof id !== 'string') throw new TypeError(`cannot delete ${type}: no id`);
+        return id;
+      });
+      ids.forEach((id) => removeOne(i, id));
+    },
+
+    deleteAll() {
+      requireWrite('deleteAll');
+      if (secrets)
+        driver.all(`SELECT "id" FROM ${INFO.User.table}`).forEach((r) => forgetSecrets(String(r.id)));
+      for (const schema of SCHEMA) {
+        const i = INFO[schema.name];
+        driver.run(`DELETE FROM ${i.table}`);
+        for (const link of i.links) driver.run(`DELETE FROM ${link.table}`);
+      }
+    },
+  };
+  return store;
+}
