@@ -1,0 +1,31 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { Navigation } from '../../app/navigation';
+import { createAppStore } from '../../store';
+import { CVDView } from './CVDView';
+import { DiabetesView } from './DiabetesView';
+import { WoundCareView } from './WoundCareView';
+
+jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+
+it.each([
+  ['Wound Care', WoundCareView, 'Articles', 'ArticlesList', '2'],
+  ['Diabetes', DiabetesView, 'Products', 'ProductsList', '3'],
+  ['CVD', CVDView, 'Clinical Cases', 'ClinicalCasesList', '1'],
+])('%s: a row pushes its list with the category onto the tab stack', (_tab, View, row, name, category) => {
+  const store = createAppStore();
+  const before = store.getState();
+  render(
+    <Provider store={store}>
+      <View componentId="TAB" />
+    </Provider>,
+  );
+  expect(screen.queryByText('Recently Viewed')).toBeNull();
+  fireEvent.press(screen.getByText(row));
+  expect(Navigation.push).toHaveBeenLastCalledWith(
+    'TAB',
+    expect.objectContaining({ name, passProps: { category_id: category } }),
+  );
+  expect(store.getState()).toBe(before);
+});
