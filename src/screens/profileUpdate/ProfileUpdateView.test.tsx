@@ -6,6 +6,9 @@ import { PROFILE_UPDATE_DATA } from './actionTypes';
 import { tryToUpdate, uploadPicture } from './actions';
 import { ProfileUpdateView } from './ProfileUpdateView';
 
+jest.mock('../../data/objectStore', () => ({
+  getObjectStore: () => ({ objects: () => [{ id: 'u1', imgProfile: 'https://cdn/pic.png' }] }),
+}));
 jest.mock('../../data/profile', () => ({ loadData: jest.fn() }));
 jest.mock('../register/actions', () => ({
   fetchSpecialityFromServer: jest.fn(() => ({ type: 'TEST::SPECIALITIES', payload: null })),
@@ -46,5 +49,5 @@ it('taps the picture row to upload, shows the activity layer, and sends the form
   const body = (tryToUpdate as jest.Mock).mock.calls[0][0];
   expect(body).toMatchObject({ user_id: 'u1', first_name: 'Ana', speciality_id: '3', country: 'Spain' });
   // The photo just taken is shown, but never sent as the picture address.
-  expect(body.image_url).not.toBe('file:///photo.jpg');
+  expect(body.image_url).toBe('https://cdn/pic.png');
 });
