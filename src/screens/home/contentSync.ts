@@ -1,0 +1,74 @@
+import type { InputOf, ObjectStore } from '../../data/objectStore/types';
+import { isUsableSegment } from '../../data/paths';
+import { parseServerDate } from '../../data/serverDate';
+
+// Kept free of platform imports so the sync's store step can be measured under plain Node.
+
+export type ContentTypeName = 'Article' | 'ClinicalCase' | 'EducationalVideo';
+
+const TEXT_FIELDS = [
+  'head_title',
+  'title',
+  'sub_title',
+  'short_description',
+  'thumbnail_url',
+  'author_img',
+  'author',
+] as const;
+
+function fail(what: string, index: number): never {
+  throw new Error(`malformed content list entry ${index}: ${what}`);
+}
+
+function idText(value: unknown, what: string, index: number): string {
+  if (typeof value === 'number' && !Number.isFinite(value)) fail(what, index);
+  if (!isUsableSegment(value)) fail(what, index);
+  return String(value);
+}
+
+/**
+ * Maps one entry of a server content list onto the stored fields. Anything that does not
+ * look like a list entry throws, so the whole list's transaction is discarded.
+ */
+export function toContentInput(
+  entry: unknown,
+  index: number,
+  withVideo: boolean,
+): InputOf<'EducationalVideo'> {
+  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) fail('not a record', index);
+  const e = entry as Record<string, unknown>;
+  const date = parseServerDate(e.date);
+  if (!date) fail('date', index);
+  const out: InputOf<'EducationalVideo'> = {
+    id: idText(e.id, 'id', index),
+    category: idText(e.categories_id, 'categories_id', index),
+    date,
+  };
+  const fields: readonly string[] = withVideo ? [...TEXT_FIELDS, 'video_url'] : TEXT_FIELDS;
+  for (const name of fields) {
+    const value = e[name];
+    if (value === undefined || value === null) continue;
+    if (typeof value !== 'string') fail(name, index);
+    (out as Record<string, unknown>)[name] = value;
+  }
+  if (e.removed !== undefined && e.removed !== null) {
+    if (typeof e.removed !== 'string' && typeof e.removed !== 'number') fail('removed', index);
+    out.removed = String(e.removed);
+  }
+  return out;
+}
+
+/** Stores one server content list in one transaction; a malformed list stores nothing. */
+export function storeContentList(store: ObjectStore, typeName: ContentTypeName, body: unknown): void {
+  store.write(() => {
+    if (!Array.isArray(body)) throw new Error(`content list of ${typeName} is not a list`);
+    body.forEach((entry, i) => {
+      const input = toContentInput(entry, i, typeName === 'EducationalVideo');
+      if (typeName === 'EducationalVideo') store.create('EducationalVideo', input);
+      else {
+        const { video_url: _ignored, ...content } = input;
+        store.create(typeName, content);
+      }
+    });
+  });
+}
