@@ -4,9 +4,10 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'server/node_modules/*', '.data/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', 'server/node_modules/*', '.data/*', 'e2e/artifacts/*', 'coverage/*', 'dist/**', '**/dist/**'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },

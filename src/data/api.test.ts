@@ -6,13 +6,12 @@ import { api, setRefreshRefusedHandler } from './api';
 import { createSqlJsDriver, getObjectStore, openObjectStore } from './objectStore';
 
 jest.mock('../config', () => {
-  const actual = jest.requireActual('../config');
-  return {
-    ...actual,
-    get apiBaseUrl() {
-      return (globalThis as { __apiBase?: string }).__apiBase ?? 'http://127.0.0.1:1';
-    },
-  };
+  // Defined after the copy: an object spread would read a getter once.
+  const mocked = { ...jest.requireActual('../config') };
+  Object.defineProperty(mocked, 'apiBaseUrl', {
+    get: () => (globalThis as { __apiBase?: string }).__apiBase ?? 'http://127.0.0.1:1',
+  });
+  return mocked;
 });
 
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -110,7 +109,8 @@ describe('api client', () => {
 
   it('gives the caller a second 403 without refreshing again', async () => {
     storeUser();
-    tokenServer({ valid: 'never', afterRefresh: 'still-never' });
+    handler = (req, res) =>
+      req.url === '/v1/refresh_token' ? reply(res, 200, { token: 'a2', refresh_token: 'r2' }) : reply(res, 403);
     await expect(api.get('/v1/users/7')).rejects.toMatchObject({ response: { status: 403 } });
     expect(count('/v1/refresh_token')).toBe(1);
     expect(count('/v1/users/7')).toBe(2);
@@ -153,7 +153,7 @@ describe('api client', () => {
     const base = (globalThis as { __apiBase?: string }).__apiBase!;
     setBase('http://127.0.0.1:9');
     try {
-      await expect(api.get('/v1/users/7')).rejects.toMatchObject({ response: undefined });
+      await expect(api.get('/v1/users/7')).rejects.toThrow('ECONNREFUSED');
     } finally {
       setBase(base);
     }

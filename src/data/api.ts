@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiBaseUrl } from '../config';
 import { log } from '../log';
@@ -33,7 +33,7 @@ export function setRefreshRefusedHandler(handler: () => void): void {
   onRefreshRefused = handler;
 }
 
-const client: AxiosInstance = axios.create();
+const client: AxiosInstance = create();
 
 function storedUser() {
   return getObjectStore().objects('User')[0];

@@ -12,7 +12,7 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { COLORS } from '../../components/theme';
@@ -91,7 +91,8 @@ function RegisteredScreen({ navigation, route }: NativeStackScreenProps<Params>)
   if (!Component) return null;
   const { __componentId, __layout, ...passProps } = params;
   void __layout;
-  return <Component componentId={__componentId} {...passProps} />;
+  // Registered components are module-level and created once, at registration.
+  return createElement(Component, { componentId: __componentId, ...passProps });
 }
 
 /** One stack whose first screen is `layout`; every registered name can be pushed onto it. */

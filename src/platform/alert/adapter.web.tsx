@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, ShowAlert } from './index';
@@ -14,10 +14,10 @@ interface PendingAlert {
 
 let queue: PendingAlert[] = [];
 let nextId = 1;
-const listeners = new Set<(alerts: PendingAlert[]) => void>();
+const listeners = new Set<() => void>();
 
 function publish(): void {
-  listeners.forEach((l) => l(queue));
+  listeners.forEach((l) => l());
 }
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
@@ -34,6 +34,17 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
   publish();
 };
 
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+function snapshot(): PendingAlert[] {
+  return queue;
+}
+
 function close(id: number, button?: AlertButton): void {
   queue = queue.filter((a) => a.id !== id);
   publish();
@@ -42,16 +53,8 @@ function close(id: number, button?: AlertButton): void {
 
 /** Mounted once at the root of the app; shows the oldest pending alert. */
 export function AlertHost(): React.JSX.Element | null {
-  const [alerts, setAlerts] = useState<PendingAlert[]>(queue);
+  const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
   const firstButton = useRef<View>(null);
-
-  useEffect(() => {
-    listeners.add(setAlerts);
-    setAlerts(queue);
-    return () => {
-      listeners.delete(setAlerts);
-    };
-  }, []);
 
   const current = alerts[0];
 
@@ -60,7 +63,9 @@ export function AlertHost(): React.JSX.Element | null {
     (firstButton.current as unknown as HTMLElement | null)?.focus?.();
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && current.options.cancelable !== false) {
-        close(current.id, current.buttons.find((b) => b.style === 'cancel'));
+        const cancel = current.buttons.find((b) => b.style === 'cancel');
+        close(current.id, cancel);
+        if (!cancel) current.options.onDismiss?.();
       }
     };
     document.addEventListener('keydown', onKey);
