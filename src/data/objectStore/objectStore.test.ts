@@ -6,8 +6,9 @@ import {
   type ObjectStore,
   type SecretStore,
 } from './index';
-jest.mock('../../log', () => ({ ...jest.requireActual('../../log'), log: jest.fn() }));
 import type { SqlDriver } from './driver';
+
+jest.mock('../../log', () => ({ ...jest.requireActual('../../log'), log: jest.fn() }));
 
 let store: ObjectStore;
 

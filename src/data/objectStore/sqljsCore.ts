@@ -19,6 +19,8 @@ export function sqlJsDriverOn(SQL: SqlJsStatic, options: SqlJsDriverOptions = {}
     (s) => s.free(),
   );
   const exportImage = () => db.export();
+  // Column names are fixed per prepared statement; asking sql.js for them on every row is costly.
+  const columnNames = new WeakMap<Statement, string[]>();
 
   return {
     path: options.path ?? ':memory:',
@@ -39,7 +41,16 @@ export function sqlJsDriverOn(SQL: SqlJsStatic, options: SqlJsDriverOptions = {}
       const rows: SqlRow[] = [];
       try {
         s.bind(params as SqlValue[]);
-        while (s.step()) rows.push(s.getAsObject() as SqlRow);
+        if (s.step()) {
+          let names = columnNames.get(s);
+          if (!names) columnNames.set(s, (names = s.getColumnNames()));
+          do {
+            const values = s.get();
+            const row: SqlRow = {};
+            for (let i = 0; i < names.length; i++) row[names[i]] = values[i] as SqlValue;
+            rows.push(row);
+          } while (s.step());
+        }
       } finally {
         s.reset();
       }

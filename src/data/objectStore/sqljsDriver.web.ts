@@ -1,24 +1,20 @@
 import { Asset } from 'expo-asset';
-import type { SqlJsStatic } from 'sql.js';
+// On the web the bundler resolves sql.js to its browser build, which fetches the engine itself.
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
 import type { SqlDriver } from './driver';
 import { sqlJsDriverOn, type SqlJsDriverOptions } from './sqljsCore';
 
 export type { SqlJsDriverOptions };
 
-// The browser build fetches its engine from the wasm file that metro serves as an asset.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const initSqlJs: (config?: {
-  locateFile?: (file: string) => string;
-}) => Promise<SqlJsStatic> = require('sql.js/dist/sql-wasm-browser.js');
+// The engine's wasm file is bundled as an asset (assetExts has "wasm").
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const wasmAsset: number = require('sql.js/dist/sql-wasm-browser.wasm');
 
 let engine: Promise<SqlJsStatic> | null = null;
 
-async function loadEngine(): Promise<SqlJsStatic> {
-  const asset = Asset.fromModule(wasmAsset);
-  const uri = asset.uri;
+function loadEngine(): Promise<SqlJsStatic> {
+  const uri = Asset.fromModule(wasmAsset).uri;
   return initSqlJs({ locateFile: () => uri });
 }
 

@@ -16,6 +16,7 @@ interface LinkInfo {
   prop: PropertySchema;
   table: string;
   target: TypeName;
+  /** The linked rows of many owners at once (owners given as a JSON array). */
   readSql: string;
   deleteOwnerSql: string;
   insertSql: string;
@@ -30,20 +31,26 @@ interface TypeInfo {
   props: Map<string, PropertySchema>;
   selectAllSql: string;
   selectByIdSql: string;
+  selectManySql: string;
   existsSql: string;
   deleteSql: string;
-  insertSqlCache: Map<string, string>;
+  writeSqlCache: Map<string, string>;
 }
 
 interface Plan {
   info: TypeInfo;
   id: string;
-  exists: boolean;
-  columns: string[];
-  values: SqlValue[];
-  secrets: Array<[string, string]>;
-  lists: Array<{ link: LinkInfo; items: Array<string | Plan> }>;
+  /** Known to exist: only the given properties are set (an UPDATE); else an upsert. */
+  update: boolean;
+  insertColumns: string[];
+  insertValues: SqlValue[];
+  updateColumns: string[];
+  updateValues: SqlValue[];
+  secrets: [string, string][];
+  lists: { link: LinkInfo; items: (string | Plan)[] }[];
 }
+
+const OWNER = '__owner';
 
 const q = (name: string) => `"${name.replace(/"/g, '""')}"`;
 
@@ -74,7 +81,9 @@ function buildInfo(schema: ObjectSchema): TypeInfo {
         prop,
         table: linkTable,
         target,
-        readSql: `SELECT t.* FROM ${linkTable} l JOIN ${q(target)} t ON t."id" = l.target WHERE l.owner = ? ORDER BY l.pos`,
+        readSql:
+          `SELECT l.owner AS ${OWNER}, t.* FROM ${linkTable} l JOIN ${q(target)} t ON t."id" = l.target ` +
+          'WHERE l.owner IN (SELECT value FROM json_each(?)) ORDER BY l.owner, l.pos',
         deleteOwnerSql: `DELETE FROM ${linkTable} WHERE owner = ?`,
         insertSql: `INSERT INTO ${linkTable} (owner, pos, target) VALUES (?, ?, ?)`,
       };
@@ -87,9 +96,10 @@ function buildInfo(schema: ObjectSchema): TypeInfo {
     props: new Map(schema.properties.map((p) => [p.name, p])),
     selectAllSql: `SELECT * FROM ${table} ORDER BY rowid`,
     selectByIdSql: `SELECT * FROM ${table} WHERE "id" = ?`,
+    selectManySql: `SELECT * FROM ${table} WHERE "id" IN (SELECT value FROM json_each(?))`,
     existsSql: `SELECT 1 AS x FROM ${table} WHERE "id" = ?`,
     deleteSql: `DELETE FROM ${table} WHERE "id" = ?`,
-    insertSqlCache: new Map(),
+    writeSqlCache: new Map(),
   };
 }
 
@@ -223,46 +233,56 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
     }
   }
 
-  function toObject(info: TypeInfo, row: SqlRow): Plain {
-    const id = String(row.id);
-    const out: Plain = {};
-    for (const prop of info.schema.properties) {
-      if (prop.name === 'id') {
-        out.id = id;
-        continue;
+  /** Plain objects of rows, every link list resolved with one query per list and level. */
+  function toObjects(info: TypeInfo, rows: SqlRow[], lists = true): Plain[] {
+    const out = rows.map((row) => {
+      const id = String(row.id);
+      const o: Plain = {};
+      for (const prop of info.schema.properties) {
+        if (prop.name === 'id') o.id = id;
+        else if (prop.kind === 'list') o[prop.name] = [];
+        else if (isSecret(info, prop)) o[prop.name] = readSecret(secretKey(prop.name, id)) ?? '';
+        else o[prop.name] = fromSql(prop, row[prop.name] ?? null);
       }
-      if (prop.kind === 'list') {
-        const link = info.links.find((l) => l.prop === prop) as LinkInfo;
-        const target = INFO[link.target];
-        out[prop.name] = driver.all(link.readSql, [id]).map((r) => toObject(target, r));
-        continue;
-      }
-      if (isSecret(info, prop)) {
-        out[prop.name] = readSecret(secretKey(prop.name, id)) ?? '';
-        continue;
-      }
-      const v = row[prop.name] ?? null;
-      switch (prop.kind) {
-        case 'text':
-          out[prop.name] = v === null ? (prop.optional ? null : '') : String(v);
-          break;
-        case 'flag':
-          out[prop.name] = v === null ? (prop.optional ? null : false) : v !== 0;
-          break;
-        case 'int':
-          out[prop.name] = v === null ? null : Number(v);
-          break;
-        case 'date':
-          out[prop.name] = v === null ? null : new Date(Number(v));
-          break;
-      }
+      return o;
+    });
+    if (lists && out.length > 0) {
+      for (const link of info.links) resolveLinks(out, link);
     }
     return out;
   }
 
+  function resolveLinks(owners: Plain[], link: LinkInfo): void {
+    const linked = driver.all(link.readSql, [JSON.stringify(owners.map((o) => o.id))]);
+    const objects = toObjects(INFO[link.target], linked);
+    const byOwner = new Map<string, Plain[]>();
+    linked.forEach((row, i) => {
+      const owner = String(row[OWNER]);
+      const list = byOwner.get(owner);
+      if (list) list.push(objects[i]);
+      else byOwner.set(owner, [objects[i]]);
+    });
+    for (const o of owners) o[link.prop.name] = byOwner.get(o.id as string) ?? [];
+  }
+
+  function fromSql(prop: PropertySchema, v: SqlValue): unknown {
+    switch (prop.kind) {
+      case 'text':
+        return v === null ? (prop.optional ? null : '') : String(v);
+      case 'flag':
+        return v === null ? (prop.optional ? null : false) : v !== 0;
+      case 'int':
+        return v === null ? null : Number(v);
+      case 'date':
+        return v === null ? null : new Date(Number(v));
+      default:
+        return v;
+    }
+  }
+
   function read(info: TypeInfo, id: string): Plain | null {
     const row = driver.all(info.selectByIdSql, [id])[0];
-    return row ? toObject(info, row) : null;
+    return row ? toObjects(info, [row])[0] : null;
   }
 
   function toSql(info: TypeInfo, prop: PropertySchema, value: unknown): SqlValue {
@@ -313,27 +333,47 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
     }
     let ids = planned.get(type);
     if (!ids) planned.set(type, (ids = new Set()));
-    const isNew = !exists(info, id) && !ids.has(id);
-    ids.add(id);
 
-    const p: Plan = { info, id, exists: !isNew, columns: [], values: [], secrets: [], lists: [] };
+    const p: Plan = {
+      info,
+      id,
+      update: false,
+      insertColumns: [],
+      insertValues: [],
+      updateColumns: [],
+      updateValues: [],
+      secrets: [],
+      lists: [],
+    };
+    let missingRequired: PropertySchema | null = null;
     for (const prop of info.columns) {
-      let value = given[prop.name];
+      const value = given[prop.name];
       if (value === undefined) {
-        if (!isNew) continue;
-        if (prop.default === undefined) throw new TypeError(`${type}.${prop.name} is required`);
-        value = prop.default;
+        // A new object takes the default; a stored one keeps its value (the upsert leaves it).
+        if (prop.default === undefined) missingRequired ??= prop;
+        else {
+          p.insertColumns.push(prop.name);
+          p.insertValues.push(toSql(info, prop, prop.default));
+        }
+        continue;
       }
-      const sqlValue = toSql(info, prop, value);
+      let sqlValue = toSql(info, prop, value);
       if (isSecret(info, prop)) {
         p.secrets.push([secretKey(prop.name, id), sqlValue as string]);
-        p.columns.push(prop.name);
-        p.values.push('');
-      } else {
-        p.columns.push(prop.name);
-        p.values.push(sqlValue);
+        sqlValue = '';
       }
+      p.insertColumns.push(prop.name);
+      p.insertValues.push(sqlValue);
+      p.updateColumns.push(prop.name);
+      p.updateValues.push(sqlValue);
     }
+    if (missingRequired) {
+      if (!ids.has(id) && !exists(info, id))
+        throw new TypeError(`${type}.${missingRequired.name} is required`);
+      p.update = true;
+    }
+    ids.add(id);
+
     for (const link of info.links) {
       const value = given[link.prop.name];
       if (value === undefined) continue;
@@ -354,32 +394,63 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
     return p;
   }
 
-  function apply(p: Plan): string {
-    const { info, id } = p;
-    if (p.exists) {
-      if (p.columns.length > 0) {
-        driver.run(
-          `UPDATE ${info.table} SET ${p.columns.map((c) => `${q(c)} = ?`).join(', ')} WHERE "id" = ?`,
-          [...p.values, id],
-        );
-      }
+  function writeSql(p: Plan): string {
+    const { info } = p;
+    const key = `${p.update ? 'u' : 'i'}|${p.insertColumns.join(',')}|${p.updateColumns.join(',')}`;
+    let sql = info.writeSqlCache.get(key);
+    if (sql) return sql;
+    if (p.update) {
+      sql =
+        p.updateColumns.length === 0
+          ? info.selectByIdSql
+          : `UPDATE ${info.table} SET ${p.updateColumns.map((c) => `${q(c)} = ?`).join(', ')} WHERE "id" = ? RETURNING *`;
     } else {
-      const key = p.columns.join(',');
-      let sql = info.insertSqlCache.get(key);
-      if (!sql) {
-        const cols = ['id', ...p.columns].map(q).join(', ');
-        sql = `INSERT INTO ${info.table} (${cols}) VALUES (${p.columns.map(() => '?, ').join('')}?)`;
-        info.insertSqlCache.set(key, sql);
-      }
-      driver.run(sql, [id, ...p.values]);
+      const cols = ['id', ...p.insertColumns].map(q);
+      const set = p.updateColumns.length === 0 ? ['id'] : p.updateColumns;
+      sql =
+        `INSERT INTO ${info.table} (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')}) ` +
+        `ON CONFLICT ("id") DO UPDATE SET ${set.map((c) => `${q(c)} = excluded.${q(c)}`).join(', ')} RETURNING *`;
     }
+    info.writeSqlCache.set(key, sql);
+    return sql;
+  }
+
+  /** Writes a checked plan and returns the stored object, reading back only what it did not write. */
+  function apply(p: Plan): Plain {
+    const { info, id } = p;
+    const params = !p.update
+      ? [id, ...p.insertValues]
+      : p.updateColumns.length === 0
+        ? [id]
+        : [...p.updateValues, id];
+    const row = driver.all(writeSql(p), params)[0];
     for (const [key, value] of p.secrets) pendingSecrets?.set(key, value);
-    for (const { link, items } of p.lists) {
-      const targets = items.map((item) => (typeof item === 'string' ? item : apply(item)));
+    const obj = toObjects(info, [row], false)[0];
+    for (const link of info.links) {
+      const given = p.lists.find((l) => l.link === link);
+      if (!given) {
+        resolveLinks([obj], link);
+        continue;
+      }
+      const target = INFO[link.target];
+      const byId = new Map<string, Plain>();
+      const targets = given.items.map((item) => {
+        if (typeof item === 'string') return item;
+        const o = apply(item);
+        byId.set(item.id, o);
+        return item.id;
+      });
+      const missing = targets.filter((t) => !byId.has(t));
+      if (missing.length > 0) {
+        for (const o of toObjects(target, driver.all(target.selectManySql, [JSON.stringify(missing)]))) {
+          byId.set(o.id as string, o);
+        }
+      }
       driver.run(link.deleteOwnerSql, [id]);
-      targets.forEach((target, pos) => driver.run(link.insertSql, [id, pos, target]));
+      targets.forEach((t, pos) => driver.run(link.insertSql, [id, pos, t]));
+      obj[link.prop.name] = targets.map((t) => byId.get(t));
     }
-    return id;
+    return obj;
   }
 
   function requireWrite(op: string): void {
@@ -413,7 +484,7 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
 
     objects<K extends TypeName>(type: K) {
       const i = info(type);
-      return driver.all(i.selectAllSql).map((r) => toObject(i, r)) as unknown as ObjectTypes[K][];
+      return toObjects(i, driver.all(i.selectAllSql)) as unknown as ObjectTypes[K][];
     },
 
     query<K extends TypeName>(type: K, options: QueryOptions<K>) {
@@ -441,7 +512,7 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
         sql += ' LIMIT ?';
         params.push(options.limit);
       }
-      return driver.all(sql, params).map((r) => toObject(i, r)) as unknown as ObjectTypes[K][];
+      return toObjects(i, driver.all(sql, params)) as unknown as ObjectTypes[K][];
     },
 
     objectForPrimaryKey<K extends TypeName>(type: K, id: string) {
@@ -496,12 +567,10 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
 
     create<K extends TypeName>(type: K, props: InputOf<K>) {
       requireWrite('create');
-      const i = info(type);
-      const id = apply(plan(type, props, new Map()));
-      return read(i, id) as unknown as ObjectTypes[K];
+      return apply(plan(info(type).schema.name, props, new Map())) as unknown as ObjectTypes[K];
     },
 
-    delete<K extends TypeName>(type: K, target: ObjectTypes[K] | string | Array<ObjectTypes[K] | string>) {
+    delete<K extends TypeName>(type: K, target: ObjectTypes[K] | string | (ObjectTypes[K] | string)[]) {
       requireWrite('delete');
       const i = info(type);
       const list = Array.isArray(target) ? target : [target];

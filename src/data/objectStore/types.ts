@@ -93,9 +93,9 @@ export type TypeName = keyof ObjectTypes;
 
 /** What a write may give for a link list: the linked objects (as read) or their ids. */
 type LinkInput<T> = T extends QuestionObject[]
-  ? Array<QuestionObject | QuestionInput | string>
+  ? (QuestionObject | QuestionInput | string)[]
   : T extends AnswerObject[]
-    ? Array<AnswerObject | AnswerInput | string>
+    ? (AnswerObject | AnswerInput | string)[]
     : T;
 
 /** Properties given to create-or-update: `id` is required, everything else optional. */
@@ -127,7 +127,7 @@ export interface ObjectStore {
   /** Inside write: create, or update only the given properties; returns the stored object. */
   create<K extends TypeName>(type: K, props: InputOf<K>): ObjectTypes[K];
   /** Inside write: delete one object, or each of a list (objects or ids). */
-  delete<K extends TypeName>(type: K, target: ObjectTypes[K] | string | Array<ObjectTypes[K] | string>): void;
+  delete<K extends TypeName>(type: K, target: ObjectTypes[K] | string | (ObjectTypes[K] | string)[]): void;
   /** Inside write: delete every object of every type. */
   deleteAll(): void;
 }
