@@ -59,7 +59,11 @@ describe('tryToValidate', () => {
 
     const slice = await signIn('ann@clinic.org ', 'pa ss');
 
-    expect(post).toHaveBeenCalledWith('/v1/login', { skip_captcha: true, username: 'ann@clinic.org ', password: 'pa ss' });
+    expect(post).toHaveBeenCalledWith('/v1/login', {
+      skip_captcha: true,
+      username: 'ann@clinic.org ',
+      password: 'pa ss',
+    });
     expect(get).toHaveBeenCalledWith('/v1/users/42', { headers: { Authorization: 'Bearer acc' } });
     expect(objects.objects('User')).toEqual([
       expect.objectContaining({
@@ -80,12 +84,23 @@ describe('tryToValidate', () => {
     expect(setRoot).toHaveBeenCalledWith(mainRoot);
   });
 
-  const refusal = Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } });
+  const refusal = Object.assign(new Error('Request failed with status code 401'), {
+    response: { status: 401 },
+  });
   it.each([
     ['the server refuses the credentials', () => post.mockRejectedValue(refusal)],
-    ['the answer has no token', () => post.mockResolvedValue({ status: 200, data: { id: 1, refresh_token: 'r' } })],
-    ['the id has the wrong type', () => post.mockResolvedValue({ status: 200, data: { id: {}, token: 't', refresh_token: 'r' } })],
-    ['the id is ".."', () => post.mockResolvedValue({ status: 200, data: { id: '..', token: 't', refresh_token: 'r' } })],
+    [
+      'the answer has no token',
+      () => post.mockResolvedValue({ status: 200, data: { id: 1, refresh_token: 'r' } }),
+    ],
+    [
+      'the id has the wrong type',
+      () => post.mockResolvedValue({ status: 200, data: { id: {}, token: 't', refresh_token: 'r' } }),
+    ],
+    [
+      'the id is ".."',
+      () => post.mockResolvedValue({ status: 200, data: { id: '..', token: 't', refresh_token: 'r' } }),
+    ],
     [
       'the profile read fails',
       () => {
