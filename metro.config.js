@@ -3,4 +3,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // sql.js ships its SQLite engine as WebAssembly, loaded as an asset on the web.
 config.resolver.assetExts.push('wasm');
+
+// The phone uses expo-sqlite; sql.js (the web and test engine) must stay out of its bundle.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web' && (moduleName === 'sql.js' || moduleName.startsWith('sql.js/'))) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
