@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { dialogStyles } from '../webDialog/styles';
 import type { AlertButton, AlertOptions, ShowAlert } from './index';
 
 // React Native's Alert does nothing in a browser, so alerts are drawn by an in-app dialog.
@@ -100,7 +101,9 @@ export function AlertHost(): React.JSX.Element | null {
               onPress={() => close(current.id, b)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancelText]}>{b.text}</Text>
+              <Text style={[styles.buttonText, b.style === 'cancel' && styles.quietButtonText]}>
+                {b.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -110,22 +113,6 @@ export function AlertHost(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  dialog: { backgroundColor: 'white', borderRadius: 14, padding: 20, width: 300, maxWidth: '90%' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, textAlign: 'center', color: '#333', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: '#2260B0', fontSize: 16, fontWeight: '600' },
-  cancelText: { fontWeight: '400' },
+  ...dialogStyles,
+  message: { ...dialogStyles.message, textAlign: 'center' },
 });

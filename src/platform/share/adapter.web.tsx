@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLORS } from '../../components/theme';
+import { dialogStyles } from '../webDialog/styles';
 import type { ShareMessage } from './index';
 
 // Where the browser has no share sheet, the message is shown in an in-app dialog from which
@@ -116,7 +118,7 @@ export function ShareHost(): React.JSX.Element | null {
             onPress={share.done}
             style={styles.button}
           >
-            <Text style={[styles.buttonText, styles.closeText]}>Close</Text>
+            <Text style={[styles.buttonText, styles.quietButtonText]}>Close</Text>
           </Pressable>
         </View>
       </View>
@@ -125,23 +127,6 @@ export function ShareHost(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
-  dialog: { backgroundColor: 'white', borderRadius: 14, padding: 20, width: 340, maxWidth: '90%' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, color: '#333', marginBottom: 12 },
-  status: { fontSize: 13, color: '#8F92A1', marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { color: '#2260B0', fontSize: 16, fontWeight: '600' },
-  closeText: { fontWeight: '400' },
+  ...dialogStyles,
+  status: { fontSize: 13, color: COLORS.gray, marginBottom: 8 },
 });
