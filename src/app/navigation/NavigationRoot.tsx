@@ -5,7 +5,6 @@ import {
   StackActions,
   type NavigationProp,
   type ParamListBase,
-  type RouteProp,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -13,7 +12,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { COLORS } from '../../components/theme';
 import {
@@ -34,6 +33,15 @@ const Root = createNativeStackNavigator<Params>();
 const Tabs = createBottomTabNavigator<Params>();
 
 const MODAL_ROUTE = '__modal';
+const TAB_BAR = { backgroundColor: 'white' } as const;
+const HIDDEN_TAB_BAR = { display: 'none' } as const;
+// The web header puts its right-hand items flush with the window edge; native headers inset them.
+const RIGHT_BUTTONS = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 16,
+  ...Platform.select({ web: { marginRight: 16 }, default: {} }),
+} as const;
 const navRef = createNavigationContainerRef<Params>();
 
 function headerOptions(options: ScreenOptions | undefined, isStackRoot: boolean): NativeStackNavigationOptions {
@@ -51,14 +59,14 @@ function headerOptions(options: ScreenOptions | undefined, isStackRoot: boolean)
     headerRight:
       right.length > 0
         ? () => (
-            <>
+            <View style={RIGHT_BUTTONS}>
               {right.map((b) => {
                 const Button = components.get(b.component.name);
                 return Button ? (
                   <Button key={b.id} componentId={b.id} {...(b.component.passProps ?? {})} />
                 ) : null;
               })}
-            </>
+            </View>
           )
         : undefined,
   };
@@ -69,6 +77,19 @@ function RegisteredScreen({ navigation, route }: NativeStackScreenProps<Params>)
   const params = route.params as RouteParams;
   const componentId = params.__componentId;
   const Component = components.get(params.__layout.name);
+
+  // The tab bar follows the focused screen of its stack: hidden for screens pushed with
+  // `hideBottomTabs`, shown again when a screen without it comes back into view.
+  const hidesTabs = params.__layout.options?.hideBottomTabs === true;
+  useEffect(() => {
+    const apply = () => {
+      const parent = navigation.getParent<NavigationProp<ParamListBase>>();
+      if (parent?.getState()?.type !== 'tab') return;
+      parent.setOptions({ tabBarStyle: hidesTabs ? HIDDEN_TAB_BAR : TAB_BAR });
+    };
+    if (navigation.isFocused()) apply();
+    return navigation.addListener('focus', apply);
+  }, [navigation, hidesTabs]);
 
   useEffect(() => {
     shownScreens.set(componentId, {
@@ -115,22 +136,14 @@ function StackHost({ layout, rootId }: { layout: ScreenLayout; rootId: string })
   );
 }
 
-function focusedHidesTabs(route: RouteProp<ParamListBase>): boolean {
-  const state = (route as { state?: { index?: number; routes: { params?: object }[] } }).state;
-  if (!state) return false;
-  const focused = state.routes[state.index ?? state.routes.length - 1];
-  const params = focused?.params as RouteParams | undefined;
-  return params?.__layout.options?.hideBottomTabs === true;
-}
-
-function tabOptions(tab: TabLayout, route: RouteProp<ParamListBase>): BottomTabNavigationOptions {
+function tabOptions(tab: TabLayout): BottomTabNavigationOptions {
   return {
     headerShown: false,
     tabBarLabel: tab.tabText,
     tabBarActiveTintColor: COLORS.activeBottomColor,
     tabBarInactiveTintColor: COLORS.bottomColor,
     tabBarLabelStyle: { fontSize: 10 },
-    tabBarStyle: focusedHidesTabs(route) ? { display: 'none' } : { backgroundColor: 'white' },
+    tabBarStyle: TAB_BAR,
     tabBarButtonTestID: `tab-${tab.id}`,
     tabBarIcon: ({ color, size }) => (
       <Image source={tab.tabIcon} style={{ width: size, height: size, tintColor: color }} resizeMode="contain" />
@@ -160,7 +173,7 @@ function RootTree({ root }: { root: RootState }): ReactNode {
         {() => (
           <Tabs.Navigator>
             {layout.tabs.map((tab) => (
-              <Tabs.Screen key={tab.id} name={tab.id} options={({ route }) => tabOptions(tab, route)}>
+              <Tabs.Screen key={tab.id} name={tab.id} options={tabOptions(tab)}>
                 {() => (
                   <StackHost
                     rootId={tab.id}
