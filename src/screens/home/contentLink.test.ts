@@ -37,14 +37,9 @@ describe('parseContentLink', () => {
       { screen: 'Article', id: '17', category_id: '2' },
     ],
     [
-      'segments stay encoded',
-      `${BASE}/category/2/articles/a%2Fb`,
-      { screen: 'Article', id: 'a%2Fb', category_id: '2' },
-    ],
-    [
-      'encoded dots are plain text',
-      `${BASE}/category/2/articles/%2E%2E`,
-      { screen: 'Article', id: '%2E%2E', category_id: '2' },
+      'query and fragment dropped',
+      `${BASE}/category/2/articles/17?utm_source=mail#top`,
+      { screen: 'Article', id: '17', category_id: '2' },
     ],
   ])('%s', (_name, link, expected) => {
     expect(parseContentLink(link, BASE)).toEqual(expected);
@@ -62,6 +57,10 @@ describe('parseContentLink', () => {
     ['dot-dot id', `${BASE}/category/2/articles/..`],
     ['dot id', `${BASE}/category/2/articles/.`],
     ['dot-dot category', `${BASE}/category/../articles/17`],
+    ['escaped slashes in the id', `${BASE}/category/1/articles/..%2F..%2Fusers`],
+    ['escaped dots in the id', `${BASE}/category/2/articles/%2E%2E`],
+    ['escaped slash in the category', `${BASE}/category/..%2Fusers/articles/17`],
+    ['a space in the id', `${BASE}/category/2/articles/1 7`],
     ['empty text', ''],
     ['not a text', 42],
     ['prototype key as kind', `${BASE}/category/2/constructor/17`],

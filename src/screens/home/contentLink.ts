@@ -1,5 +1,4 @@
 import { apiBaseUrl } from '../../config';
-import { isUsableSegment } from '../../data/paths';
 
 export type ContentScreen = 'Article' | 'ClinicalCase' | 'EducationalVideo';
 
@@ -18,10 +17,14 @@ const SCREEN_OF_KIND: Record<string, ContentScreen> = {
   educational_video: 'EducationalVideo',
 };
 
+/** Ids and categories are plain tokens; anything else (escapes, dots) is no content link. */
+const PLAIN_SEGMENT = /^[A-Za-z0-9_-]+$/;
+
 /**
- * Reads a content link `<apiBaseUrl>/category/<category>/<kind>/<id>`. Segments stay as
- * they are (no decoding); the detail load encodes them as path segments. Ids and
- * categories that could not be a single path segment make the link unusable.
+ * Reads a content link `<apiBaseUrl>/category/<category>/<kind>/<id>`. Segments are used as
+ * they are, never decoded; a link whose id or category is not a plain token opens nothing,
+ * so an escaped `..%2F..` can neither reach another server path nor open an empty page.
+ * A query or fragment after the path (added by messengers) is not part of the id.
  */
 export function parseContentLink(link: unknown, baseUrl: string = apiBaseUrl): ContentLinkTarget | null {
   if (typeof link !== 'string' || baseUrl === '') return null;
@@ -31,6 +34,7 @@ export function parseContentLink(link: unknown, baseUrl: string = apiBaseUrl): C
   let rest = link.slice(start + marker.length);
   const again = rest.indexOf(marker);
   if (again !== -1) rest = rest.slice(0, again);
+  rest = rest.split(/[?#]/, 1)[0];
   const segments = rest.split('/');
   if (segments.length < 4) return null;
   const [, categoryId, kind, id] = segments;
@@ -38,6 +42,6 @@ export function parseContentLink(link: unknown, baseUrl: string = apiBaseUrl): C
     ? SCREEN_OF_KIND[kind]
     : undefined;
   if (!screen) return null;
-  if (!isUsableSegment(id) || !isUsableSegment(categoryId)) return null;
+  if (!PLAIN_SEGMENT.test(id) || !PLAIN_SEGMENT.test(categoryId)) return null;
   return { screen, id, category_id: categoryId };
 }
