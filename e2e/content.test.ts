@@ -1,0 +1,411 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, statSync } from 'node:fs';
+import { join, normalize } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { DEMO_PROFILE } from '../server/src/db';
+import { DEMO_QUESTIONNAIRE_ANSWERS } from '../server/src/seed/content';
+import { openTab, signIn, waitForTabs } from './support/app';
+import { launchBrowser, newPhone } from './support/browser';
+import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer, type DemoServer } from './support/server';
+
+// Seed facts: the newest visible item of each kind per area (the withdrawn Wound Care case 245 is
+// newer than any other case of its area, so a list that ignored `removed` would show it first).
+const LATEST = {
+  cvd: [
+    'SGLT2 inhibitors across the ejection-fraction spectrum',
+    'Breathless at 68 with preserved EF',
+    'Echo basics: the parasternal long axis',
+  ],
+  diabetes: ['Time in range: the new HbA1c?', 'Rising HbA1c on metformin', 'Inserting a CGM sensor'],
+  woundcare: [
+    'TIMERS: a framework for hard-to-heal wounds',
+    'A neuropathic ulcer under the first metatarsal',
+    'Measuring ABPI with a handheld Doppler',
+  ],
+};
+/** CVD articles newest first, without the withdrawn 105. */
+const CVD_ARTICLES = [
+  'SGLT2 inhibitors across the ejection-fraction spectrum',
+  'Lp(a): the lipid you measure once',
+  'Home blood pressure monitoring done right',
+  'Atrial fibrillation: stroke prevention update',
+  'Cardiac rehabilitation after MI',
+  'ARNI first in HFrEF?',
+  'Statin intolerance: a stepwise approach',
+  'Salt substitutes and stroke',
+];
+const WITHDRAWN_CVD_ARTICLE = 'Aspirin in primary prevention (withdrawn)';
+const WITHDRAWN_WOUND_CASE = 'Burns in a toddler (withdrawn)';
+/** CVD products newest first, without the withdrawn 187. */
+const CVD_PRODUCTS = [
+  'Cardivex 10 mg tablets',
+  'Lipovant 20/10 mg',
+  'PressoCheck BT',
+  'Anticlot 5 mg',
+  'Vasonorm 5/160 mg',
+  'RhythmPatch 14',
+];
+const WITHDRAWN_CVD_PRODUCT = 'Nitrospray 0.4 mg';
+const CVD_QUIZ = DEMO_QUESTIONNAIRE_ANSWERS['1'];
+/** The seed's wrong picks for the CVD quiz (the second option of each question). */
+const CVD_WRONG_ANSWERS = ['Beta blockers', 'Yes, every two weeks'];
+const DEMO_POINTS = 120;
+const QUIZ_HEADING = 'Answer the following questions to earn points.';
+
+const SHOTS = process.env.KORVANA_E2E_SHOTS;
+async function shot(page: Page, name: string): Promise<void> {
+  if (!SHOTS) return;
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: false });
+}
+
+interface Journey {
+  server: DemoServer;
+  context: BrowserContext;
+  page: Page;
+}
+
+/** A fresh browser profile on the journey's own server, signed in, with Home's CVD article shown. */
+async function signedIn(browser: Browser, server: DemoServer, init?: () => void): Promise<Journey> {
+  const { context, page } = await newPhone(browser);
+  if (init) await context.addInitScript(init);
+  await page.goto(server.baseUrl);
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await waitForTabs(page);
+  await card(page, LATEST.cvd[0]).waitFor({ timeout: 20_000 });
+  return { server, context, page };
+}
+
+function card(page: Page, title: string) {
+  return page.getByRole('button', { name: title, exact: true }).first();
+}
+
+function backButton(page: Page) {
+  return page.getByRole('link', { name: /, back$/ }).first();
+}
+
+function shareButton(page: Page) {
+  return page.getByRole('button', { name: 'Share', exact: true });
+}
+
+async function closeAlert(page: Page, title: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** The demo user's balance as the server holds it. */
+async function serverPoints(server: DemoServer): Promise<number> {
+  const login = await fetch(`${server.baseUrl}/v1/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: DEMO_EMAIL, password: DEMO_PASSWORD, skip_captcha: true }),
+  });
+  assert.equal(login.status, 200);
+  const { id, token } = (await login.json()) as { id: number; token: string };
+  const res = await fetch(`${server.baseUrl}/v1/users/${id}`, { headers: { authorization: `Bearer ${token}` } });
+  assert.equal(res.status, 200);
+  return ((await res.json()) as { loyalty_points: number }).loyalty_points;
+}
+
+/** Opens a category tab's menu entry ("Articles", "Products", ...). */
+async function openMenu(page: Page, tab: string, entry: string): Promise<void> {
+  await openTab(page, tab);
+  await page.getByRole('button', { name: entry, exact: true }).first().click();
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+async function tabsHidden(page: Page): Promise<boolean> {
+  return page.getByRole('tablist').first().isHidden();
+}
+
+describe('therapy-area content', () => {
+  let browser: Browser;
+  const servers: DemoServer[] = [];
+  const own = async () => {
+    const server = await startDemoServer();
+    servers.push(server);
+    return server;
+  };
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await Promise.all(servers.map((s) => removeDemoServer(s)));
+  });
+
+  it('Home to points: latest items, the CVD article with its quiz, credited once and then closed', async () => {
+    const { server, context, page } = await signedIn(browser, await own());
+    for (const title of [...LATEST.cvd, ...LATEST.diabetes, ...LATEST.woundcare]) {
+      await card(page, title).waitFor();
+    }
+    for (const heading of ['LATEST IN CVD', 'LATEST IN DIABETES', 'LATEST IN WOUND CARE']) {
+      assert.ok(await page.getByRole('heading', { name: heading }).isVisible(), heading);
+    }
+    assert.equal(await card(page, WITHDRAWN_WOUND_CASE).count(), 0, 'withdrawn case on Home');
+    await shot(page, 'home');
+
+    await card(page, LATEST.cvd[0]).click();
+    await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
+    assert.ok(await page.getByRole('heading', { name: 'At a glance' }).isVisible());
+    assert.ok(await page.getByRole('table').first().isVisible());
+    assert.ok(await tabsHidden(page), 'bottom tabs hidden on an item opened from Home');
+    assert.ok(await shareButton(page).isVisible());
+    await shot(page, 'article');
+
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+    assert.ok(await send.isDisabled(), 'Send is disabled until an answer is picked');
+    for (const { answer } of CVD_QUIZ.answers) await page.getByRole('checkbox', { name: answer }).click();
+    for (const { answer } of CVD_QUIZ.answers) {
+      assert.equal(await page.getByRole('checkbox', { name: answer }).getAttribute('aria-checked'), 'true');
+    }
+    await shot(page, 'article-quiz');
+    await send.click();
+    await closeAlert(page, 'Success');
+    await send.waitFor({ state: 'detached' });
+    assert.equal(await serverPoints(server), DEMO_POINTS + CVD_QUIZ.points);
+
+    // Back on Home and in again: the server now reports the quiz as submitted.
+    await backButton(page).click();
+    await card(page, LATEST.cvd[0]).click();
+    await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
+    for (const { answer } of CVD_QUIZ.answers) {
+      assert.equal(await page.getByRole('checkbox', { name: answer }).getAttribute('aria-checked'), 'true');
+    }
+    for (const wrong of CVD_WRONG_ANSWERS) {
+      assert.equal(await page.getByRole('checkbox', { name: wrong }).getAttribute('aria-checked'), 'false');
+    }
+    assert.equal(await send.count(), 0);
+    await context.close();
+  });
+
+  it('wrong answers: "Try again", the quiz stays open and nothing is credited', async () => {
+    const { server, context, page } = await signedIn(browser, await own());
+    await card(page, LATEST.cvd[0]).click();
+    await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
+    for (const wrong of CVD_WRONG_ANSWERS) await page.getByRole('checkbox', { name: wrong }).click();
+    const send = page.getByRole('button', { name: 'Send', exact: true });
+    await send.click();
+    const dialog = page.getByRole('alertdialog', { name: 'Try again' });
+    await dialog.waitFor();
+    assert.match(
+      (await dialog.textContent()) ?? '',
+      /Submitted answers are not correct\. You can retry to submit your answer\./,
+    );
+    await closeAlert(page, 'Try again');
+    assert.ok(await send.isEnabled(), 'the quiz stays open');
+    for (const wrong of CVD_WRONG_ANSWERS) {
+      assert.equal(await page.getByRole('checkbox', { name: wrong }).getAttribute('aria-checked'), 'true');
+    }
+    assert.equal(await serverPoints(server), DEMO_POINTS);
+    await context.close();
+  });
+
+  it('CVD articles list: newest first without withdrawn items, then an article with the share button', async () => {
+    const { context, page } = await signedIn(browser, await own());
+    await openMenu(page, 'CVD', 'Articles');
+    await page.getByText('ARTICLES', { exact: true }).waitFor();
+    await card(page, CVD_ARTICLES[CVD_ARTICLES.length - 1]).waitFor();
+    const labels = await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const known = [...CVD_ARTICLES, WITHDRAWN_CVD_ARTICLE];
+    assert.deepEqual(
+      labels.filter((t): t is string => t !== null && known.includes(t)),
+      CVD_ARTICLES,
+    );
+    assert.ok(await tabsHidden(page), 'bottom tabs hidden on a list');
+    await shot(page, 'articles-list');
+
+    await card(page, CVD_ARTICLES[1]).click();
+    await page.getByRole('heading', { name: 'Lipoprotein(a) testing in cardiovascular risk assessment' }).waitFor({
+      timeout: 20_000,
+    });
+    assert.ok(await tabsHidden(page), 'bottom tabs hidden on an item opened from a list');
+    assert.ok(await shareButton(page).isVisible());
+    await context.close();
+  });
+
+  it('a content link opened in a new tab shows its item with the tabs and without a share button', async () => {
+    const { server, context } = await signedIn(browser, await own());
+    const page = await context.newPage();
+    await page.goto(`${server.baseUrl}/category/2/articles/202`);
+    await page.getByRole('heading', { name: 'Biofilm-based wound care in chronic wounds' }).waitFor({
+      timeout: 20_000,
+    });
+    assert.ok(await page.getByRole('tablist').first().isVisible(), 'bottom tabs stay visible');
+    assert.equal(await shareButton(page).count(), 0);
+    await context.close();
+  });
+
+  it('shares the exact message with the content link in the in-app dialog', async () => {
+    const { server, context, page } = await signedIn(browser, await own(), () => {
+      // No system share sheet: the app falls back to its own dialog.
+      delete (Navigator.prototype as { share?: unknown }).share;
+      delete (navigator as { share?: unknown }).share;
+    });
+    await openMenu(page, 'CVD', 'Articles');
+    await card(page, CVD_ARTICLES[1]).click();
+    await page.getByRole('heading', { name: 'Lipoprotein(a) testing in cardiovascular risk assessment' }).waitFor({
+      timeout: 20_000,
+    });
+    await shareButton(page).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    const message = (await dialog.locator('#share-message').textContent()) ?? '';
+    assert.equal(
+      message,
+      `Your colleague ${DEMO_PROFILE.first_name} thought you may be interested in ${CVD_ARTICLES[1]}, ` +
+        `download Korvana App: ${server.baseUrl}/category/1/articles/102`,
+    );
+    await shot(page, 'share');
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('products: a category list and a product page with its description', async () => {
+    const { context, page } = await signedIn(browser, await own());
+    await openMenu(page, 'CVD', 'Products');
+    await page.getByText('PRODUCTS', { exact: true }).waitFor();
+    // The list shows the stored products, then the fetched ones.
+    await page.getByText(CVD_PRODUCTS[CVD_PRODUCTS.length - 1], { exact: true }).waitFor({ timeout: 20_000 });
+    const shown = await page
+      .getByText(new RegExp(`^(${[...CVD_PRODUCTS, WITHDRAWN_CVD_PRODUCT].map(escapeRegExp).join('|')})$`))
+      .allTextContents();
+    assert.deepEqual(shown, CVD_PRODUCTS);
+    assert.ok(await tabsHidden(page), 'bottom tabs hidden on the products list');
+    await shot(page, 'products-list');
+    await page.getByText(CVD_PRODUCTS[1], { exact: true }).first().click();
+    await page.getByRole('heading', { name: 'Features' }).waitFor({ timeout: 20_000 });
+    assert.ok(await page.getByRole('heading', { name: CVD_PRODUCTS[1] }).first().isVisible());
+    assert.ok(await page.getByText('Up to 65 % LDL-C reduction').first().isVisible());
+    assert.ok(await tabsHidden(page));
+    assert.equal(await shareButton(page).count(), 0);
+    await shot(page, 'product');
+    await context.close();
+  });
+
+  it('offline: after a first sync the lists and an opened item show from the local store', async () => {
+    const server = await own();
+    const { context, page } = await signedIn(browser, server);
+    await openMenu(page, 'CVD', 'Articles');
+    await card(page, CVD_ARTICLES[0]).click();
+    await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
+    // The store image reaches IndexedDB shortly after each commit: wait for the item's questions.
+    await page.waitForFunction(async (needle) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open('korvana');
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      try {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const req = db.transaction('files').objectStore('files').getAll();
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        });
+        const bytes = new TextEncoder().encode(needle);
+        return values.some((v) => {
+          const image = v instanceof Uint8Array ? v : v instanceof ArrayBuffer ? new Uint8Array(v) : null;
+          if (!image) return false;
+          outer: for (let i = 0; i + bytes.length <= image.length; i++) {
+            for (let j = 0; j < bytes.length; j++) if (image[i + j] !== bytes[j]) continue outer;
+            return true;
+          }
+          return false;
+        });
+      } finally {
+        db.close();
+      }
+    }, CVD_QUIZ.answers[1].answer);
+
+    // The server goes away; the page itself still loads, as an installed web app would.
+    await server.stop();
+    const apiCalls: string[] = [];
+    await context.route(`${server.baseUrl}/**`, (route) => {
+      const url = new URL(route.request().url());
+      const file = appFile(url.pathname);
+      if (file) return route.fulfill({ path: file });
+      apiCalls.push(url.pathname);
+      return route.abort('connectionrefused');
+    });
+    try {
+      await page.reload();
+      await waitForTabs(page);
+      for (const title of [...LATEST.cvd, ...LATEST.diabetes, ...LATEST.woundcare]) {
+        await card(page, title).waitFor({ timeout: 20_000 });
+      }
+      await openMenu(page, 'CVD', 'Articles');
+      for (const title of CVD_ARTICLES) await card(page, title).waitFor();
+      await card(page, CVD_ARTICLES[0]).click();
+      await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
+      assert.ok(
+        await page.getByRole('heading', { name: 'SGLT2 inhibitors in heart failure: from HFrEF to HFpEF' }).isVisible(),
+      );
+      assert.ok(await page.getByRole('heading', { name: 'At a glance' }).isVisible());
+      assert.ok(await page.getByRole('checkbox', { name: CVD_QUIZ.answers[1].answer }).isVisible());
+      assert.ok(apiCalls.some((p) => p.startsWith('/v1/')), 'the app did try the server');
+    } finally {
+      await context.unroute(`${server.baseUrl}/**`);
+      await server.restart();
+    }
+    await context.close();
+  });
+
+  it('a malicious content link opens nothing and asks the server for nothing else', async () => {
+    const { server, context, page } = await signedIn(browser, await own());
+    const requested: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.origin === server.baseUrl && url.pathname.startsWith('/v1/')) requested.push(url.pathname);
+    });
+    for (const path of [
+      '/category/1/articles/..%2F..%2Fusers',
+      '/category/1/articles/%2E%2E%2F%2E%2E%2Fusers',
+      '/category/..%2F..%2Fusers/articles/101',
+      '/category/1/articles/../../users',
+      '/category/1/articles/..',
+    ]) {
+      const res = await page.goto(server.baseUrl + path);
+      if (res?.status() !== 200) {
+        // The static file server refuses a path that climbs out of the app's folder.
+        assert.equal(res?.status(), 403, path);
+        continue;
+      }
+      await waitForTabs(page);
+      await card(page, LATEST.cvd[0]).waitFor({ timeout: 20_000 });
+      // Give a wrongly opened item the time to ask for itself.
+      await page.waitForLoadState('networkidle');
+      assert.equal(await page.getByText(QUIZ_HEADING).count(), 0, path);
+      assert.equal(await backButton(page).count(), 0, `${path} pushed a screen`);
+    }
+    const allowed = [
+      /^\/v1\/users\/1$/,
+      /^\/v1\/users\/1\/categories\/[123]\/(articles|clinical_cases|educational_videos)$/,
+      /^\/v1\/users\/1\/(push_token|device_token|push_tokens)$/,
+    ];
+    const strange = requested.filter((p) => !allowed.some((re) => re.test(p)));
+    assert.deepEqual(strange, []);
+    await context.close();
+  });
+});
+
+const WEB_DIR = join(__dirname, '..', 'dist', 'web');
+
+/** The web app's own files (any page path gets index.html); null for the server's API and media. */
+function appFile(pathname: string): string | null {
+  if (pathname.startsWith('/v1/') || pathname.startsWith('/static/') || pathname.startsWith('/uploads/')) {
+    return null;
+  }
+  const candidate = normalize(join(WEB_DIR, decodeURIComponent(pathname)));
+  if (candidate.startsWith(WEB_DIR) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  return join(WEB_DIR, 'index.html');
+}
