@@ -12,7 +12,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Platform, View } from 'react-native';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { COLORS } from '../../components/theme';
 import {
@@ -42,6 +42,8 @@ const RIGHT_BUTTONS = {
   gap: 16,
   ...Platform.select({ web: { marginRight: 16 }, default: {} }),
 } as const;
+const CLOSE_BUTTON = { paddingHorizontal: 16, paddingVertical: 8 } as const;
+const CLOSE_TEXT = { color: COLORS.primary, fontSize: 17, fontWeight: '600' } as const;
 const navRef = createNavigationContainerRef<Params>();
 
 function headerOptions(options: ScreenOptions | undefined, isStackRoot: boolean): NativeStackNavigationOptions {
@@ -56,6 +58,9 @@ function headerOptions(options: ScreenOptions | undefined, isStackRoot: boolean)
     headerTitleAlign: 'left',
     headerTitleStyle: large ? { fontSize: 26, fontWeight: '700' } : { fontSize: 17, fontWeight: '600' },
     headerBackVisible: !isStackRoot,
+    // A stack root only has a back button as a modal's first screen (the web shows it); it would
+    // otherwise be named after the hidden root route.
+    headerBackTitle: isStackRoot ? 'Back' : undefined,
     headerRight:
       right.length > 0
         ? () => (
@@ -117,15 +122,30 @@ function RegisteredScreen({ navigation, route }: NativeStackScreenProps<Params>)
 }
 
 /** One stack whose first screen is `layout`; every registered name can be pushed onto it. */
-function StackHost({ layout, rootId }: { layout: ScreenLayout; rootId: string }) {
+// A browser has no system back action, so the first screen of a modal gets a close button.
+function CloseModalButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label="Close" onPress={onPress} style={CLOSE_BUTTON}>
+      <Text style={CLOSE_TEXT}>Close</Text>
+    </Pressable>
+  );
+}
+
+function StackHost({ layout, rootId, modal }: { layout: ScreenLayout; rootId: string; modal?: boolean }) {
   const names = useMemo(() => Array.from(components.keys()), []);
   const initialParams: RouteParams = { ...(layout.passProps ?? {}), __componentId: rootId, __layout: layout };
   return (
     <Stack.Navigator
       initialRouteName={`root:${layout.name}`}
-      screenOptions={({ route }) => {
+      screenOptions={({ route, navigation }) => {
         const p = route.params as RouteParams | undefined;
-        return headerOptions(p?.__layout.options, route.name.startsWith('root:'));
+        const isRoot = route.name.startsWith('root:');
+        const options = headerOptions(p?.__layout.options, isRoot);
+        if (modal && isRoot && Platform.OS === 'web') {
+          const close = () => navigation.getParent<NavigationProp<ParamListBase>>()?.goBack();
+          options.headerLeft = () => <CloseModalButton onPress={close} />;
+        }
+        return options;
       }}
     >
       <Stack.Screen name={`root:${layout.name}`} component={RegisteredScreen} initialParams={initialParams} />
@@ -157,7 +177,7 @@ function rootScreenLayout(name: string, title: string, extra?: ScreenOptions): S
 
 function ModalScreen({ route }: NativeStackScreenProps<Params>) {
   const params = route.params as RouteParams;
-  return <StackHost layout={params.__layout} rootId={params.__componentId} />;
+  return <StackHost layout={params.__layout} rootId={params.__componentId} modal />;
 }
 
 function RootTree({ root }: { root: RootState }): ReactNode {

@@ -87,7 +87,7 @@ it('opens the terms as a modal and goes back to sign-in from the link', async ()
   fireEvent.press(screen.getByText('Term & Conditions'));
   expect(Navigation.showModal).toHaveBeenCalledWith({
     name: 'WebView',
-    passProps: { url: termsUrl, modal: true },
+    passProps: { url: termsUrl },
     options: { title: 'Terms & Conditions', largeTitle: false },
   });
   fireEvent.press(screen.getByTestId('register-sign-in'));

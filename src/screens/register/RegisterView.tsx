@@ -72,7 +72,7 @@ export function RegisterView({ componentId }: RegisterViewProps) {
   const showTerms = () =>
     Navigation.showModal({
       name: 'WebView',
-      passProps: { url: termsUrl, modal: true },
+      passProps: { url: termsUrl },
       options: { title: 'Terms & Conditions', largeTitle: false },
     });
 

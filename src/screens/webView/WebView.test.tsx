@@ -1,24 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../app/navigation';
 import { WebView } from './WebView';
 
-// The UI kit's questionnaire pulls in the local store; these screens never touch it.
+// The UI kit's questionnaire pulls in the local store; this screen never touches it.
 jest.mock('../../data/objectStore', () => ({ getObjectStore: jest.fn() }), { virtual: true });
-jest.mock('../../app/navigation', () => ({ Navigation: { dismissModal: jest.fn() } }));
 jest.mock('../../platform/webPage', () => {
   const { Text } = jest.requireActual('react-native');
   return { WebPage: ({ url }: { url: string }) => <Text testID="page">{url}</Text> };
 });
 
-it('shows the page and, as a modal, a "Close" button that dismisses it', () => {
-  render(<WebView componentId="WEB_1" url="https://example.com/terms" modal />);
+it('shows the page at its address and no controls of its own', () => {
+  render(<WebView componentId="WEB_1" url="https://example.com/terms" />);
   expect(screen.getByTestId('page').props.children).toBe('https://example.com/terms');
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-  expect(Navigation.dismissModal).toHaveBeenCalledWith('WEB_1');
-});
-
-it('has no close button when pushed', () => {
-  render(<WebView componentId="WEB_2" url="https://example.com/terms" />);
-  expect(screen.queryByText('Close')).toBeNull();
+  expect(screen.queryByRole('button')).toBeNull();
 });
