@@ -185,6 +185,11 @@ describe('therapy-area content', () => {
       assert.equal(await page.getByRole('checkbox', { name: wrong }).getAttribute('aria-checked'), 'false');
     }
     assert.equal(await send.count(), 0);
+
+    // Settings refreshes the profile when it opens and shows the new balance.
+    await backButton(page).click();
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByText(`${DEMO_POINTS + CVD_QUIZ.points} PTS`, { exact: true }).waitFor({ timeout: 20_000 });
     await context.close();
   });
 
@@ -242,6 +247,18 @@ describe('therapy-area content', () => {
     });
     assert.ok(await page.getByRole('tablist').first().isVisible(), 'bottom tabs stay visible');
     assert.equal(await shareButton(page).count(), 0);
+    // Back leads to Home, where the link's screen was pushed.
+    await backButton(page).click();
+    await card(page, LATEST.cvd[0]).waitFor();
+
+    // The kind-tag form that Home's share button writes opens the same way.
+    const other = await context.newPage();
+    await other.goto(`${server.baseUrl}/category/2/clinical_case/241`);
+    await other.getByRole('heading', { name: 'Case: plantar diabetic foot ulcer in a 61-year-old' }).waitFor({
+      timeout: 20_000,
+    });
+    assert.ok(await other.getByRole('tablist').first().isVisible());
+    assert.equal(await shareButton(other).count(), 0);
     await context.close();
   });
 
@@ -251,23 +268,40 @@ describe('therapy-area content', () => {
       delete (Navigator.prototype as { share?: unknown }).share;
       delete (navigator as { share?: unknown }).share;
     });
+    const dialog = page.getByRole('dialog');
+    const sharedText = async () => {
+      await dialog.waitFor();
+      const text = (await dialog.locator('#share-message').textContent()) ?? '';
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await dialog.waitFor({ state: 'detached' });
+      return text;
+    };
+
+    // From Home's latest items the link carries the kind tag.
+    await card(page, LATEST.cvd[0]).click();
+    await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
+    await shareButton(page).click();
+    assert.equal(
+      await sharedText(),
+      `Your colleague ${DEMO_PROFILE.first_name} thought you may be interested in ${LATEST.cvd[0]}, ` +
+        `download Korvana App: ${server.baseUrl}/category/1/article/101`,
+    );
+    await backButton(page).click();
+
+    // From a list it carries the kind's URL segment.
     await openMenu(page, 'CVD', 'Articles');
     await card(page, CVD_ARTICLES[1]).click();
     await page.getByRole('heading', { name: 'Lipoprotein(a) testing in cardiovascular risk assessment' }).waitFor({
       timeout: 20_000,
     });
     await shareButton(page).click();
-    const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    const message = (await dialog.locator('#share-message').textContent()) ?? '';
+    await shot(page, 'share');
     assert.equal(
-      message,
+      await sharedText(),
       `Your colleague ${DEMO_PROFILE.first_name} thought you may be interested in ${CVD_ARTICLES[1]}, ` +
         `download Korvana App: ${server.baseUrl}/category/1/articles/102`,
     );
-    await shot(page, 'share');
-    await dialog.getByRole('button', { name: 'Close' }).click();
-    await dialog.waitFor({ state: 'detached' });
     await context.close();
   });
 
