@@ -178,7 +178,22 @@ describe('the account area', () => {
     await text(page, email).waitFor();
     await shot(page, 'register-thanks');
 
+    // Back at sign-in and in again, the thank-you state stays with the registered address.
+    await button(page, 'Sign In').click();
+    await field(page, 'Email').waitFor();
+    await page.getByRole('link', { name: 'Register', exact: true }).click();
+    await text(page, 'Thank you').waitFor();
+    await text(page, email).waitFor();
+    await button(page, 'Sign In').filter({ visible: true }).click();
+    await field(page, 'Email').waitFor();
+
     // Before the address is verified the server refuses the sign-in.
+    await signIn(page, email, password);
+    await page.waitForFunction(
+      ([rgb]) => [...document.querySelectorAll('div')].some((el) => el.textContent === 'Email' && getComputedStyle(el).color === rgb),
+      [DANGER_RGB],
+    );
+
     const mail = await waitForMail(server, email, /verif/i);
     const link = /https?:\/\/\S+\/v1\/verify_email\?token=[^\s"'<>]+/.exec(mail.text)?.[0];
     assert.ok(link, `a verification link in: ${mail.text}`);
@@ -187,8 +202,6 @@ describe('the account area', () => {
     assert.equal(res?.status(), 200);
     await verify.close();
 
-    await button(page, 'Sign In').click();
-    await field(page, 'Email').waitFor();
     await signIn(page, email, password);
     await waitForTabs(page);
   });
@@ -235,7 +248,11 @@ describe('the account area', () => {
     await button(page, 'Reset and Sign in').click();
 
     await waitForSignIn(page);
-    await page.getByRole('link', { name: 'Forgot password?' }).waitFor();
+    // The finished reset leaves nothing behind: a new one starts with an empty address.
+    await page.getByRole('link', { name: 'Forgot password?' }).click();
+    await text(page, 'Please enter below your registered email address, we’ll send you a verification code.').waitFor();
+    assert.equal(await field(page, 'Email').inputValue(), '');
+    await goBack(page, 'Sign In');
     await signIn(page, DEMO_EMAIL, newPassword);
     await waitForTabs(page);
   });
@@ -346,9 +363,33 @@ describe('the account area', () => {
       return !!img && /\/uploads\/users\/\d+\/[^/]+\.png$/.test(img.getAttribute('src') ?? '');
     });
     const src = await page.locator('[data-testid="settings-avatar"] img').getAttribute('src');
-    const picture = await page.request.get(src ?? '');
+    assert.ok(src);
+    const picture = await page.request.get(src);
     assert.equal(picture.status(), 200);
     assert.equal(picture.headers()['content-type'], 'image/png');
+
+    // Opened again, the form shows the server's copy.
+    await page.getByTestId('settings-profile').click();
+    await page.waitForFunction(
+      (url) => [...document.querySelectorAll('[data-testid="profile-picture-row"] img')].some((i) => i.getAttribute('src') === url),
+      src,
+    );
+    await goBack(page, 'Settings');
+
+    // The rewards refresh keeps the picture.
+    await page.getByRole('link', { name: 'See all rewards' }).click();
+    await text(page, '120 POINTS').waitFor();
+    await goBack(page, 'Settings');
+    await text(page, '120 PTS').waitFor();
+    assert.equal(await page.locator('[data-testid="settings-avatar"] img').getAttribute('src'), src);
+
+    // So does the profile button of the tabs once Settings is closed.
+    await button(page, 'Close').filter({ visible: true }).click();
+    await waitForTabs(page);
+    await page.waitForFunction(
+      (url) => [...document.querySelectorAll('[data-testid="profile-button"] img')].some((i) => i.getAttribute('src') === url),
+      src,
+    );
   });
 
   it('opens the terms from Settings and as a modal from Register', async () => {
@@ -368,7 +409,7 @@ describe('the account area', () => {
     await page.getByRole('link', { name: 'Term & Conditions' }).click();
     await page.frameLocator('iframe').getByRole('heading', { name: 'Terms & Conditions' }).waitFor();
     await shot(page, 'terms-register');
-    await button(page, 'Close').click();
+    await button(page, 'Close').filter({ visible: true }).click();
     await page.locator('iframe').waitFor({ state: 'detached' });
     await button(page, 'Done').waitFor();
   });
