@@ -39,6 +39,12 @@ const CVD_ARTICLES = [
 ];
 const WITHDRAWN_CVD_ARTICLE = 'Aspirin in primary prevention (withdrawn)';
 const WITHDRAWN_WOUND_CASE = 'Burns in a toddler (withdrawn)';
+const WOUND_CASES = [
+  'A neuropathic ulcer under the first metatarsal',
+  'Leg ulcer that will not heal',
+  'Sacral damage after hip surgery',
+  'Red, hot and swollen around a wound',
+];
 /** CVD products newest first, without the withdrawn 187. */
 const CVD_PRODUCTS = [
   'Cardivex 10 mg tablets',
@@ -83,8 +89,9 @@ function card(page: Page, title: string) {
   return page.getByRole('button', { name: title, exact: true }).first();
 }
 
+/** The header's back link: "<previous title>, back", or "Go back" below a screen without a title. */
 function backButton(page: Page) {
-  return page.getByRole('link', { name: /, back$/ }).first();
+  return page.getByRole('link', { name: /(, back|^Go back)$/ }).first();
 }
 
 function shareButton(page: Page) {
@@ -215,7 +222,7 @@ describe('therapy-area content', () => {
     await context.close();
   });
 
-  it('CVD articles list: newest first without withdrawn items, then an article with the share button', async () => {
+  it('content lists: newest first without withdrawn items; an item from a list has the share button', async () => {
     const { context, page } = await signedIn(browser, await own());
     await openMenu(page, 'CVD', 'Articles');
     await page.getByText('ARTICLES', { exact: true }).waitFor();
@@ -235,6 +242,19 @@ describe('therapy-area content', () => {
     });
     assert.ok(await tabsHidden(page), 'bottom tabs hidden on an item opened from a list');
     assert.ok(await shareButton(page).isVisible());
+
+    // Back to the menu brings the tabs back; the Wound Care cases leave out the newer withdrawn one.
+    await backButton(page).click();
+    await backButton(page).click();
+    await page.getByRole('tablist').first().waitFor();
+    await openMenu(page, 'WOUND CARE', 'Clinical Cases');
+    await page.getByText('CLINICAL CASES', { exact: true }).waitFor();
+    await card(page, WOUND_CASES[WOUND_CASES.length - 1]).waitFor();
+    const cases = await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    assert.deepEqual(
+      cases.filter((t): t is string => t !== null && [...WOUND_CASES, WITHDRAWN_WOUND_CASE].includes(t)),
+      WOUND_CASES,
+    );
     await context.close();
   });
 
