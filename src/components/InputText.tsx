@@ -141,7 +141,8 @@ export const fieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...fieldStyles,
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, minWidth: 0 },
+  // The field is drawn by its underline; the browser's focus box would sit inside it (the caret shows focus).
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
   reveal: { paddingLeft: 8, paddingVertical: 6 },
   eye: { width: 22, height: 22 },
 });
