@@ -242,7 +242,17 @@ describe('the account area', () => {
     await codeInput.fill(code);
     await button(page, 'Verify').click();
     await text(page, 'Enter your new password:').waitFor();
+    // Two different passwords are refused by the server: both fields turn to the error colour.
     await field(page, 'Password').fill(newPassword);
+    await field(page, 'Confirm Password').fill(`${newPassword}-typo`);
+    await button(page, 'Reset and Sign in').click();
+    await page.waitForFunction(
+      ([rgb]) =>
+        ['Password', 'Confirm Password'].every((label) =>
+          [...document.querySelectorAll('div')].some((el) => el.textContent === label && getComputedStyle(el).color === rgb),
+        ),
+      [DANGER_RGB],
+    );
     await field(page, 'Confirm Password').fill(newPassword);
     await shot(page, 'forgot-change-pass');
     await button(page, 'Reset and Sign in').click();
@@ -298,6 +308,20 @@ describe('the account area', () => {
     assert.equal(await isDisabled(rewardTile(page, 'Stethoscope cover').getByRole('button')), false);
     assert.equal(await page.getByText('Umbrella', { exact: true }).count(), 0, 'a withdrawn reward is not shown');
     await shot(page, 'loyalty');
+
+    // A redemption the server refuses says so and changes nothing.
+    await page.route('**/v1/users/*/rewards', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 409, contentType: 'application/json', body: '{"message":"not enough points"}' })
+        : route.continue(),
+    );
+    await rewardTile(page, 'Coffee voucher').getByRole('button').click();
+    await alertDialog(page).getByRole('button', { name: 'YES', exact: true }).click();
+    await alertDialog(page).getByText('Try Again', { exact: true }).waitFor();
+    await alertDialog(page).getByText('Reward cannot be redeemed at the moment', { exact: true }).waitFor();
+    await alertDialog(page).getByRole('button').first().click();
+    await page.unrouteAll();
+    await text(page, '135 POINTS').waitFor();
 
     await rewardTile(page, 'Stethoscope cover').getByRole('button').click();
     const confirm = alertDialog(page);
