@@ -365,6 +365,24 @@ describe('the account area', () => {
     await goBack(page, 'Settings');
     await text(page, 'Alexandra').waitFor();
     await text(page, 'Ireland - Nephrology - Northern Heart Centre').waitFor();
+
+    // The stored profile has the new values too: the form, opened again after a reload, starts from them.
+    await page.reload();
+    await waitForTabs(page);
+    await openSettings(page);
+    await page.getByTestId('settings-profile').click();
+    await page.waitForFunction(() =>
+      [
+        ['Specialty*', 'Nephrology'],
+        ['Country*', 'Ireland'],
+      ].every(
+        ([label, shown]) =>
+          (document.querySelector(`select[aria-label="${label}"]`) as HTMLSelectElement | null)?.selectedOptions[0]
+            ?.textContent === shown,
+      ),
+    );
+    assert.equal(await field(page, 'Name*').inputValue(), 'Alexandra');
+    assert.equal(await field(page, 'Clinic or Hospital*').inputValue(), 'Northern Heart Centre');
   });
 
   it('uploads a picture chosen in the file picker and shows the server copy', async () => {
