@@ -8,7 +8,13 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { DANGER_RGB, signIn, waitForTabs } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
-import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer, type DemoServer } from './support/server';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  removeDemoServer,
+  startDemoServer,
+  type DemoServer,
+} from './support/server';
 
 // Screenshots of the screens on the way, for a look by eye: E2E_SHOTS=<dir>.
 const SHOTS = process.env.E2E_SHOTS;
@@ -46,7 +52,10 @@ function makePng(width: number, height: number, [r, g, b]: [number, number, numb
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // RGB
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat()),
+  ]);
   const pixels = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -91,11 +100,15 @@ async function openSettings(page: Page): Promise<void> {
 
 /** The header's back link of the screen on top, named after the screen beneath. */
 async function goBack(page: Page, to: string): Promise<void> {
-  await page.getByRole('link', { name: `${to}, back`, exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('link', { name: `${to}, back`, exact: true })
+    .filter({ visible: true })
+    .click();
 }
 
 /** A labelled field of the screen on top (the screens beneath stay in the page). */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /** The innermost block holding a reward's title and its "Redeem" button. */
 function rewardTile(page: Page, title: string): Locator {
@@ -146,7 +159,10 @@ describe('the account area', () => {
     await emailField.fill('jamie.lee@');
     await field(page, 'Password*').click();
     await page.waitForFunction(
-      ([rgb]) => [...document.querySelectorAll('div')].some((el) => el.textContent === 'Email*' && getComputedStyle(el).color === rgb),
+      ([rgb]) =>
+        [...document.querySelectorAll('div')].some(
+          (el) => el.textContent === 'Email*' && getComputedStyle(el).color === rgb,
+        ),
       [DANGER_RGB],
     );
     await emailField.fill(email);
@@ -168,7 +184,8 @@ describe('the account area', () => {
     assert.ok(await isDisabled(done), 'Done stays disabled while the terms box is unticked');
     await page.getByRole('checkbox').click();
     await page.waitForFunction(
-      () => document.querySelector('[role=button][aria-label="Done"]')?.getAttribute('aria-disabled') !== 'true',
+      () =>
+        document.querySelector('[role=button][aria-label="Done"]')?.getAttribute('aria-disabled') !== 'true',
     );
     await shot(page, 'register-2');
     await done.click();
@@ -190,7 +207,10 @@ describe('the account area', () => {
     // Before the address is verified the server refuses the sign-in.
     await signIn(page, email, password);
     await page.waitForFunction(
-      ([rgb]) => [...document.querySelectorAll('div')].some((el) => el.textContent === 'Email' && getComputedStyle(el).color === rgb),
+      ([rgb]) =>
+        [...document.querySelectorAll('div')].some(
+          (el) => el.textContent === 'Email' && getComputedStyle(el).color === rgb,
+        ),
       [DANGER_RGB],
     );
 
@@ -236,7 +256,10 @@ describe('the account area', () => {
       },
       [DANGER_RGB],
     );
-    assert.equal(await firstBox.evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).color), DANGER_RGB);
+    assert.equal(
+      await firstBox.evaluate((el) => getComputedStyle(el.querySelector('div') ?? el).color),
+      DANGER_RGB,
+    );
     await shot(page, 'forgot-otp-error');
 
     await codeInput.fill(code);
@@ -249,7 +272,9 @@ describe('the account area', () => {
     await page.waitForFunction(
       ([rgb]) =>
         ['Password', 'Confirm Password'].every((label) =>
-          [...document.querySelectorAll('div')].some((el) => el.textContent === label && getComputedStyle(el).color === rgb),
+          [...document.querySelectorAll('div')].some(
+            (el) => el.textContent === label && getComputedStyle(el).color === rgb,
+          ),
         ),
       [DANGER_RGB],
     );
@@ -260,7 +285,10 @@ describe('the account area', () => {
     await waitForSignIn(page);
     // The finished reset leaves nothing behind: a new one starts with an empty address.
     await page.getByRole('link', { name: 'Forgot password?' }).click();
-    await text(page, 'Please enter below your registered email address, we’ll send you a verification code.').waitFor();
+    await text(
+      page,
+      'Please enter below your registered email address, we’ll send you a verification code.',
+    ).waitFor();
     assert.equal(await field(page, 'Email').inputValue(), '');
     await goBack(page, 'Sign In');
     await signIn(page, DEMO_EMAIL, newPassword);
@@ -288,7 +316,8 @@ describe('the account area', () => {
     const firsts = await page.evaluate(() => {
       const boxes = [...document.querySelectorAll('[role=checkbox]')];
       const groups = new Map<Element, Element>();
-      for (const box of boxes) if (box.parentElement && !groups.has(box.parentElement)) groups.set(box.parentElement, box);
+      for (const box of boxes)
+        if (box.parentElement && !groups.has(box.parentElement)) groups.set(box.parentElement, box);
       return [...groups.values()].map((b) => b.getAttribute('aria-label') ?? '');
     });
     assert.equal(firsts.length, 2);
@@ -306,13 +335,21 @@ describe('the account area', () => {
     await rewardTile(page, 'Stethoscope cover').waitFor();
     assert.equal(await isDisabled(rewardTile(page, 'Online course').getByRole('button')), true);
     assert.equal(await isDisabled(rewardTile(page, 'Stethoscope cover').getByRole('button')), false);
-    assert.equal(await page.getByText('Umbrella', { exact: true }).count(), 0, 'a withdrawn reward is not shown');
+    assert.equal(
+      await page.getByText('Umbrella', { exact: true }).count(),
+      0,
+      'a withdrawn reward is not shown',
+    );
     await shot(page, 'loyalty');
 
     // A redemption the server refuses says so and changes nothing.
     await page.route('**/v1/users/*/rewards', (route) =>
       route.request().method() === 'POST'
-        ? route.fulfill({ status: 409, contentType: 'application/json', body: '{"message":"not enough points"}' })
+        ? route.fulfill({
+            status: 409,
+            contentType: 'application/json',
+            body: '{"message":"not enough points"}',
+          })
         : route.continue(),
     );
     await rewardTile(page, 'Coffee voucher').getByRole('button').click();
@@ -358,7 +395,9 @@ describe('the account area', () => {
     await field(page, 'Clinic or Hospital*').fill('Northern Heart Centre');
     await field(page, 'Specialty*').selectOption({ label: 'Nephrology' });
     await field(page, 'Country*').selectOption({ label: 'Ireland' });
-    const updated = page.waitForResponse((r) => /\/v1\/users\/\d+$/.test(r.url()) && r.request().method() === 'POST');
+    const updated = page.waitForResponse(
+      (r) => /\/v1\/users\/\d+$/.test(r.url()) && r.request().method() === 'POST',
+    );
     await button(page, 'Update').click();
     assert.equal((await updated).status(), 200);
 
@@ -377,8 +416,8 @@ describe('the account area', () => {
         ['Country*', 'Ireland'],
       ].every(
         ([label, shown]) =>
-          (document.querySelector(`select[aria-label="${label}"]`) as HTMLSelectElement | null)?.selectedOptions[0]
-            ?.textContent === shown,
+          (document.querySelector(`select[aria-label="${label}"]`) as HTMLSelectElement | null)
+            ?.selectedOptions[0]?.textContent === shown,
       ),
     );
     assert.equal(await field(page, 'Name*').inputValue(), 'Alexandra');
@@ -394,7 +433,9 @@ describe('the account area', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('TAP HERE TO UPDATE YOUR PICTURE', { exact: true }).click();
     const recorded = page.waitForResponse((r) => r.url().endsWith('/upload_image') && r.status() === 200);
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: makePng(64, 64, [34, 96, 176]) });
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: makePng(64, 64, [34, 96, 176]) });
     await recorded;
     await page.getByTestId('profile-picture-uploading').waitFor({ state: 'detached' });
     await shot(page, 'profile-picture');
@@ -413,7 +454,10 @@ describe('the account area', () => {
     // Opened again, the form shows the server's copy.
     await page.getByTestId('settings-profile').click();
     await page.waitForFunction(
-      (url) => [...document.querySelectorAll('[data-testid="profile-picture-row"] img')].some((i) => i.getAttribute('src') === url),
+      (url) =>
+        [...document.querySelectorAll('[data-testid="profile-picture-row"] img')].some(
+          (i) => i.getAttribute('src') === url,
+        ),
       src,
     );
     await goBack(page, 'Settings');
@@ -429,7 +473,10 @@ describe('the account area', () => {
     await button(page, 'Close').filter({ visible: true }).click();
     await waitForTabs(page);
     await page.waitForFunction(
-      (url) => [...document.querySelectorAll('[data-testid="profile-button"] img')].some((i) => i.getAttribute('src') === url),
+      (url) =>
+        [...document.querySelectorAll('[data-testid="profile-button"] img')].some(
+          (i) => i.getAttribute('src') === url,
+        ),
       src,
     );
   });
