@@ -509,8 +509,19 @@ describe('the account area', () => {
     await page.getByRole('button', { name: 'Logout' }).click();
     await waitForSignIn(page);
     assert.equal(await page.getByRole('tab', { name: 'HOME' }).count(), 0);
+    // The sign-in form keeps the address, not the password.
+    assert.equal(await field(page, 'Email').inputValue(), DEMO_EMAIL);
+    assert.equal(await field(page, 'Password').inputValue(), '');
+    assert.ok(await isDisabled(button(page, 'Sign In')));
+
     await page.reload();
     await waitForSignIn(page);
     assert.equal(await page.getByRole('tab', { name: 'HOME' }).count(), 0);
+
+    // Signing in again shows the account afresh.
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await waitForTabs(page);
+    await openSettings(page);
+    await text(page, '120 PTS').waitFor();
   });
 });
