@@ -1,6 +1,6 @@
 // Builds the web app into dist/web when the build is missing or older than its sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -26,10 +26,19 @@ export function webBuildIsStale() {
 export function ensureWebBuild() {
   if (!webBuildIsStale()) return;
   console.log('Building the web app (dist/web)…');
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist/web'], {
+  // Built beside the served folder and swapped in at the end, so servers of journeys already
+  // running (another run of the journeys, say) never see a half-written or missing app.
+  const staging = join(root, 'dist', `.web-${process.pid}`);
+  rmSync(staging, { recursive: true, force: true });
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', staging], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (r.status !== 0) throw new Error('web build failed');
+  if (r.status !== 0) {
+    rmSync(staging, { recursive: true, force: true });
+    throw new Error('web build failed');
+  }
+  rmSync(webDir, { recursive: true, force: true });
+  renameSync(staging, webDir);
 }
