@@ -55,6 +55,8 @@ const CVD_PRODUCTS = [
   'RhythmPatch 14',
 ];
 const WITHDRAWN_CVD_PRODUCT = 'Nitrospray 0.4 mg';
+/** A line of the Lipovant description, which only the product's own fetch stores. */
+const PRODUCT_FEATURE = 'Up to 65 % LDL-C reduction';
 const CVD_QUIZ = DEMO_QUESTIONNAIRE_ANSWERS['1'];
 /** The seed's wrong picks for the CVD quiz (the second option of each question). */
 const CVD_WRONG_ANSWERS = ['Beta blockers', 'Yes, every two weeks'];
@@ -75,9 +77,13 @@ interface Journey {
 }
 
 /** A fresh browser profile on the journey's own server, signed in, with Home's CVD article shown. */
-async function signedIn(browser: Browser, server: DemoServer, init?: () => void): Promise<Journey> {
+async function signedIn(
+  browser: Browser,
+  server: DemoServer,
+  init?: (() => void) | string,
+): Promise<Journey> {
   const { context, page } = await newPhone(browser);
-  if (init) await context.addInitScript(init);
+  if (init) await context.addInitScript(typeof init === 'string' ? { content: init } : init);
   await page.goto(server.baseUrl);
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await waitForTabs(page);
@@ -340,7 +346,7 @@ describe('therapy-area content', () => {
     await page.getByText(CVD_PRODUCTS[1], { exact: true }).first().click();
     await page.getByRole('heading', { name: 'Features' }).waitFor({ timeout: 20_000 });
     assert.ok(await page.getByRole('heading', { name: CVD_PRODUCTS[1] }).first().isVisible());
-    assert.ok(await page.getByText('Up to 65 % LDL-C reduction').first().isVisible());
+    assert.ok(await page.getByText(PRODUCT_FEATURE).first().isVisible());
     assert.ok(await tabsHidden(page));
     assert.equal(await shareButton(page).count(), 0);
     await shot(page, 'product');
@@ -349,37 +355,25 @@ describe('therapy-area content', () => {
 
   it('offline: after a first sync the lists and an opened item show from the local store', async () => {
     const server = await own();
-    const { context, page } = await signedIn(browser, server);
+    const { context, page } = await signedIn(browser, server, STORE_IMAGE_PROBE);
     await openMenu(page, 'CVD', 'Articles');
     await card(page, CVD_ARTICLES[0]).click();
     await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
-    // The store image reaches IndexedDB shortly after each commit: wait for the item's questions.
-    await page.waitForFunction(async (needle) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open('korvana');
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      try {
-        const values = await new Promise<unknown[]>((resolve, reject) => {
-          const req = db.transaction('files').objectStore('files').getAll();
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-        const bytes = new TextEncoder().encode(needle);
-        return values.some((v) => {
-          const image = v instanceof Uint8Array ? v : v instanceof ArrayBuffer ? new Uint8Array(v) : null;
-          if (!image) return false;
-          outer: for (let i = 0; i + bytes.length <= image.length; i++) {
-            for (let j = 0; j < bytes.length; j++) if (image[i + j] !== bytes[j]) continue outer;
-            return true;
-          }
-          return false;
-        });
-      } finally {
-        db.close();
-      }
-    }, CVD_QUIZ.answers[1].answer);
+    // A success leaves the stored quiz as it was: offline, the item shows it open again.
+    for (const { answer } of CVD_QUIZ.answers) await page.getByRole('checkbox', { name: answer }).click();
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    await closeAlert(page, 'Success');
+    await backButton(page).click();
+    await backButton(page).click();
+    await openMenu(page, 'CVD', 'Products');
+    await page.getByText(CVD_PRODUCTS[1], { exact: true }).first().click();
+    await page.getByRole('heading', { name: 'Features' }).waitFor({ timeout: 20_000 });
+    // The store image reaches IndexedDB shortly after each commit: wait for the item's questions
+    // and the product's description.
+    await page.waitForFunction(
+      (needles) => storeImageHolds(needles),
+      [CVD_QUIZ.answers[1].answer, PRODUCT_FEATURE],
+    );
 
     // The server goes away; the page itself still loads, as an installed web app would.
     await server.stop();
@@ -406,6 +400,13 @@ describe('therapy-area content', () => {
       );
       assert.ok(await page.getByRole('heading', { name: 'At a glance' }).isVisible());
       assert.ok(await page.getByRole('checkbox', { name: CVD_QUIZ.answers[1].answer }).isVisible());
+      assert.ok(await page.getByRole('button', { name: 'Send', exact: true }).isVisible(), 'the quiz is open again');
+      await backButton(page).click();
+      await backButton(page).click();
+      await openMenu(page, 'CVD', 'Products');
+      for (const title of CVD_PRODUCTS) await page.getByText(title, { exact: true }).first().waitFor();
+      await page.getByText(CVD_PRODUCTS[1], { exact: true }).first().click();
+      await page.getByText(PRODUCT_FEATURE).waitFor({ timeout: 20_000 });
       assert.ok(apiCalls.some((p) => p.startsWith('/v1/')), 'the app did try the server');
     } finally {
       await context.unroute(`${server.baseUrl}/**`);
@@ -451,6 +452,42 @@ describe('therapy-area content', () => {
     await context.close();
   });
 });
+
+/**
+ * Installed in the page as plain script text (the test runner's transpiler decorates functions
+ * with helpers the page lacks): whether the store image that the web app keeps in IndexedDB holds
+ * every one of the texts. sql.js keeps text as UTF-8, so a byte search will do.
+ */
+const STORE_IMAGE_PROBE = `
+window.storeImageHolds = async function (needles) {
+  function holds(image, bytes) {
+    outer: for (let i = 0; i + bytes.length <= image.length; i++) {
+      for (let j = 0; j < bytes.length; j++) if (image[i + j] !== bytes[j]) continue outer;
+      return true;
+    }
+    return false;
+  }
+  const db = await new Promise((resolve, reject) => {
+    const req = indexedDB.open('korvana');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  try {
+    if (!db.objectStoreNames.contains('files')) return false;
+    const values = await new Promise((resolve, reject) => {
+      const req = db.transaction('files').objectStore('files').getAll();
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const encoder = new TextEncoder();
+    return values
+      .map((v) => (v instanceof Uint8Array ? v : v instanceof ArrayBuffer ? new Uint8Array(v) : null))
+      .some((image) => image && needles.every((n) => holds(image, encoder.encode(n))));
+  } finally {
+    db.close();
+  }
+};`;
+declare function storeImageHolds(needles: string[]): Promise<boolean>;
 
 const WEB_DIR = join(__dirname, '..', 'dist', 'web');
 
