@@ -264,7 +264,7 @@ describe('therapy-area content', () => {
     await context.close();
   });
 
-  it('a content link opened in a new tab shows its item with the tabs and without a share button', async () => {
+  it('content links: a new tab and a link arriving while the app runs open the item, tabs shown, no share button', async () => {
     const { server, context } = await signedIn(browser, await own());
     const page = await context.newPage();
     await page.goto(`${server.baseUrl}/category/2/articles/202`);
@@ -274,6 +274,21 @@ describe('therapy-area content', () => {
     assert.ok(await page.getByRole('tablist').first().isVisible(), 'bottom tabs stay visible');
     assert.equal(await shareButton(page).count(), 0);
     // Back leads to Home, where the link's screen was pushed.
+    await backButton(page).click();
+    await card(page, LATEST.cvd[0]).waitFor();
+
+    // A link that arrives while the app runs goes onto the Home stack; the selected tab stays.
+    await openTab(page, 'CVD');
+    await page.getByRole('button', { name: 'Articles', exact: true }).first().waitFor();
+    await page.evaluate(() => {
+      history.pushState({}, '', '/category/1/articles/102');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const pushed = page.getByText('Lipoprotein(a) testing in cardiovascular risk assessment', { exact: true });
+    await pushed.waitFor({ state: 'attached', timeout: 20_000 });
+    assert.deepEqual(await page.getByRole('tab', { selected: true }).allTextContents(), ['CVD']);
+    await openTab(page, 'HOME');
+    await pushed.waitFor();
     await backButton(page).click();
     await card(page, LATEST.cvd[0]).waitFor();
 
