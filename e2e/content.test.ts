@@ -60,14 +60,14 @@ const PRODUCT_FEATURE = 'Up to 65 % LDL-C reduction';
 const CVD_QUIZ = DEMO_QUESTIONNAIRE_ANSWERS['1'];
 /** The seed's wrong picks for the CVD quiz (the second option of each question). */
 const CVD_WRONG_ANSWERS = ['Beta blockers', 'Yes, every two weeks'];
-const DEMO_POINTS = 120;
+const DEMO_POINTS = DEMO_PROFILE.loyalty_points;
 const QUIZ_HEADING = 'Answer the following questions to earn points.';
 
 const SHOTS = process.env.KORVANA_E2E_SHOTS;
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}.png`), fullPage: false });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
 
 interface Journey {
@@ -135,8 +135,14 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** The tab bar follows the focused screen a moment after it is drawn. */
 async function tabsHidden(page: Page): Promise<boolean> {
-  return page.getByRole('tablist').first().isHidden();
+  try {
+    await page.getByRole('tablist').first().waitFor({ state: 'hidden', timeout: 5_000 });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 describe('therapy-area content', () => {
