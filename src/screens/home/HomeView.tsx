@@ -207,30 +207,26 @@ export function HomeView({ componentId }: Props): React.JSX.Element {
 
   return (
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
-      <Section
-        title="LATEST IN CVD"
-        icon={images['cvd-home-icon']}
-        items={home.cvd_latest}
-        cardWidth={cardWidth}
-        onOpen={openItem}
-      />
-      <Section
-        title="LATEST IN DIABETES"
-        icon={images['diabetes-home-icon']}
-        items={home.diabetes_latest}
-        cardWidth={cardWidth}
-        onOpen={openItem}
-      />
-      <Section
-        title="LATEST IN WOUND CARE"
-        icon={images['woundcare-home-icon']}
-        items={home.woundcare_latest}
-        cardWidth={cardWidth}
-        onOpen={openItem}
-      />
+      {SECTIONS.map((section) => (
+        <Section
+          key={section.key}
+          title={section.title}
+          icon={images[section.icon]}
+          items={home[section.items]}
+          cardWidth={cardWidth}
+          onOpen={openItem}
+        />
+      ))}
     </ScrollView>
   );
 }
+
+/** The fixed sections, top to bottom. */
+const SECTIONS = [
+  { key: 'cvd', title: 'LATEST IN CVD', icon: 'cvd-home-icon', items: 'cvd_latest' },
+  { key: 'diabetes', title: 'LATEST IN DIABETES', icon: 'diabetes-home-icon', items: 'diabetes_latest' },
+  { key: 'woundcare', title: 'LATEST IN WOUND CARE', icon: 'woundcare-home-icon', items: 'woundcare_latest' },
+] as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
