@@ -23,7 +23,14 @@ function isContentAnchor(anchor: HTMLAnchorElement): boolean {
 
 export const linking: LinkingFacility = {
   async getInitialLink() {
-    return typeof window !== 'undefined' && window.location ? window.location.href : null;
+    if (typeof window === 'undefined' || !window.location) return null;
+    const href = window.location.href;
+    // Handed out once: the address goes back to the app's start, so a reload does not open the
+    // item again.
+    if (window.location.pathname !== '/' && window.history?.replaceState) {
+      window.history.replaceState(window.history.state, '', '/');
+    }
+    return href;
   },
   addLinkListener(onLink) {
     if (typeof window === 'undefined' || typeof document === 'undefined') return { remove: () => {} };

@@ -1,3 +1,4 @@
+import { linking as pageLinks } from './adapter';
 import { linking } from './index';
 
 function anchor(href: string): HTMLAnchorElement {
@@ -18,6 +19,12 @@ describe('web links', () => {
   it('takes the page address as the launching link, once per process', async () => {
     await expect(linking.getInitialLink()).resolves.toBe(window.location.href);
     await expect(linking.getInitialLink()).resolves.toBeNull();
+  });
+
+  it('puts the address back to the start once the launching link is handed out', async () => {
+    window.history.pushState(null, '', '/category/2/articles/17');
+    await expect(pageLinks.getInitialLink()).resolves.toBe(`${window.location.origin}/category/2/articles/17`);
+    expect(window.location.pathname).toBe('/');
   });
 
   it('captures clicks on in-app content links until removed', () => {
