@@ -4,6 +4,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A first run on a fresh machine transforms every module on first use, inside the tests.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
