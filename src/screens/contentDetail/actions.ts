@@ -17,14 +17,14 @@ import {
   asRecord,
   BadRecordError,
   given,
-  parseQuestion,
   readBoolean,
   readFlagText,
   readId,
   readList,
   readText,
   requireDate,
-} from './parse';
+} from '../../data/wire';
+import { parseQuestion } from './parse';
 
 export type ContentKind = 'article' | 'clinical_case' | 'educational_video';
 type StoredType = 'Article' | 'ClinicalCase' | 'EducationalVideo';

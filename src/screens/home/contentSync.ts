@@ -1,6 +1,6 @@
 import type { InputOf, ObjectStore } from '../../data/objectStore/types';
-import { isUsableSegment } from '../../data/paths';
 import { parseServerDate } from '../../data/serverDate';
+import { asRecord, readId } from '../../data/wire';
 
 // Kept free of platform imports so the sync's store step can be measured under plain Node.
 
@@ -20,12 +20,6 @@ function fail(what: string, index: number): never {
   throw new Error(`malformed content list entry ${index}: ${what}`);
 }
 
-function idText(value: unknown, what: string, index: number): string {
-  if (typeof value === 'number' && !Number.isFinite(value)) fail(what, index);
-  if (!isUsableSegment(value)) fail(what, index);
-  return String(value);
-}
-
 /**
  * Maps one entry of a server content list onto the stored fields. Anything that does not
  * look like a list entry throws, so the whole list's transaction is discarded.
@@ -35,13 +29,13 @@ export function toContentInput(
   index: number,
   withVideo: boolean,
 ): InputOf<'EducationalVideo'> {
-  if (!entry || typeof entry !== 'object' || Array.isArray(entry)) fail('not a record', index);
-  const e = entry as Record<string, unknown>;
+  const what = `content list entry ${index}`;
+  const e = asRecord(entry, what);
   const date = parseServerDate(e.date);
   if (!date) fail('date', index);
   const out: InputOf<'EducationalVideo'> = {
-    id: idText(e.id, 'id', index),
-    category: idText(e.categories_id, 'categories_id', index),
+    id: readId(e, 'id', what),
+    category: readId(e, 'categories_id', what),
     date,
   };
   const fields: readonly string[] = withVideo ? [...TEXT_FIELDS, 'video_url'] : TEXT_FIELDS;

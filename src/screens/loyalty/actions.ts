@@ -7,7 +7,7 @@ import { log } from '../../log';
 import { showAlert } from '../../platform/alert';
 import type { AlertOptions } from '../../platform/alert';
 import { action, type AppThunk } from '../../store/types';
-import { asRecord, BadRecordError, given, readId, type Json } from '../contentDetail/parse';
+import { asRecord, BadRecordError, given, readId, type Json } from '../../data/wire';
 import { SETTINGS_LOAD_DATA } from '../settings/actionTypes';
 import { LOYALTY_DATA, LOYALTY_STATUS_CHANGE, LOYALTY_USER } from './actionTypes';
 

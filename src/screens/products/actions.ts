@@ -14,7 +14,7 @@ import {
   requireDate,
   requireText,
   type Json,
-} from '../contentDetail/parse';
+} from '../../data/wire';
 import { PRODUCT_LOAD, PRODUCTS_LIST_DATA } from './actionTypes';
 
 /** Live products of a category, newest first, at most `limit`. */
