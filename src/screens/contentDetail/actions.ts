@@ -1,5 +1,6 @@
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
+import { signedInUser } from '../../data/signedInUser';
 import type { InputOf, ObjectStore, QuestionObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
 import { log } from '../../log';
@@ -140,8 +141,7 @@ export function loadDataFromStore(kind: ContentKind, itemId: string, categoryId:
       log('=====', err);
     }
     try {
-      const user = store.objects('User')[0];
-      if (!user) throw new Error('no signed-in user');
+      const user = signedInUser();
       const res = await api.get(
         apiPath`/v1/users/${user.id}/categories/${categoryId}/${traits.segment}/${itemId}`,
       );

@@ -1,5 +1,5 @@
 import { api } from '../../data/api';
-import { getObjectStore } from '../../data/objectStore';
+import { signedInUser } from '../../data/signedInUser';
 import { apiPath } from '../../data/paths';
 import { log } from '../../log';
 
@@ -29,8 +29,7 @@ export function recordChoice(list: ChosenAnswer[], q: string | number, a: string
  */
 export async function submitAnswers(questionnaireId: string, pairs: ChosenAnswer[]): Promise<boolean> {
   try {
-    const user = getObjectStore().objects('User')[0];
-    if (!user) throw new Error('no signed-in user');
+    const user = signedInUser();
     const body = pairs.map((p) => ({ question_id: String(p.question_id), answer_id: String(p.answer_id) }));
     await api.post(apiPath`/v1/users/${user.id}/questionnaires/${questionnaireId}/submit`, body);
     return true;

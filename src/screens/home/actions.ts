@@ -1,5 +1,6 @@
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
+import { signedInUser } from '../../data/signedInUser';
 import { apiPath } from '../../data/paths';
 import { log } from '../../log';
 import { deviceType } from '../../platform/device';
@@ -62,8 +63,7 @@ export function registerPushToken(token: string): AppThunk {
     const body = { token, device_type: deviceType() };
     log('trying to send PN', { ...body, token: redactToken(token) });
     try {
-      const user = getObjectStore().objects('User')[0];
-      if (!user) throw new Error('no signed-in user');
+      const user = signedInUser();
       await api.post(apiPath`/v1/users/${user.id}/push_notification`, body);
       log('push notification sent');
     } catch (err) {

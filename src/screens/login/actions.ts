@@ -43,7 +43,9 @@ export function tryToValidate(email: string, password: string): AppThunk {
     try {
       const login = await api.post('/v1/login', { [loginCaptchaSkipField]: true, username: email, password });
       const { id, token, refreshToken } = readLoginAnswer(login.data);
-      const profile = await api.get(apiPath`/v1/users/${id}`, { headers: { Authorization: `Bearer ${token}` } });
+      const profile = await api.get(apiPath`/v1/users/${id}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
       const record = { id, token, refreshToken, ...profileFields(profile.data) };
       const store = getObjectStore();
       store.write(() => {

@@ -1,5 +1,6 @@
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
+import { signedInUser } from '../../data/signedInUser';
 import type { InputOf, RewardObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
 import { profileFields } from '../../data/profile';
@@ -54,12 +55,6 @@ export function parseReward(raw: unknown, index: number): RewardInput {
 export function parseRewards(body: unknown): RewardInput[] {
   if (!Array.isArray(body)) throw new BadRecordError('rewards answer is not a list');
   return body.map(parseReward);
-}
-
-function signedInUser() {
-  const user = getObjectStore().objects('User')[0];
-  if (!user) throw new Error('no signed-in user');
-  return user;
 }
 
 export function loadData(): AppThunk {

@@ -1,5 +1,6 @@
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
+import { signedInUser } from '../../data/signedInUser';
 import type { InputOf, ProductObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
 import { log } from '../../log';
@@ -46,8 +47,7 @@ export function loadData(categoryId: string): AppThunk {
     try {
       dispatch(action(PRODUCTS_LIST_DATA, loadProductsFromStore(categoryId, 999)));
       const store = getObjectStore();
-      const user = store.objects('User')[0];
-      if (!user) throw new Error('no signed-in user');
+      const user = signedInUser();
       const res = await api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/products`);
       store.write(() => {
         if (!Array.isArray(res.data)) throw new BadRecordError('products answer is not a list');
@@ -79,8 +79,7 @@ export function loadProduct(productId: string, categoryId: string): AppThunk {
       log('erro loading product', err);
     }
     try {
-      const user = store.objects('User')[0];
-      if (!user) throw new Error('no signed-in user');
+      const user = signedInUser();
       const res = await api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/products/${productId}`);
       store.write(() => {
         const rec = asRecord(res.data, 'product');

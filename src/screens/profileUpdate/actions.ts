@@ -1,5 +1,6 @@
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
+import { signedInUser } from '../../data/signedInUser';
 import { apiPath } from '../../data/paths';
 import { loadData as refreshProfile } from '../../data/profile';
 import { errorMessage, log } from '../../log';
@@ -28,8 +29,7 @@ export function setPostData(data: Partial<ProfileUpdateState>): AppAction<Partia
 export function loadData(): AppThunk {
   return async (dispatch) => {
     try {
-      const user = getObjectStore().objects('User')[0];
-      if (!user) throw new Error('no signed-in user');
+      const user = signedInUser();
       dispatch(
         setPostData({
           user_id: user.id,
