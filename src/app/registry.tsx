@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { ProfileTopBarItem, ShareTopBarItem } from '../components';
 import { log } from '../log';
 import * as Screens from '../screens';
-import { store } from '../store';
 import { Navigation, type RegisteredComponent } from './navigation';
 
 /** Registered names and their views, in registration order. */
@@ -30,24 +28,13 @@ const SCREENS: [string, ComponentType<never>][] = [
   ['Settings', Screens.SettingsView],
   ['ProductsList', Screens.ProductsListView],
   ['ProfileUpdate', Screens.ProfileUpdateView],
+  ['ProfileTopBarItem', ProfileTopBarItem],
+  ['ShareTopBarItem', ShareTopBarItem],
 ];
 
-/** Each screen gets the one state store and every property the navigator gives it. */
-function withStore(Component: ComponentType<never>): RegisteredComponent {
-  const Inner = Component as ComponentType<Record<string, unknown>>;
-  function Wrapped(props: Record<string, unknown>) {
-    return (
-      <Provider store={store}>
-        <Inner {...props} />
-      </Provider>
-    );
-  }
-  return Wrapped as RegisteredComponent;
-}
-
 export function registerScreens(): void {
-  for (const [name, view] of SCREENS) Navigation.registerComponent(name, withStore(view));
-  Navigation.registerComponent('ProfileTopBarItem', withStore(ProfileTopBarItem as ComponentType<never>));
-  Navigation.registerComponent('ShareTopBarItem', withStore(ShareTopBarItem as ComponentType<never>));
+  // Every screen is drawn inside the app's one store provider (App), which gives it the store;
+  // the navigator hands it its navigation identity and passProps unchanged.
+  for (const [name, view] of SCREENS) Navigation.registerComponent(name, view as RegisteredComponent);
   log('All screens have been registered...');
 }
