@@ -1252,7 +1252,7 @@ function bodyHtml(area: AreaSeed, item: ItemSeed, kindLabel: string): string {
 
 function productHtml(area: AreaSeed, p: AreaSeed['products'][number]): string {
   return [
-    `<h2>${escapeHtml(p.title)}</h2>`,
+    '<h2>Overview</h2>',
     `<p>${escapeHtml(p.short)}. Prescribing information and patient leaflets are available from your ` +
       'Korvana representative.</p>',
     '<h3>Features</h3>',
