@@ -9,6 +9,8 @@ import { api } from './api';
 import { createSqlJsDriver, openObjectStore } from './objectStore';
 import type { ObjectStore } from './objectStore/types';
 import { loadData, logout } from './profile';
+import { tryToValidate } from '../screens/login/actions';
+import { loadData as loadRewards } from '../screens/loyalty/actions';
 
 jest.mock('./api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../app/navigation', () => ({ Navigation: { setRoot: jest.fn() } }));
@@ -78,7 +80,9 @@ describe('profile refresh', () => {
       refreshToken: 'ref',
       phone: '555',
     });
-    expect(settings()).toEqual({
+    // What Settings shows is the stored user after the write.
+    expect(settings()).toEqual(objects.objects('User')[0]);
+    expect(settings()).toMatchObject({
       id: '7',
       email: 'e@x',
       name: 'New',
@@ -112,6 +116,69 @@ describe('profile refresh', () => {
     await pending;
     expect(objects.objects('User')).toHaveLength(0);
   });
+});
+
+describe('partial profile answers', () => {
+  const STORED = {
+    name: 'Old',
+    email: 'old@x',
+    country: 'Peru',
+    speciality: 'GP',
+    hospital: 'General',
+    loyalty_points: '10',
+  };
+  const FIELDS = Object.keys(STORED) as (keyof typeof STORED)[];
+
+  // Each of sign-in, the profile refresh and the rewards refresh writes the same way.
+  const PATHS: [string, () => Promise<unknown>, typeof settings][] = [
+    ['the profile refresh', () => state.dispatch(loadData()), settings],
+    [
+      'sign-in',
+      () => {
+        (api.post as jest.Mock).mockResolvedValueOnce({
+          status: 200,
+          data: { id: 7, token: 'acc2', refresh_token: 'ref2' },
+        });
+        return state.dispatch(tryToValidate('old@x', 'pw'));
+      },
+      () => objects.objects('User')[0],
+    ],
+    ['the rewards refresh', () => state.dispatch(loadRewards()), () => state.getState().loyaltyReducer.user],
+  ];
+
+  const CASES: [string, Record<string, unknown>, Partial<typeof STORED> | 'refused'][] = [
+    ['only an id', { id: 7 }, {}],
+    ['one field', { first_name: 'New' }, { name: 'New' }],
+    ['null fields', { first_name: null, country: null }, { name: '', country: '' }],
+    ['a number balance', { loyalty_points: 35 }, { loyalty_points: '35' }],
+    ['an object field', { first_name: 'New', country: { name: 'Peru' } }, 'refused'],
+    ['a list field', { loyalty_points: [35] }, 'refused'],
+  ];
+
+  beforeEach(() => {
+    objects.write(() => objects.create('User', { id: '7', ...STORED }));
+  });
+
+  describe.each(PATHS)('%s', (_path, run, shown) => {
+    it.each(CASES)('with %s writes only what it carries', async (_case, body, changed) => {
+      get.mockImplementation(async (url: string) =>
+        url.endsWith('/rewards') ? { status: 200, data: [] } : { status: 200, data: body },
+      );
+      const before = { ...objects.objects('User')[0] };
+      await run();
+      const user = objects.objects('User')[0];
+      if (changed === 'refused') {
+        expect(pick(user)).toEqual(pick(before));
+        return;
+      }
+      expect(pick(user)).toEqual({ ...STORED, ...changed });
+      expect(pick(shown() as typeof STORED)).toEqual({ ...STORED, ...changed });
+    });
+  });
+
+  function pick(user: Partial<typeof STORED>) {
+    return Object.fromEntries(FIELDS.map((f) => [f, user[f]]));
+  }
 });
 
 describe('logout', () => {

@@ -8,46 +8,34 @@ import { api } from './api';
 import { getObjectStore } from './objectStore';
 import type { UserObject } from './objectStore/types';
 import { apiPath } from './paths';
-
-/** The user resource as the server sends it; only these fields are read. */
-export interface UserResource {
-  email?: unknown;
-  first_name?: unknown;
-  country?: unknown;
-  speciality?: unknown;
-  clinic_hospital?: unknown;
-  loyalty_points?: unknown;
-  image_url?: unknown;
-}
+import { asRecord, given, readProfileText } from './wire';
 
 export type ProfileFields = Pick<
   UserObject,
   'email' | 'name' | 'country' | 'speciality' | 'hospital' | 'loyalty_points'
 >;
 
-function text(value: unknown, field: string): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new Error(`user field ${field} has an unexpected type`);
+/**
+ * The six profile fields shared by sign-in, the profile refresh and the rewards refresh. Only
+ * the fields the answer carries are returned, so a partial answer keeps the stored values;
+ * a field of another type refuses the whole answer.
+ */
+export function profileFields(body: unknown): Partial<ProfileFields> {
+  const r = asRecord(body, 'user answer');
+  const what = 'user answer';
+  return given<Partial<ProfileFields>>({
+    email: readProfileText(r, 'email', what),
+    name: readProfileText(r, 'first_name', what),
+    country: readProfileText(r, 'country', what),
+    speciality: readProfileText(r, 'speciality', what),
+    hospital: readProfileText(r, 'clinic_hospital', what),
+    loyalty_points: readProfileText(r, 'loyalty_points', what),
+  });
 }
 
-/** The six profile fields shared by sign-in, the profile refresh and the rewards refresh. */
-export function profileFields(body: unknown): ProfileFields {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('user answer is not a record');
-  const r = body as UserResource;
-  return {
-    email: text(r.email, 'email'),
-    name: text(r.first_name, 'first_name'),
-    country: text(r.country, 'country'),
-    speciality: text(r.speciality, 'speciality'),
-    hospital: text(r.clinic_hospital, 'clinic_hospital'),
-    loyalty_points: text(r.loyalty_points, 'loyalty_points'),
-  };
-}
-
-export function readUserResource(body: unknown): ProfileFields & { imgProfile: string } {
-  return { ...profileFields(body), imgProfile: text((body as UserResource).image_url, 'image_url') };
+export function readUserResource(body: unknown): Partial<ProfileFields & { imgProfile: string }> {
+  const imgProfile = readProfileText(asRecord(body, 'user answer'), 'image_url', 'user answer');
+  return given({ ...profileFields(body), imgProfile });
 }
 
 /** Refreshes the stored user from the server and publishes it to the settings slice. */
@@ -63,7 +51,8 @@ export function loadData(): AppThunk {
       store.write(() => {
         store.create('User', record);
       });
-      dispatch(action(SETTINGS_LOAD_DATA, record));
+      // The stored user after the write: fields the answer left out keep their stored values.
+      dispatch(action(SETTINGS_LOAD_DATA, store.objectForPrimaryKey('User', user.id)));
     } catch (err) {
       log('user failed to load', err);
     }

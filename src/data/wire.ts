@@ -28,16 +28,44 @@ export function readId(rec: Json, field: string, what: string): string {
   return String(value);
 }
 
+function textOf(value: unknown, field: string, what: string, numbers: boolean): string {
+  if (typeof value === 'string') return value;
+  // Prices and balances may come unquoted.
+  if (numbers && typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new BadRecordError(`${what}: ${field} is not a text`);
+}
+
 /**
- * An optional text field: absent leaves the stored value as it is (undefined), null stores
- * the empty text, anything but a string is refused.
+ * Optional text of the content types, whose default is the empty text: absent leaves the
+ * stored value (undefined), null stores "", a string itself; anything else is refused.
  */
 export function readText(rec: Json, field: string, what: string): string | undefined {
   const value = rec[field];
   if (value === undefined) return undefined;
   if (value === null) return '';
-  if (typeof value !== 'string') throw new BadRecordError(`${what}: ${field} is not a text`);
-  return value;
+  return textOf(value, field, what, false);
+}
+
+/**
+ * Optional text of products and rewards, whose default is no value: absent leaves the stored
+ * value (undefined), null stores no value, a string or number its text; anything else is refused.
+ */
+export function readNullableText(rec: Json, field: string, what: string): string | null | undefined {
+  const value = rec[field];
+  if (value === undefined) return undefined;
+  if (value === null) return null;
+  return textOf(value, field, what, true);
+}
+
+/**
+ * A field of the user resource: absent leaves the stored value (undefined), null stores "",
+ * a string or number its text; anything else is refused.
+ */
+export function readProfileText(rec: Json, field: string, what: string): string | undefined {
+  const value = rec[field];
+  if (value === undefined) return undefined;
+  if (value === null) return '';
+  return textOf(value, field, what, true);
 }
 
 export function requireText(rec: Json, field: string, what: string): string {
@@ -46,12 +74,17 @@ export function requireText(rec: Json, field: string, what: string): string {
   return value;
 }
 
-/** The 0/1 deletion flag, stored as text. */
-export function readFlagText(rec: Json, field: string, what: string): string | undefined {
+/**
+ * The deletion flag, stored as text ("0" live, anything else withdrawn): a number or string
+ * as its text, true "1", false "0"; absent or null leaves the stored value (a new object takes
+ * "0"); anything else is refused.
+ */
+export function readRemoved(rec: Json, field: string, what: string): string | undefined {
   const value = rec[field];
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  if (typeof value === 'string' && /^\d+$/.test(value)) return value;
+  if (value === true) return '1';
+  if (value === false) return '0';
+  if (typeof value === 'string' || typeof value === 'number') return String(value);
   throw new BadRecordError(`${what}: bad ${field}`);
 }
 

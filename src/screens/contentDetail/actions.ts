@@ -19,9 +19,9 @@ import {
   BadRecordError,
   given,
   readBoolean,
-  readFlagText,
   readId,
   readList,
+  readRemoved,
   readText,
   requireDate,
 } from '../../data/wire';
@@ -98,7 +98,7 @@ export function writeDetail(store: ObjectStore, kind: ContentKind, itemId: strin
     date: requireDate(rec, 'date', what),
     questionnaire_id: readText(rec, 'questionnaire_id', what),
     questionnaire_submitted: readBoolean(rec, 'questionnaire_submitted', what),
-    removed: readFlagText(rec, 'removed', what),
+    removed: readRemoved(rec, 'removed', what),
   });
   const parsed = readList(rec, 'questions', what).map(parseQuestion);
 

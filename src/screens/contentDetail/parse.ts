@@ -1,5 +1,5 @@
 import type { InputOf } from '../../data/objectStore/types';
-import { asRecord, given, readFlagText, readId, readInteger, readList, requireText } from '../../data/wire';
+import { asRecord, given, readId, readInteger, readList, readRemoved, requireText } from '../../data/wire';
 
 const CORRECT_VALUES: unknown[] = ['1', 1, true];
 
@@ -22,7 +22,7 @@ export function parseQuestion(raw: unknown, index: number): ParsedQuestion {
       id: readId(ans, 'id', awhat),
       title: requireText(ans, 'answer', awhat),
       correct: isCorrect(ans.correct),
-      removed: readFlagText(ans, 'removed', awhat),
+      removed: readRemoved(ans, 'removed', awhat),
     });
   });
   return {
@@ -31,7 +31,7 @@ export function parseQuestion(raw: unknown, index: number): ParsedQuestion {
       id: readId(rec, 'id', what),
       title: requireText(rec, 'question', what),
       points: readInteger(rec, 'points', what),
-      removed: readFlagText(rec, 'removed', what),
+      removed: readRemoved(rec, 'removed', what),
     }),
   };
 }

@@ -187,7 +187,7 @@ describe('loadData', () => {
     ['a missing date', [{ ...entry(8, ''), date: undefined }]],
     ['an unreadable date', [entry(8, '01/02/2024')]],
     ['a title of the wrong type', [entry(8, '2024-01-01 00:00:00', { head_title: 12 })]],
-    ['a removed flag of the wrong type', [entry(8, '2024-01-01 00:00:00', { removed: false })]],
+    ['a removed flag of the wrong type', [entry(8, '2024-01-01 00:00:00', { removed: { value: 1 } })]],
     ['a categories_id that is missing', [entry(8, '2024-01-01 00:00:00', { categories_id: undefined })]],
   ])('stores nothing of a list with %s', async (_name, body) => {
     seedArticle('5', { head_title: 'kept' });

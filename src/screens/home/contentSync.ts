@@ -1,6 +1,6 @@
 import type { InputOf, ObjectStore } from '../../data/objectStore/types';
 import { parseServerDate } from '../../data/serverDate';
-import { asRecord, readId } from '../../data/wire';
+import { asRecord, BadRecordError, given, readId, readRemoved, readText } from '../../data/wire';
 
 // Kept free of platform imports so the sync's store step can be measured under plain Node.
 
@@ -16,10 +16,6 @@ const TEXT_FIELDS = [
   'author',
 ] as const;
 
-function fail(what: string, index: number): never {
-  throw new Error(`malformed content list entry ${index}: ${what}`);
-}
-
 /**
  * Maps one entry of a server content list onto the stored fields. Anything that does not
  * look like a list entry throws, so the whole list's transaction is discarded.
@@ -32,24 +28,17 @@ export function toContentInput(
   const what = `content list entry ${index}`;
   const e = asRecord(entry, what);
   const date = parseServerDate(e.date);
-  if (!date) fail('date', index);
-  const out: InputOf<'EducationalVideo'> = {
+  if (!date) throw new BadRecordError(`${what}: bad date`);
+  const fields: readonly string[] = withVideo ? [...TEXT_FIELDS, 'video_url'] : TEXT_FIELDS;
+  const texts: Record<string, string | undefined> = {};
+  for (const name of fields) texts[name] = readText(e, name, what);
+  return given<InputOf<'EducationalVideo'>>({
+    ...texts,
     id: readId(e, 'id', what),
     category: readId(e, 'categories_id', what),
     date,
-  };
-  const fields: readonly string[] = withVideo ? [...TEXT_FIELDS, 'video_url'] : TEXT_FIELDS;
-  for (const name of fields) {
-    const value = e[name];
-    if (value === undefined || value === null) continue;
-    if (typeof value !== 'string') fail(name, index);
-    (out as Record<string, unknown>)[name] = value;
-  }
-  if (e.removed !== undefined && e.removed !== null) {
-    if (typeof e.removed !== 'string' && typeof e.removed !== 'number') fail('removed', index);
-    out.removed = String(e.removed);
-  }
-  return out;
+    removed: readRemoved(e, 'removed', what),
+  });
 }
 
 /** Stores one server content list in one transaction; a malformed list stores nothing. */

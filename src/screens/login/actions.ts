@@ -3,8 +3,9 @@ import { Navigation } from '../../app/navigation';
 import { loginCaptchaSkipField } from '../../config';
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
-import { apiPath, isUsableSegment } from '../../data/paths';
+import { apiPath } from '../../data/paths';
 import { profileFields } from '../../data/profile';
+import { asRecord, readId } from '../../data/wire';
 import { errorMessage, log } from '../../log';
 import { action, type AppAction, type AppThunk } from '../../store/types';
 import { LOGIN_CHANGE_DATA, LOGIN_COUNTER, LOGIN_ERROR, LOGIN_STATUS_CHANGE } from './actionTypes';
@@ -26,13 +27,13 @@ interface LoginAnswer {
 }
 
 function readLoginAnswer(body: unknown): LoginAnswer {
-  const r = (body ?? {}) as { id?: unknown; token?: unknown; refresh_token?: unknown };
-  if (!isUsableSegment(r.id)) throw new Error('sign-in answer without a user id');
+  const r = asRecord(body, 'sign-in answer');
+  const id = readId(r, 'id', 'sign-in answer');
   if (typeof r.token !== 'string' || !r.token) throw new Error('sign-in answer without a token');
   if (typeof r.refresh_token !== 'string' || !r.refresh_token) {
     throw new Error('sign-in answer without a refresh token');
   }
-  return { id: String(r.id), token: r.token, refreshToken: r.refresh_token };
+  return { id, token: r.token, refreshToken: r.refresh_token };
 }
 
 /** Signs in, reads the profile with the new token, stores the user and opens the main tabs. */

@@ -123,7 +123,7 @@ describe('loadData', () => {
     ['an empty id', [reward(1), reward('')]],
     ['an id of ".."', [reward(1), reward('..')]],
     ['an entry that is no record', [reward(1), 'x']],
-    ['a bad removed flag', [reward(1), reward(2, { removed: 'yes' })]],
+    ['a bad removed flag', [reward(1), reward(2, { removed: ['yes'] })]],
   ])('stores nothing for a rewards answer with %s', async (_name, body) => {
     answer(body);
     await run(loadData());

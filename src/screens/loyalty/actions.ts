@@ -8,7 +8,7 @@ import { log } from '../../log';
 import { showAlert } from '../../platform/alert';
 import type { AlertOptions } from '../../platform/alert';
 import { action, type AppThunk } from '../../store/types';
-import { asRecord, BadRecordError, given, readId, type Json } from '../../data/wire';
+import { asRecord, BadRecordError, given, readId, readNullableText, readRemoved } from '../../data/wire';
 import { SETTINGS_LOAD_DATA } from '../settings/actionTypes';
 import { LOYALTY_DATA, LOYALTY_STATUS_CHANGE, LOYALTY_USER } from './actionTypes';
 
@@ -21,33 +21,17 @@ export function loadDataFromStore(): RewardObject[] {
 
 type RewardInput = InputOf<'Reward'>;
 
-function optionalText(rec: Json, field: string, what: string): string | null | undefined {
-  const value = rec[field];
-  if (value === undefined) return undefined;
-  if (value === null) return null;
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new BadRecordError(`${what}: ${field} is not a text`);
-}
-
-function removedFlag(rec: Json, what: string): string {
-  const value = rec.removed;
-  if (value === undefined || value === null || value === false || value === 0 || value === '0') return '0';
-  if (value === true || value === 1 || value === '1') return '1';
-  throw new BadRecordError(`${what}: bad removed`);
-}
-
 /** One wire reward as the store takes it; throws on anything unstorable. */
 export function parseReward(raw: unknown, index: number): RewardInput {
   const what = `reward ${index}`;
   const rec = asRecord(raw, what);
   return given<RewardInput>({
     id: readId(rec, 'id', what),
-    title: optionalText(rec, 'title', what) ?? '',
-    description: optionalText(rec, 'description', what),
-    thumbnail_url: optionalText(rec, 'img_url', what),
-    points: optionalText(rec, 'points', what),
-    removed: removedFlag(rec, what),
+    title: readNullableText(rec, 'title', what) ?? '',
+    description: readNullableText(rec, 'description', what),
+    thumbnail_url: readNullableText(rec, 'img_url', what),
+    points: readNullableText(rec, 'points', what),
+    removed: readRemoved(rec, 'removed', what),
   });
 }
 

@@ -9,9 +9,9 @@ import {
   asRecord,
   BadRecordError,
   given,
-  readFlagText,
   readId,
-  readText,
+  readNullableText,
+  readRemoved,
   requireDate,
   requireText,
   type Json,
@@ -35,10 +35,10 @@ function parseProductFields(rec: Json, what: string): ProductInput {
   return given<ProductInput>({
     id: readId(rec, 'id', what),
     title: requireText(rec, 'title', what),
-    short_description: readText(rec, 'short_description', what),
-    thumbnail_url: readText(rec, 'thumbnail_url', what),
+    short_description: readNullableText(rec, 'short_description', what),
+    thumbnail_url: readNullableText(rec, 'thumbnail_url', what),
     date: requireDate(rec, 'date', what),
-    removed: readFlagText(rec, 'removed', what),
+    removed: readRemoved(rec, 'removed', what),
   });
 }
 
@@ -90,7 +90,7 @@ export function loadProduct(productId: string, categoryId: string): AppThunk {
         if (!store.objectForPrimaryKey('Product', productId)) {
           throw new BadRecordError('product: not stored before');
         }
-        store.create('Product', given({ ...fields, description: readText(rec, 'description', 'product') }));
+        store.create('Product', given({ ...fields, description: readNullableText(rec, 'description', 'product') }));
       });
       const fresh = store.objectForPrimaryKey('Product', productId);
       if (fresh) dispatch(action(PRODUCT_LOAD, fresh));
