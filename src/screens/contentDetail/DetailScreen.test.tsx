@@ -38,9 +38,11 @@ it('shows the spinner while loading, then the page; a tap starts the player once
   // A player left shown by an earlier video must not show before this load.
   store.dispatch(action(EVV_VIDEO_STATUS, true));
   store.dispatch(action(EVV_STATUS_CHANGE, false));
+  // The screen waits for its own load to end, not for the shared status.
+  let endLoad: () => void = () => undefined;
   mockLoad.mockImplementation(() => (dispatch: (a: unknown) => void) => {
     dispatch(action(EVV_STATUS_CHANGE, true));
-    return Promise.resolve();
+    return new Promise<void>((resolve) => (endLoad = resolve));
   });
 
   render(
@@ -53,9 +55,10 @@ it('shows the spinner while loading, then the page; a tap starts the player once
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText(/playing/)).toBeNull();
 
-  act(() => {
+  await act(async () => {
     store.dispatch(action(EVV_DATA_LOAD, video));
     store.dispatch(action(EVV_STATUS_CHANGE, false));
+    endLoad();
   });
   expect(screen.getByText('A video')).toBeTruthy();
   expect(screen.queryByText(/playing/)).toBeNull();

@@ -8,6 +8,7 @@ import type { EducationalVideoObject } from '../../data/objectStore/types';
 import { HtmlView } from '../../platform/html';
 import { VideoPlayer } from '../../platform/video';
 import type { RootState } from '../../store';
+import { useOwnItem } from '../../store/hooks';
 import type { AppDispatch } from '../../store/types';
 import { loadDataFromStore, playVideo, type ContentKind } from './actions';
 
@@ -32,26 +33,26 @@ const SLICE: Record<ContentKind, (s: RootState) => DetailSlice> = {
 /** The page shared by the article, clinical-case and educational-video screens. */
 export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { kind: ContentKind }) {
   const dispatch = useDispatch<AppDispatch>();
-  const { loading, obj, showVideo = false } = useSelector(SLICE[kind]);
-  // Until this screen's load has begun, the slice still holds the previous item (and perhaps a
-  // shown player); none of that is drawn. The load's first step sets `loading`.
-  const [started, setStarted] = useState(loading);
-  if (loading && !started) setStarted(true);
-  // Counts finished loads, so the questionnaire starts afresh after each one.
-  const [loads, setLoads] = useState(0);
-  const [wasLoading, setWasLoading] = useState(loading);
-  if (wasLoading !== loading) {
-    setWasLoading(loading);
-    if (!loading) setLoads(loads + 1);
-  }
+  const { obj: sliceObj, showVideo = false } = useSelector(SLICE[kind]);
+  // The slice is shared by every screen of the kind: a load started by an earlier screen may
+  // answer late and put its own item (and status) there. This screen draws only its own item,
+  // kept as last seen, and waits for its own load rather than the slice's status.
+  const own = useOwnItem(sliceObj, id);
+  const [loadEnded, setLoadEnded] = useState(false);
 
   useEffect(() => {
-    dispatch(loadDataFromStore(kind, id, category_id));
+    let mounted = true;
+    Promise.resolve(dispatch(loadDataFromStore(kind, id, category_id))).finally(() => {
+      if (mounted) setLoadEnded(true);
+    });
+    return () => {
+      mounted = false;
+    };
     // One load per show of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!started || loading) {
+  if (!loadEnded) {
     return (
       <View style={[styles.spinner, { backgroundColor: COLORS.bgColor }]}>
         <ActivityIndicator size="large" color={COLORS.primary} accessibilityLabel="Loading" />
@@ -59,6 +60,8 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
     );
   }
 
+  // Neither stored nor fetched: an empty page, never another item.
+  const obj: Partial<EducationalVideoObject> = own ?? {};
   const isVideo = kind === 'educational_video';
   const title = (
     <Text style={[styles.title, { color: COLORS.primary }]} role="heading">
@@ -90,7 +93,7 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
         <HtmlView html={obj.description ?? ''} selectable />
       </View>
       <QuestionsContainer
-        key={`${id}-${loads}`}
+        key={id}
         questions={obj.questions ?? []}
         questionnaireId={obj.questionnaire_id ?? ''}
         submitted={obj.questionnaire_submitted === true}

@@ -5,6 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { COLORS, SCREEN_PADDING } from '../../components';
 import { HtmlView } from '../../platform/html';
 import type { RootState } from '../../store';
+import type { ProductObject } from '../../data/objectStore/types';
+import { useOwnItem } from '../../store/hooks';
 import type { AppDispatch } from '../../store/types';
 import { loadProduct } from './actions';
 
@@ -16,7 +18,9 @@ export interface ProductViewProps {
 
 export function ProductView({ id, category_id }: ProductViewProps): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
-  const { obj } = useSelector((s: RootState) => s.productReducer);
+  const { obj: sliceObj } = useSelector((s: RootState) => s.productReducer);
+  // Only this screen's product is drawn; another product's late answer may be in the slice.
+  const obj: Partial<ProductObject> = useOwnItem(sliceObj, id) ?? {};
 
   useEffect(() => {
     dispatch(loadProduct(id, category_id));

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,9 +18,19 @@ export interface ProductsListViewProps {
 export function ProductsListView({ componentId, category_id }: ProductsListViewProps): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const { data } = useSelector((s: RootState) => s.productsListReducer);
+  // The slice is shared by the lists of all areas: another area's late answer may land in it.
+  // While its own load runs the list shows only its own area's products, then its load's result.
+  const [own, setOwn] = useState<ProductObject[] | null>(null);
+  const shown = own ?? data.filter((p) => String(p.category_id) === String(category_id));
 
   useEffect(() => {
-    dispatch(loadData(category_id));
+    let mounted = true;
+    void dispatch(loadData(category_id)).then((list) => {
+      if (mounted) setOwn(list);
+    });
+    return () => {
+      mounted = false;
+    };
     // One load per show of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -38,7 +48,7 @@ export function ProductsListView({ componentId, category_id }: ProductsListViewP
       style={{ backgroundColor: COLORS.bgColor }}
       contentContainerStyle={[styles.content, { paddingHorizontal: SCREEN_PADDING }]}
       showsVerticalScrollIndicator={false}
-      data={data}
+      data={shown}
       keyExtractor={(p) => p.id}
       ListHeaderComponent={<ListTitle title="Products" icon={images['products-icon']} />}
       ItemSeparatorComponent={() => (

@@ -42,7 +42,8 @@ function parseProductFields(rec: Json, what: string): ProductInput {
   });
 }
 
-export function loadData(categoryId: string): AppThunk {
+/** Resolves with the list of its last dispatch, so a screen can tell its own answer from another's. */
+export function loadData(categoryId: string): AppThunk<Promise<ProductObject[]>> {
   return async (dispatch) => {
     try {
       dispatch(action(PRODUCTS_LIST_DATA, loadProductsFromStore(categoryId, 999)));
@@ -62,9 +63,12 @@ export function loadData(categoryId: string): AppThunk {
       log('error fetching products', err);
     }
     try {
-      dispatch(action(PRODUCTS_LIST_DATA, loadProductsFromStore(categoryId, 20)));
+      const list = loadProductsFromStore(categoryId, 20);
+      dispatch(action(PRODUCTS_LIST_DATA, list));
+      return list;
     } catch (err) {
       log('error fetching products', err);
+      return [];
     }
   };
 }
