@@ -1,6 +1,7 @@
 import {
   ActivityIndicator,
   Pressable,
+  type PressableProps,
   StyleSheet,
   Text,
   type StyleProp,
@@ -13,6 +14,10 @@ import { COLORS } from './theme';
 export interface ButtonProps {
   title: string;
   onPress?: () => void;
+  /** Called as soon as the press begins, before the focus leaves a field. */
+  onPressIn?: () => void;
+  /** Called when the press ends, whether or not it became a tap. */
+  onPressOut?: () => void;
   disabled?: boolean;
   /** Shows a spinner instead of the title; does not block taps by itself. */
   loading?: boolean;
@@ -25,6 +30,8 @@ export interface ButtonProps {
 export function Button({
   title,
   onPress,
+  onPressIn,
+  onPressOut,
   disabled,
   loading,
   outlined,
@@ -42,6 +49,9 @@ export function Button({
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
       disabled={!!disabled}
       onPress={disabled ? undefined : onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      {...IMMEDIATE_PRESS_IN}
       style={[styles.button, outlined && styles.outlined, disabled && styles.disabled, style]}
     >
       {loading ? (
@@ -54,6 +64,10 @@ export function Button({
     </Pressable>
   );
 }
+
+// react-native-web holds press-in back 50 ms by default, long after a pressed-away field has
+// blurred; the native Pressable ignores this prop (its press-in is immediate).
+const IMMEDIATE_PRESS_IN = { delayPressIn: 0 } as Partial<PressableProps>;
 
 const styles = StyleSheet.create({
   button: {

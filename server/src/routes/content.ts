@@ -95,8 +95,20 @@ function notFound(reply: FastifyReply, what: string): FastifyReply {
   return reply.code(404).send({ message: `${what} not found.` });
 }
 
+/**
+ * Test setting, off by default: KORVANA_TEST_DELAY_ITEM_MS delays the answer for one content
+ * item (KORVANA_TEST_DELAY_ITEM_ID) so journeys can make a detail answer arrive late.
+ */
+function itemDelay(env: NodeJS.ProcessEnv): (itemId: string) => Promise<void> {
+  const ms = Number(env.KORVANA_TEST_DELAY_ITEM_MS ?? 0);
+  const id = env.KORVANA_TEST_DELAY_ITEM_ID;
+  if (!Number.isInteger(ms) || ms <= 0 || !id) return async () => undefined;
+  return (itemId) => (itemId === id ? new Promise((r) => setTimeout(r, ms)) : Promise.resolve());
+}
+
 export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const { db } = ctx;
+  const delayItem = itemDelay(process.env);
   const url = (p: string): string => ctx.publicUrl(p);
 
   const listItems = db.prepare<[number, ContentKind], ItemRow>(
@@ -183,6 +195,7 @@ export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): P
       { schema: { params: itemParams }, preHandler: ctx.requireOwner },
       async (request, reply) => {
         const { category, itemId } = request.params;
+        await delayItem(itemId);
         const row = oneItem.get(Number(itemId), Number(category), kind);
         if (!row) return notFound(reply, 'Item');
         const userId = (request as AuthedRequest).userId;

@@ -59,9 +59,26 @@ export function RegisterView({ componentId }: RegisterViewProps) {
     scrollTo(y);
     setFieldActive(true);
   };
+  // Leaving a field shrinks the page and may scroll it. When the field is left because "Next"
+  // is being pressed, that waits until the press has ended, so the press stays on the button.
+  const pressingNext = useRef(false);
+  const deferred = useRef<(() => void) | null>(null);
   const deactivate = (y?: number) => {
-    if (y !== undefined) scrollTo(y);
-    setFieldActive(false);
+    const apply = () => {
+      if (y !== undefined) scrollTo(y);
+      setFieldActive(false);
+    };
+    if (pressingNext.current) deferred.current = apply;
+    else apply();
+  };
+  const nextPressIn = () => {
+    pressingNext.current = true;
+  };
+  const nextPressOut = () => {
+    pressingNext.current = false;
+    const apply = deferred.current;
+    deferred.current = null;
+    apply?.();
   };
   const focusNext = (ref: React.RefObject<TextInput | null>) => {
     setFieldActive(false);
@@ -160,7 +177,15 @@ export function RegisterView({ componentId }: RegisterViewProps) {
         />
       </View>
     );
-    button = <Button title="Next" outlined onPress={() => setPage(1)} />;
+    button = (
+      <Button
+        title="Next"
+        outlined
+        onPressIn={nextPressIn}
+        onPressOut={nextPressOut}
+        onPress={() => setPage(1)}
+      />
+    );
   } else {
     content = (
       <View style={styles.form}>
