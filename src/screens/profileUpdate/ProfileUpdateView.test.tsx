@@ -51,3 +51,16 @@ it('taps the picture row to upload, shows the activity layer, and sends the form
   // The photo just taken is shown, but never sent as the picture address.
   expect(body.image_url).toBe('https://cdn/pic.png');
 });
+
+it('still shows a stored country that the list does not hold', () => {
+  const store = createAppStore();
+  store.dispatch({ type: PROFILE_UPDATE_DATA, payload: { user_id: 'u1', country: 'Kosovo' } });
+  render(
+    <Provider store={store}>
+      <ProfileUpdateView componentId="pu" />
+    </Provider>,
+  );
+  const picker = screen.getByLabelText('Country*');
+  const items = picker.props.items as { label: string }[];
+  expect(items[picker.props.selectedIndex as number].label).toBe('Kosovo');
+});

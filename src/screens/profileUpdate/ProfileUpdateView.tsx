@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { defaultAvatarUrl } from '../../config';
 import type { RootState } from '../../store';
 import type { AppDispatch } from '../../store/types';
 import { fetchSpecialityFromServer } from '../register/actions';
-import { COUNTRY_LIST } from '../register/countries';
+import { countryChoices } from '../register/countries';
 import {
   buildUpdateBody,
   loadData,
@@ -36,6 +36,7 @@ export function ProfileUpdateView(_props: ProfileUpdateViewProps): React.JSX.Ele
 
   const scrollTo = (y: number) => scroll.current?.scrollTo({ y, animated: true });
   const speciality = specialityValue(form.speciality_array, form.speciality);
+  const countries = useMemo(() => countryChoices(form.country), [form.country]);
 
   return (
     <ScrollView
@@ -95,7 +96,7 @@ export function ProfileUpdateView(_props: ProfileUpdateViewProps): React.JSX.Ele
         <Picker
           label="Country*"
           icon={images['flag-icon']}
-          data={COUNTRY_LIST}
+          data={countries}
           value={form.country}
           defaultValue={form.country}
           onValueChange={(value: string | number) => dispatch(setPostData({ country: value }))}

@@ -10,7 +10,7 @@ import {
   validateEmail,
   type RegisterForm,
 } from './actions';
-import { COUNTRY_LIST } from './countries';
+import { COUNTRY_LIST, countryChoices } from './countries';
 
 jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../app/navigation', () => ({ Navigation: {} }));
@@ -195,5 +195,21 @@ describe('country list', () => {
     expect(COUNTRY_LIST.length).toBeGreaterThan(240);
     expect(COUNTRY_LIST[0]).toEqual({ label: 'Afghanistan', value: 'Afghanistan' });
     expect(COUNTRY_LIST.every((c) => typeof c.value === 'string' && c.value === c.label)).toBe(true);
+  });
+
+  it('is ISO 3166-1: no Kosovo (XK), 249 entries', () => {
+    expect(COUNTRY_LIST.some((c) => c.value === 'Kosovo')).toBe(false);
+    expect(COUNTRY_LIST).toHaveLength(249);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a listed country', 'Ireland', 249],
+    ['no country', '', 249],
+    ['a country missing from the list', 'Kosovo', 250],
+  ])('offers the form the list for %s', (_name, stored, length) => {
+    const choices = countryChoices(stored);
+    expect(choices).toHaveLength(length);
+    expect(choices.slice(0, 249)).toEqual(COUNTRY_LIST);
+    if (length === 250) expect(choices[249]).toEqual({ label: 'Kosovo', value: 'Kosovo' });
   });
 });
