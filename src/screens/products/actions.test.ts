@@ -11,7 +11,9 @@ jest.mock('../../log', () => ({ ...jest.requireActual('../../log'), log: jest.fn
 
 const get = api.get as jest.Mock;
 
-async function run(thunk: ReturnType<typeof loadData> | ReturnType<typeof loadProduct>): Promise<AppAction[]> {
+async function run(
+  thunk: ReturnType<typeof loadData> | ReturnType<typeof loadProduct>,
+): Promise<AppAction[]> {
   const actions: AppAction[] = [];
   await thunk(
     (a: unknown) => actions.push(a as AppAction),

@@ -94,7 +94,10 @@ export function loadProduct(productId: string, categoryId: string): AppThunk {
         if (!store.objectForPrimaryKey('Product', productId)) {
           throw new BadRecordError('product: not stored before');
         }
-        store.create('Product', given({ ...fields, description: readNullableText(rec, 'description', 'product') }));
+        store.create(
+          'Product',
+          given({ ...fields, description: readNullableText(rec, 'description', 'product') }),
+        );
       });
       const fresh = store.objectForPrimaryKey('Product', productId);
       if (fresh) dispatch(action(PRODUCT_LOAD, fresh));
