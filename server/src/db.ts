@@ -127,6 +127,7 @@ CREATE TABLE IF NOT EXISTS reset_codes (
 );
 CREATE TABLE IF NOT EXISTS login_failures (key TEXT NOT NULL, at INTEGER NOT NULL);
 CREATE INDEX IF NOT EXISTS login_failures_key ON login_failures(key, at);
+CREATE INDEX IF NOT EXISTS login_failures_at ON login_failures(at);
 CREATE TABLE IF NOT EXISTS reset_failures (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   at INTEGER NOT NULL
