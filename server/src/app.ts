@@ -1,3 +1,4 @@
+import net from 'node:net';
 import path from 'node:path';
 
 import rateLimit from '@fastify/rate-limit';
@@ -86,7 +87,8 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
     const upload = request.method === 'PUT' && request.url.startsWith('/storage/');
     const limit = (upload ? config.uploadTimeoutSeconds : config.requestTimeoutSeconds) * 1000;
     const raw = request.raw;
-    if (limit > 0 && !raw.complete) {
+    // Injected requests (tests) have no real socket to close.
+    if (limit > 0 && !raw.complete && raw.socket instanceof net.Socket) {
       const timer = setTimeout(() => {
         if (!raw.complete) raw.socket?.destroy();
       }, limit);

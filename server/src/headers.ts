@@ -3,7 +3,8 @@ import type { ResolvedConfig } from './config';
 /**
  * The page policy of the web app. react-native-web writes its styles into a style element at run
  * time, and the export's reset style and the body's style are inline, so styles stay 'unsafe-inline';
- * sql.js compiles WebAssembly, hence 'wasm-unsafe-eval'. The server's public origin serves the
+ * sql.js compiles WebAssembly, hence 'wasm-unsafe-eval'; the picture upload reads the photo the
+ * file picker made through its blob: URL, hence blob: in connect-src. The server's public origin serves the
  * pictures, videos, the API and the upload URLs even when the page is opened under another name.
  */
 export function contentSecurityPolicy(config: ResolvedConfig, frameAncestors = "'none'"): string {
@@ -15,7 +16,7 @@ export function contentSecurityPolicy(config: ResolvedConfig, frameAncestors = "
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${content}`,
     `media-src 'self' blob: ${content}`,
-    `connect-src 'self' ${own}`,
+    `connect-src 'self' blob: ${own}`,
     `frame-src 'self' ${own}`,
     "worker-src 'self'",
     "object-src 'none'",

@@ -557,6 +557,7 @@ describe('slow clients', () => {
       const address = await s.app.listen({ port: 0, host: '127.0.0.1' });
       const { port } = new URL(address);
       const socket = net.connect(Number(port), '127.0.0.1');
+      socket.on('error', () => {}); // a reset is one way of being closed
       const closed = new Promise<string>((resolve) => {
         let answer = '';
         socket.on('data', (d) => (answer += d.toString()));
@@ -569,6 +570,42 @@ describe('slow clients', () => {
       const answer = await closed;
       clearInterval(trickle);
       expect(answer).not.toMatch(/^HTTP\/1\.1 2/);
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('slow uploads', () => {
+  it('gives the picture PUT its own, longer limit', async () => {
+    const s = await startServer({ requestTimeoutSeconds: 1, uploadTimeoutSeconds: 20 });
+    try {
+      const me = await s.login();
+      const { signedUrl } = (
+        await s.app.inject({ url: `/v1/users/${me.id}/sign_url?objectName=p.png`, headers: bearer(me.token) })
+      ).json();
+      const bytes = PNG.sync.write(new PNG({ width: 4, height: 4 }));
+      const address = await s.app.listen({ port: 0, host: '127.0.0.1' });
+      const target = new URL(signedUrl);
+      const socket = net.connect(Number(new URL(address).port), '127.0.0.1');
+      socket.on('error', () => {});
+      const answer = new Promise<string>((resolve) => {
+        let text = '';
+        socket.on('data', (d) => {
+          text += d.toString();
+          if (text.includes('\r\n\r\n')) resolve(text);
+        });
+        socket.on('close', () => resolve(text));
+      });
+      socket.write(
+        `PUT ${target.pathname}${target.search} HTTP/1.1\r\nHost: x\r\nContent-Length: ${bytes.length}\r\n\r\n`,
+      );
+      // Half the picture now, the rest after the ordinary request limit has passed.
+      socket.write(bytes.subarray(0, 20));
+      await new Promise((r) => setTimeout(r, 1500));
+      socket.write(bytes.subarray(20));
+      expect(await answer).toMatch(/^HTTP\/1\.1 200/);
+      socket.destroy();
     } finally {
       await s.close();
     }
@@ -596,7 +633,7 @@ describe('security headers', () => {
           "style-src 'self' 'unsafe-inline'",
           `img-src 'self' data: blob: ${ORIGIN} https://cdn.example.org`,
           `media-src 'self' blob: ${ORIGIN} https://cdn.example.org`,
-          `connect-src 'self' ${ORIGIN}`,
+          `connect-src 'self' blob: ${ORIGIN}`,
           `frame-src 'self' ${ORIGIN}`,
           "worker-src 'self'",
           "object-src 'none'",
