@@ -107,6 +107,14 @@ export function createTokenService(
     // The family keeps the sign-in's expiry: refreshing never extends a session.
     const successor = add(row.user_id, row.family, row.expires_at);
     markRotated.run(now(), options.reuseGrace > 0 ? sealSuccessor(token, successor) : null, row.id);
+    if (options.reuseGrace > 0) {
+      // Gone once the window has passed, even when no other refresh comes to clear it.
+      const timer = setTimeout(
+        () => db.open && forgetSuccessors.run(now() - options.reuseGrace),
+        (options.reuseGrace + 1) * 1000,
+      );
+      timer.unref();
+    }
     return { userId: row.user_id, refreshToken: successor };
   });
 
