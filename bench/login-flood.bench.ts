@@ -1,14 +1,15 @@
 // A real sign-in while a flood of failed sign-ins hits the demo server, beside the same sign-in on
 // an idle server. The flood comes from other loopback addresses (127.0.0.2–9) for random unknown
 // accounts, with the per-address limit switched off, so every attempt reaches the password check:
-// it is the hash queue that keeps the real sign-in quick. Bounded: at most FLOOD_MAX attempts and
+// it is the hash queue (a slot kept free of suspect attempts, a short lane for them, and a pause
+// before each refusal) that keeps the real sign-in quick. Bounded: at most FLOOD_MAX attempts and
 // FLOOD_SECONDS seconds.
 import http from 'node:http';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
 
 const ROUNDS = 25;
-const FLOOD_CONCURRENCY = 64;
+const FLOOD_CONCURRENCY = 256;
 const FLOOD_MAX = 20_000;
 const FLOOD_SECONDS = 60;
 const LIMIT = 1.5;

@@ -15,6 +15,9 @@ const RESET_MAX_FAILURES = 5;
 const VERIFY_TTL = 24 * 3600;
 const HOUR = 3600;
 const TOO_MANY_SIGN_INS = 'Too many failed sign-ins. Please wait a while and try again.';
+/** A refused sign-in answers after this pause, so a flood of them cannot keep the server busy. */
+const REFUSAL_PAUSE_MS = 500;
+const pause = () => new Promise((resolve) => setTimeout(resolve, REFUSAL_PAUSE_MS));
 
 const text = (max: number) => ({ type: 'string', minLength: 1, maxLength: max, pattern: '\\S' });
 // Numbers are coerced to text by the validator, so one string rule covers both forms.
@@ -89,6 +92,7 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
         (config.loginFailsPerAccount > 0 && accountFails >= config.loginFailsPerAccount) ||
         (config.loginFailsPerAddress > 0 && addressFails >= config.loginFailsPerAddress)
       ) {
+        await pause();
         return reply.code(429).send(fail(TOO_MANY_SIGN_INS));
       }
       const suspect = accountFails > 0 || addressFails > 0 || keys.some((k) => inFlight.has(k));
@@ -102,8 +106,9 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
           suspect,
         );
       } catch (err) {
-        if (err instanceof HashQueueFull) return reply.code(429).send(fail(TOO_MANY_SIGN_INS));
-        throw err;
+        if (!(err instanceof HashQueueFull)) throw err;
+        await pause();
+        return reply.code(429).send(fail(TOO_MANY_SIGN_INS));
       } finally {
         keys.forEach((k) => {
           const left = (inFlight.get(k) ?? 1) - 1;
