@@ -6,6 +6,7 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 
 import { userScopedRoutes } from '../src/app';
+import { loadConfig } from '../src/config';
 import { HashQueue, HashQueueFull } from '../src/auth/hashQueue';
 import { prepareDataDir } from '../src/db';
 import { greeting } from '../src/text';
@@ -47,6 +48,43 @@ const withClock = async <T>(offsetSeconds: number, run: () => Promise<T>): Promi
     Date.now = realNow;
   }
 };
+
+describe('settings', () => {
+  it.each([
+    ['KORVANA_LOGIN_FAILS_PER_ACCOUNT', 'loginFailsPerAccount', 10],
+    ['KORVANA_LOGIN_FAILS_PER_ADDRESS', 'loginFailsPerAddress', 100],
+    ['KORVANA_LOGIN_FAIL_WINDOW', 'loginFailWindowSeconds', 900],
+    ['KORVANA_HASH_CONCURRENCY', 'hashConcurrency', 2],
+    ['KORVANA_RESET_FAILS_PER_ACCOUNT', 'resetFailsPerAccount', 10],
+    ['KORVANA_RESET_FAIL_WINDOW', 'resetFailWindowSeconds', 86400],
+    ['KORVANA_RESET_LOCK', 'resetLockSeconds', 86400],
+    ['KORVANA_RESET_CODES_PER_HOUR', 'resetCodesPerHour', 5],
+    ['KORVANA_WRONG_SUBMISSIONS_PER_HOUR', 'wrongSubmissionsPerHour', 5],
+    ['KORVANA_PENDING_UPLOADS', 'pendingUploadsPerUser', 5],
+    ['KORVANA_PENDING_UPLOAD_TTL', 'pendingUploadTtlSeconds', 3600],
+    ['KORVANA_REQUEST_TIMEOUT', 'requestTimeoutSeconds', 30],
+    ['KORVANA_UPLOAD_TIMEOUT', 'uploadTimeoutSeconds', 120],
+  ] as const)('%s sets %s (default %i)', (name, key, fallback) => {
+    expect(loadConfig({})[key]).toBe(fallback);
+    expect(loadConfig({ [name]: '7' })[key]).toBe(7);
+    expect(() => loadConfig({ [name]: '-1' })).toThrow(name);
+  });
+
+  it('reads the content origins and refuses what is not an origin', () => {
+    expect(loadConfig({}).contentOrigins).toEqual([]);
+    expect(
+      loadConfig({ KORVANA_CONTENT_ORIGINS: 'https://cdn.example.org, http://media.example.org:8080' })
+        .contentOrigins,
+    ).toEqual(['https://cdn.example.org', 'http://media.example.org:8080']);
+    for (const bad of [
+      'cdn.example.org',
+      'https://cdn.example.org/path',
+      "https://x.org 'unsafe-inline'",
+      'data:',
+    ])
+      expect(() => loadConfig({ KORVANA_CONTENT_ORIGINS: bad })).toThrow('KORVANA_CONTENT_ORIGINS');
+  });
+});
 
 describe('owner check', () => {
   let s: TestServer;
