@@ -191,6 +191,14 @@ describe('therapy-area content', () => {
     await send.click();
     await closeAlert(page, 'Success');
     await send.waitFor({ state: 'detached' });
+    // Right after the success the questions show the correct answers: the picks the server accepted
+    // (its key is not sent before a submission).
+    for (const { answer } of CVD_QUIZ.answers) {
+      assert.equal(await page.getByRole('checkbox', { name: answer }).getAttribute('aria-checked'), 'true');
+    }
+    for (const wrong of CVD_WRONG_ANSWERS) {
+      assert.equal(await page.getByRole('checkbox', { name: wrong }).getAttribute('aria-checked'), 'false');
+    }
     assert.equal(await serverPoints(server), DEMO_POINTS + CVD_QUIZ.points);
 
     // Back on Home and in again: the server now reports the quiz as submitted.

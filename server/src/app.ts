@@ -1,4 +1,4 @@
-import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 import rateLimit from '@fastify/rate-limit';
@@ -10,15 +10,17 @@ import Fastify, {
   type onRequestHookHandler,
 } from 'fastify';
 
+import { HashQueue } from './auth/hashQueue';
 import { bearerToken, createTokenService } from './auth/tokens';
 import { type AppConfig, deriveKey, loadMasterSecret, resolveConfig } from './config';
 import type { AuthedRequest, ServerContext } from './context';
-import { openDatabase, seedDatabase } from './db';
+import { openDatabase, prepareDataDir, seedDatabase } from './db';
+import { securityHeaders } from './headers';
 import { createMailer } from './mail';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { pageRoutes } from './routes/pages';
-import { storageRoutes } from './routes/storage';
+import { storageRoutes, sweepPendingUploads } from './routes/storage';
 import { userRoutes } from './routes/users';
 import type { Services } from './services';
 
@@ -51,7 +53,7 @@ export const userScopedRoutes = (app: FastifyInstance) => ownerRoutes.get(app) ?
 
 export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const config = resolveConfig(input);
-  fs.mkdirSync(config.dataDir, { recursive: true });
+  const dataDir = prepareDataDir(config.dataDir);
   const master = loadMasterSecret(config);
   const db = openDatabase(config.dataDir);
 
@@ -70,8 +72,32 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
     },
     bodyLimit: 64 * 1024,
     trustProxy: false,
+    // Slow clients: the headers within 10 s, 30 s of silence ends a connection, and Node's own
+    // whole-request ceiling is the upload's; the 30 s limit of other requests is the hook below.
+    connectionTimeout: 30_000,
+    keepAliveTimeout: 5_000,
+    requestTimeout: config.uploadTimeoutSeconds * 1000,
+    http: { headersTimeout: 10_000, connectionsCheckingInterval: 1_000 },
   });
   app.addHook('onClose', async () => db.close());
+  if (dataDir.warning) app.log.warn(dataDir.warning);
+
+  // A client that trickles its body is closed once its request has taken longer than allowed.
+  app.addHook('onRequest', (request, _reply, done) => {
+    const upload = request.method === 'PUT' && request.url.startsWith('/storage/');
+    const limit = (upload ? config.uploadTimeoutSeconds : config.requestTimeoutSeconds) * 1000;
+    const raw = request.raw;
+    // Injected requests (tests) have no real socket to close.
+    if (limit > 0 && !raw.complete && raw.socket instanceof net.Socket) {
+      const timer = setTimeout(() => {
+        if (!raw.complete) raw.socket?.destroy();
+      }, limit);
+      timer.unref();
+      raw.once('end', () => clearTimeout(timer));
+      raw.once('close', () => clearTimeout(timer));
+    }
+    done();
+  });
 
   const tokens = createTokenService(db, {
     accessKey: deriveKey(master, 'access-token'),
@@ -80,21 +106,21 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
     reuseGrace: config.refreshReuseGraceSeconds,
   });
 
-  const userExists = db.prepare('SELECT 1 FROM users WHERE id = ?');
   app.decorateRequest('userId', 0);
 
+  /**
+   * Serves a user path only to a verified token of that user, and only under the id's own form
+   * (`String(sub)`): `01`, `1.0` or ` 1` are other names for the same account and are refused.
+   */
   const requireOwner = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
-    const raw = (request.params as { id?: unknown } | undefined)?.id;
-    const pathId = typeof raw === 'string' && /^[0-9]{1,12}$/.test(raw) ? Number(raw) : undefined;
-    const authed = request as AuthedRequest;
-    if (pathId !== undefined && authed.userId === pathId) return; // already checked for this request
+    const pathId = (request.params as { id?: unknown } | undefined)?.id;
     const token = bearerToken(request.headers.authorization);
     const userId = token ? await tokens.verifyAccessToken(token) : undefined;
-    if (userId === undefined || userId !== pathId || !userExists.get(userId)) {
+    if (userId === undefined || pathId !== String(userId)) {
       await reply.code(403).send({ message: 'Access denied.' });
       return;
     }
-    authed.userId = userId;
+    (request as AuthedRequest).userId = userId;
   };
 
   const ctx: ServerContext = {
@@ -107,6 +133,7 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
     ctx,
     config,
     tokens,
+    hashes: new HashQueue(config.hashConcurrency),
     mailer: createMailer({ smtpUrl: config.smtpUrl, dataDir: config.dataDir }),
     storageKey: deriveKey(master, 'upload-url'),
     codeKey: deriveKey(master, 'reset-code'),
@@ -134,8 +161,12 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
     defaultJson(req, body as string, done);
   });
 
-  app.addHook('onSend', async (_req, reply) => {
-    reply.header('X-Content-Type-Options', 'nosniff');
+  const headers = securityHeaders(config);
+  app.addHook('onSend', async (request, reply) => {
+    for (const [name, value] of Object.entries(headers))
+      if (!reply.hasHeader(name)) reply.header(name, value);
+    if (request.url === '/v1' || request.url.startsWith('/v1/') || request.url.startsWith('/v1?'))
+      reply.header('Cache-Control', 'no-store');
   });
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
@@ -152,10 +183,13 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
   authRoutes(app, services);
   userRoutes(app, services);
   await app.register(async (scope) => storageRoutes(scope, services));
-  await contentRoutes(app, ctx);
+  await contentRoutes(app, ctx, { wrongSubmissionsPerHour: config.wrongSubmissionsPerHour });
   await pageRoutes(app, services);
 
   await seedDatabase(ctx);
+  const sweeper = setInterval(() => sweepPendingUploads(services), 5 * 60_000);
+  sweeper.unref();
+  app.addHook('onClose', async () => clearInterval(sweeper));
   await app.ready();
   return { app, ctx };
 }

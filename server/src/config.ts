@@ -16,6 +16,30 @@ export interface ServerExtras {
   /** Signing secret; when absent one is generated into the data directory. */
   jwtSecret?: string;
   logLevel: string;
+  /** Failed sign-ins per account (across all addresses) within `loginFailWindowSeconds`, then 429. */
+  loginFailsPerAccount: number;
+  /** Failed sign-ins per client address (across all accounts) within the window, then 429. */
+  loginFailsPerAddress: number;
+  loginFailWindowSeconds: number;
+  /** Password hashes computed at once; more wait in a short queue. */
+  hashConcurrency: number;
+  /** Wrong reset codes per account within `resetFailWindowSeconds` that lock the reset. */
+  resetFailsPerAccount: number;
+  resetFailWindowSeconds: number;
+  resetLockSeconds: number;
+  /** Reset codes an account may be sent per hour; more requests are answered alike but send nothing. */
+  resetCodesPerHour: number;
+  /** Wrong submissions per user and questionnaire per hour, then 429. */
+  wrongSubmissionsPerHour: number;
+  /** Origins (besides this server) that content pictures and videos may come from; used by the page policy. */
+  contentOrigins: string[];
+  /** Signed uploads not yet recorded, per user. */
+  pendingUploadsPerUser: number;
+  /** A picture signed but never recorded is removed after this long. */
+  pendingUploadTtlSeconds: number;
+  /** Whole-request limit; the picture PUT has `uploadTimeoutSeconds` instead. */
+  requestTimeoutSeconds: number;
+  uploadTimeoutSeconds: number;
 }
 
 export type AppConfig = ServerConfig & Partial<ServerExtras>;
@@ -29,6 +53,21 @@ export const EXTRA_DEFAULTS: Omit<ServerExtras, 'jwtSecret'> = {
   refreshTokenTtlSeconds: 30 * 24 * 3600,
   refreshReuseGraceSeconds: 10,
   logLevel: 'info',
+  loginFailsPerAccount: 10,
+  loginFailsPerAddress: 100,
+  loginFailWindowSeconds: 15 * 60,
+  hashConcurrency: 2,
+  resetFailsPerAccount: 10,
+  resetFailWindowSeconds: 24 * 3600,
+  resetLockSeconds: 24 * 3600,
+  resetCodesPerHour: 5,
+  wrongSubmissionsPerHour: 5,
+  contentOrigins: [],
+  pendingUploadsPerUser: 5,
+  pendingUploadTtlSeconds: 3600,
+  requestTimeoutSeconds: 30,
+  // A 5 MB picture at 1 Mbit/s takes about 42 s.
+  uploadTimeoutSeconds: 120,
 };
 
 function int(value: string | undefined, fallback: number, name: string): number {
@@ -38,9 +77,35 @@ function int(value: string | undefined, fallback: number, name: string): number 
   return n;
 }
 
+/** Space- or comma-separated origins; each must be a plain http(s) origin. */
+function origins(value: string | undefined, name: string): string[] {
+  if (!value) return [];
+  return value
+    .split(/[\s,]+/)
+    .filter(Boolean)
+    .map((o) => {
+      let url: URL;
+      try {
+        url = new URL(o);
+      } catch {
+        throw new Error(`${name}: ${o} is not an origin`);
+      }
+      if (!/^https?:$/.test(url.protocol) || url.origin !== o.replace(/\/+$/, ''))
+        throw new Error(`${name}: ${o} is not an http(s) origin`);
+      return url.origin;
+    });
+}
+
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
+
+type NumberSetting = {
+  [K in keyof typeof EXTRA_DEFAULTS]: (typeof EXTRA_DEFAULTS)[K] extends number ? K : never;
+}[keyof typeof EXTRA_DEFAULTS];
+
+const setting = (env: NodeJS.ProcessEnv, name: string, key: NumberSetting): number =>
+  int(env[name], EXTRA_DEFAULTS[key], name);
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ResolvedConfig {
   const port = int(env.PORT, 8080, 'PORT');
@@ -72,6 +137,20 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ResolvedConfig
     ),
     jwtSecret: env.KORVANA_JWT_SECRET || undefined,
     logLevel: env.KORVANA_LOG_LEVEL || EXTRA_DEFAULTS.logLevel,
+    loginFailsPerAccount: setting(env, 'KORVANA_LOGIN_FAILS_PER_ACCOUNT', 'loginFailsPerAccount'),
+    loginFailsPerAddress: setting(env, 'KORVANA_LOGIN_FAILS_PER_ADDRESS', 'loginFailsPerAddress'),
+    loginFailWindowSeconds: setting(env, 'KORVANA_LOGIN_FAIL_WINDOW', 'loginFailWindowSeconds'),
+    hashConcurrency: setting(env, 'KORVANA_HASH_CONCURRENCY', 'hashConcurrency') || 1,
+    resetFailsPerAccount: setting(env, 'KORVANA_RESET_FAILS_PER_ACCOUNT', 'resetFailsPerAccount'),
+    resetFailWindowSeconds: setting(env, 'KORVANA_RESET_FAIL_WINDOW', 'resetFailWindowSeconds'),
+    resetLockSeconds: setting(env, 'KORVANA_RESET_LOCK', 'resetLockSeconds'),
+    resetCodesPerHour: setting(env, 'KORVANA_RESET_CODES_PER_HOUR', 'resetCodesPerHour'),
+    wrongSubmissionsPerHour: setting(env, 'KORVANA_WRONG_SUBMISSIONS_PER_HOUR', 'wrongSubmissionsPerHour'),
+    contentOrigins: origins(env.KORVANA_CONTENT_ORIGINS, 'KORVANA_CONTENT_ORIGINS'),
+    pendingUploadsPerUser: setting(env, 'KORVANA_PENDING_UPLOADS', 'pendingUploadsPerUser'),
+    pendingUploadTtlSeconds: setting(env, 'KORVANA_PENDING_UPLOAD_TTL', 'pendingUploadTtlSeconds'),
+    requestTimeoutSeconds: setting(env, 'KORVANA_REQUEST_TIMEOUT', 'requestTimeoutSeconds'),
+    uploadTimeoutSeconds: setting(env, 'KORVANA_UPLOAD_TIMEOUT', 'uploadTimeoutSeconds'),
   };
 }
 

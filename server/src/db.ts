@@ -99,7 +99,8 @@ CREATE TABLE IF NOT EXISTS users (
   loyalty_points INTEGER NOT NULL DEFAULT 0 CHECK (loyalty_points >= 0),
   image_key TEXT,
   email_verified INTEGER NOT NULL DEFAULT 0,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  token_version INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS email_verifications (
   token_hash TEXT PRIMARY KEY,
@@ -113,7 +114,8 @@ CREATE TABLE IF NOT EXISTS refresh_tokens (
   family TEXT NOT NULL,
   expires_at INTEGER NOT NULL,
   rotated_at INTEGER,
-  revoked INTEGER NOT NULL DEFAULT 0
+  revoked INTEGER NOT NULL DEFAULT 0,
+  successor BLOB
 );
 CREATE INDEX IF NOT EXISTS refresh_tokens_family ON refresh_tokens(family);
 CREATE INDEX IF NOT EXISTS refresh_tokens_user ON refresh_tokens(user_id);
@@ -123,6 +125,30 @@ CREATE TABLE IF NOT EXISTS reset_codes (
   expires_at INTEGER NOT NULL,
   failed_attempts INTEGER NOT NULL DEFAULT 0
 );
+CREATE TABLE IF NOT EXISTS login_failures (key TEXT NOT NULL, at INTEGER NOT NULL);
+CREATE INDEX IF NOT EXISTS login_failures_key ON login_failures(key, at);
+CREATE INDEX IF NOT EXISTS login_failures_at ON login_failures(at);
+CREATE TABLE IF NOT EXISTS reset_failures (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS reset_failures_user ON reset_failures(user_id, at);
+CREATE TABLE IF NOT EXISTS reset_requests (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS reset_requests_user ON reset_requests(user_id, at);
+CREATE TABLE IF NOT EXISTS reset_locks (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+  locked_until INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS upload_grants (
+  key TEXT PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at INTEGER NOT NULL,
+  recorded_at INTEGER
+);
+CREATE INDEX IF NOT EXISTS upload_grants_user ON upload_grants(user_id, recorded_at);
 CREATE TABLE IF NOT EXISTS uploads (
   key TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -145,13 +171,51 @@ CREATE TABLE IF NOT EXISTS redemptions (
 );
 `;
 
+/** Columns added after the first release; databases made before them get them here. */
+const ADDED_COLUMNS: [table: string, column: string, declaration: string][] = [
+  ['users', 'token_version', 'INTEGER NOT NULL DEFAULT 0'],
+  ['refresh_tokens', 'successor', 'BLOB'],
+];
+
+/** Directories the server makes are private to its user (0700), and so are its files (0600). */
+export const PRIVATE_DIR = 0o700;
+export const PRIVATE_FILE = 0o600;
+
+/**
+ * Makes the data directory private when the server creates it; a directory that already exists is
+ * the operator's and is left as it is, with a warning when other users may read it.
+ */
+export function prepareDataDir(dataDir: string): { created: boolean; warning?: string } {
+  if (!fs.existsSync(dataDir)) {
+    fs.mkdirSync(dataDir, { recursive: true, mode: PRIVATE_DIR });
+    fs.chmodSync(dataDir, PRIVATE_DIR);
+    return { created: true };
+  }
+  const mode = fs.statSync(dataDir).mode & 0o777;
+  if (mode & 0o044) {
+    return {
+      created: false,
+      warning: `The data directory ${dataDir} can be read by other users (mode ${mode.toString(8)}); chmod 700 keeps it private.`,
+    };
+  }
+  return { created: false };
+}
+
 export function openDatabase(dataDir: string): Database.Database {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, 'korvana.sqlite'));
+  fs.mkdirSync(dataDir, { recursive: true, mode: PRIVATE_DIR });
+  const file = path.join(dataDir, 'korvana.sqlite');
+  // SQLite gives its WAL and shared-memory files the database file's mode.
+  fs.closeSync(fs.openSync(file, 'a', PRIVATE_FILE));
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(CORE_SCHEMA);
+  for (const [table, column, declaration] of ADDED_COLUMNS) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((c) => c.name === column))
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${declaration}`);
+  }
   migrateContent(db);
   return db;
 }

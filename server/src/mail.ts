@@ -33,7 +33,8 @@ export function createMailer(options: { smtpUrl?: string; dataDir: string }): Ma
     };
   }
   const outbox = path.join(options.dataDir, 'outbox');
-  fs.mkdirSync(outbox, { recursive: true });
+  // The outbox holds codes and links: readable by the server's user only.
+  fs.mkdirSync(outbox, { recursive: true, mode: 0o700 });
   return {
     sendMail({ to, subject, text }) {
       const now = new Date();
@@ -46,6 +47,7 @@ export function createMailer(options: { smtpUrl?: string; dataDir: string }): Ma
       fs.writeFileSync(
         `${file}.tmp`,
         JSON.stringify({ to, subject, text, date: now.toISOString() }, null, 2),
+        { mode: 0o600 },
       );
       fs.renameSync(`${file}.tmp`, file);
       return Promise.resolve();

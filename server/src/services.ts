@@ -1,3 +1,4 @@
+import type { HashQueue } from './auth/hashQueue';
 import type { TokenService } from './auth/tokens';
 import type { ResolvedConfig } from './config';
 import type { ServerContext } from './context';
@@ -8,6 +9,8 @@ export interface Services {
   ctx: ServerContext;
   config: ResolvedConfig;
   tokens: TokenService;
+  /** Every password hash goes through it, so a flood of attempts cannot take all the CPU. */
+  hashes: HashQueue;
   mailer: Mailer;
   /** Key for the signatures of upload URLs. */
   storageKey: Buffer;

@@ -175,10 +175,13 @@ describe('content routes', () => {
     expect(item.questionnaire_id).toBe(String(easy.questionnaire_id));
     expect(item.questionnaire_submitted).toBe(false);
     expect(item.questions.map((q) => q.id)).toEqual(easy.answers.map((a) => a.question_id));
-    const correctIds = item.questions.flatMap((q) =>
-      q.answers.filter((a) => a.correct === '1' || a.correct === 1),
-    );
-    expect(correctIds.map((a) => a.id)).toEqual(easy.answers.map((a) => a.answer_id));
+    const correctOf = (i: Item) =>
+      i.questions.flatMap((q) => q.answers.filter((a) => a.correct === '1' || a.correct === 1)).map((a) => a.id);
+    // The key is not handed out before the questionnaire is submitted.
+    expect(correctOf(item)).toEqual([]);
+    expect((await submit(easy.questionnaire_id, easyBody)).statusCode).toBe(200);
+    const after = (await get(`/v1/users/1/categories/1/articles/${easy.item_id}`)).json() as Item;
+    expect(correctOf(after)).toEqual(easy.answers.map((a) => a.answer_id));
 
     const forms = new Set<string>();
     for (const id of [101, 102, 103, 106]) {
@@ -279,6 +282,38 @@ describe('content routes', () => {
     ['a nested object id', [{ question_id: { $gt: 0 }, answer_id: '2' }]],
   ])('rejects %s with 400', async (_label, body) => {
     expect((await submit(easy.questionnaire_id, body)).statusCode).toBe(400);
+  });
+
+  it('refuses the sixth wrong submission within an hour with 429, even a right one, for that user only', async () => {
+    const wrong = [{ question_id: q1.question_id, answer_id: wrongAnswer(q1) }, easyBody[1]];
+    const codes: number[] = [];
+    for (let i = 0; i < 6; i++) codes.push((await submit(easy.questionnaire_id, wrong)).statusCode);
+    expect(codes).toEqual([422, 422, 422, 422, 422, 429]);
+    expect((await submit(easy.questionnaire_id, easyBody)).statusCode).toBe(429);
+    expect(points(db)).toBe(0);
+    // Another user, and another questionnaire of the same user, are counted apart.
+    expect((await submit(easy.questionnaire_id, easyBody, 2)).statusCode).toBe(200);
+    const other = DEMO_QUESTIONNAIRE_ANSWERS['2'];
+    const otherBody = other.answers.map((a) => ({ question_id: a.question_id, answer_id: a.answer_id }));
+    expect((await submit(other.questionnaire_id, otherBody)).statusCode).toBe(200);
+    // An hour later the user may try again.
+    const realNow = Date.now;
+    Date.now = () => realNow() + 3601 * 1000;
+    try {
+      expect((await submit(easy.questionnaire_id, easyBody)).statusCode).toBe(200);
+    } finally {
+      Date.now = realNow;
+    }
+  });
+
+  it('shows the key to the user who submitted, not to another', async () => {
+    expect((await submit(easy.questionnaire_id, easyBody)).statusCode).toBe(200);
+    const keyOf = async (user: number) =>
+      ((await get(`/v1/users/${user}/categories/1/articles/${easy.item_id}`, user)).json() as Item).questions
+        .flatMap((q) => q.answers)
+        .filter((a) => Number(a.correct) === 1).length;
+    expect(await keyOf(1)).toBe(easy.answers.length);
+    expect(await keyOf(2)).toBe(0);
   });
 
   it('answers 404 for an unknown questionnaire', async () => {

@@ -8,7 +8,8 @@ import { bearer, ORIGIN, startServer, type TestServer } from './helpers';
 let s: TestServer;
 let me: { id: number; token: string };
 beforeAll(async () => {
-  s = await startServer();
+  // These tests sign many URLs; the limit of pending uploads has its own test.
+  s = await startServer({ pendingUploadsPerUser: 0 });
   me = await s.login();
 });
 afterAll(() => s.close());

@@ -11,13 +11,49 @@ const now = (): number => Math.floor(Date.now() / 1000);
 
 export interface TokenService {
   issueAccessToken(userId: number): Promise<string>;
-  /** The user id of a valid access token, or undefined. */
+  /** The user id of a valid access token of the user's current token version, or undefined. */
   verifyAccessToken(token: string): Promise<number | undefined>;
-  /** A new refresh token in a new family (sign-in). */
+  /** A new refresh token in a new family (sign-in); the family lives `refreshTtl` from now. */
   issueRefreshToken(userId: number): string;
-  /** Rotates a refresh token: the user and a fresh token, or undefined when refused. */
+  /** Rotates a refresh token: the user and its successor, or undefined when refused. */
   rotateRefreshToken(token: string): { userId: number; refreshToken: string } | undefined;
-  revokeAllRefreshTokens(userId: number): void;
+  /** Ends every session of the user: refresh tokens revoked, access tokens of older versions refused. */
+  endAllSessions(userId: number): void;
+}
+
+interface RefreshRow {
+  id: number;
+  user_id: number;
+  family: string;
+  expires_at: number;
+  rotated_at: number | null;
+  revoked: number;
+  successor: Buffer | null;
+}
+
+/**
+ * The successor of a rotated token is kept (for the grace window only) encrypted with a key that
+ * only the holder of the rotated token can derive: the database alone does not give it away.
+ */
+function successorKey(presented: string): Buffer {
+  return Buffer.from(crypto.hkdfSync('sha256', presented, 'korvana-refresh-successor', 'aes-256-gcm', 32));
+}
+
+function sealSuccessor(presented: string, successor: string): Buffer {
+  const iv = crypto.randomBytes(12);
+  const cipher = crypto.createCipheriv('aes-256-gcm', successorKey(presented), iv);
+  const body = Buffer.concat([cipher.update(successor, 'utf8'), cipher.final()]);
+  return Buffer.concat([iv, cipher.getAuthTag(), body]);
+}
+
+function openSuccessor(presented: string, sealed: Buffer): string | undefined {
+  try {
+    const decipher = crypto.createDecipheriv('aes-256-gcm', successorKey(presented), sealed.subarray(0, 12));
+    decipher.setAuthTag(sealed.subarray(12, 28));
+    return Buffer.concat([decipher.update(sealed.subarray(28)), decipher.final()]).toString('utf8');
+  } catch {
+    return undefined;
+  }
 }
 
 export function createTokenService(
@@ -28,55 +64,71 @@ export function createTokenService(
     'INSERT INTO refresh_tokens (token_hash, user_id, family, expires_at) VALUES (?, ?, ?, ?)',
   );
   const find = db.prepare(
-    'SELECT id, user_id, family, expires_at, rotated_at, revoked FROM refresh_tokens WHERE token_hash = ?',
+    `SELECT id, user_id, family, expires_at, rotated_at, revoked, successor FROM refresh_tokens
+      WHERE token_hash = ?`,
   );
   const markRotated = db.prepare(
-    'UPDATE refresh_tokens SET rotated_at = ? WHERE id = ? AND rotated_at IS NULL AND revoked = 0',
+    `UPDATE refresh_tokens SET rotated_at = ?, successor = ?
+      WHERE id = ? AND rotated_at IS NULL AND revoked = 0`,
   );
-  const revokeFamily = db.prepare('UPDATE refresh_tokens SET revoked = 1 WHERE family = ?');
-  const revokeUser = db.prepare('UPDATE refresh_tokens SET revoked = 1 WHERE user_id = ?');
+  const revokeFamily = db.prepare('UPDATE refresh_tokens SET revoked = 1, successor = NULL WHERE family = ?');
+  const revokeUser = db.prepare('UPDATE refresh_tokens SET revoked = 1, successor = NULL WHERE user_id = ?');
+  const raiseVersion = db.prepare('UPDATE users SET token_version = token_version + 1 WHERE id = ?');
+  const versionOf = db.prepare('SELECT token_version FROM users WHERE id = ?');
+  const forgetSuccessors = db.prepare(
+    'UPDATE refresh_tokens SET successor = NULL WHERE successor IS NOT NULL AND rotated_at < ?',
+  );
   const purge = db.prepare('DELETE FROM refresh_tokens WHERE expires_at < ?');
 
-  const add = (userId: number, family: string): string => {
+  const add = (userId: number, family: string, expiresAt: number): string => {
     const token = randomToken();
-    insert.run(sha256(token), userId, family, now() + options.refreshTtl);
+    insert.run(sha256(token), userId, family, expiresAt);
     return token;
   };
 
   const rotate = db.transaction((token: string) => {
-    const row = find.get(sha256(token)) as
-      | {
-          id: number;
-          user_id: number;
-          family: string;
-          expires_at: number;
-          rotated_at: number | null;
-          revoked: number;
-        }
-      | undefined;
+    forgetSuccessors.run(now() - options.reuseGrace);
+    const row = find.get(sha256(token)) as RefreshRow | undefined;
     if (!row || row.revoked || row.expires_at <= now()) return undefined;
     if (row.rotated_at !== null) {
       // The app refreshes once per refused request, so several refreshes with the same token can
-      // arrive together; only a later replay is treated as a stolen token.
-      if (now() - row.rotated_at > options.reuseGrace) {
+      // arrive together: inside the grace window they all get the first one's successor. Any
+      // later replay is treated as a stolen token.
+      const successor =
+        now() - row.rotated_at <= options.reuseGrace && row.successor
+          ? openSuccessor(token, row.successor)
+          : undefined;
+      if (successor === undefined) {
         revokeFamily.run(row.family);
         return undefined;
       }
-      return { userId: row.user_id, refreshToken: add(row.user_id, row.family) };
+      return { userId: row.user_id, refreshToken: successor };
     }
-    markRotated.run(now(), row.id);
-    return { userId: row.user_id, refreshToken: add(row.user_id, row.family) };
+    // The family keeps the sign-in's expiry: refreshing never extends a session.
+    const successor = add(row.user_id, row.family, row.expires_at);
+    markRotated.run(now(), options.reuseGrace > 0 ? sealSuccessor(token, successor) : null, row.id);
+    if (options.reuseGrace > 0) {
+      // Gone once the window has passed, even when no other refresh comes to clear it.
+      const timer = setTimeout(
+        () => db.open && forgetSuccessors.run(now() - options.reuseGrace),
+        (options.reuseGrace + 1) * 1000,
+      );
+      timer.unref();
+    }
+    return { userId: row.user_id, refreshToken: successor };
   });
 
   return {
-    issueAccessToken: (userId) =>
-      new SignJWT({})
+    issueAccessToken: (userId) => {
+      const version = (versionOf.get(userId) as { token_version: number } | undefined)?.token_version ?? 0;
+      return new SignJWT({ ver: version })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setSubject(String(userId))
         .setIssuer(ISSUER)
         .setIssuedAt()
         .setExpirationTime(now() + options.accessTtl)
-        .sign(options.accessKey),
+        .sign(options.accessKey);
+    },
     async verifyAccessToken(token) {
       try {
         const { payload } = await jwtVerify(token, options.accessKey, {
@@ -84,20 +136,23 @@ export function createTokenService(
           issuer: ISSUER,
         });
         const id = Number(payload.sub);
-        return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+        if (!Number.isSafeInteger(id) || id <= 0 || payload.sub !== String(id)) return undefined;
+        const row = versionOf.get(id) as { token_version: number } | undefined;
+        return row && payload.ver === row.token_version ? id : undefined;
       } catch {
         return undefined;
       }
     },
     issueRefreshToken(userId) {
       purge.run(now());
-      return add(userId, crypto.randomUUID());
+      return add(userId, crypto.randomUUID(), now() + options.refreshTtl);
     },
     rotateRefreshToken(token) {
       return rotate(token);
     },
-    revokeAllRefreshTokens(userId) {
+    endAllSessions(userId) {
       revokeUser.run(userId);
+      raiseVersion.run(userId);
     },
   };
 }

@@ -2,14 +2,22 @@ import crypto from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { HashQueueFull } from '../auth/hashQueue';
 import { burnPasswordCheck, hashPassword, verifyPassword } from '../auth/passwords';
 import { bearerToken, randomToken, sha256 } from '../auth/tokens';
 import { now } from '../db';
 import { fail, type Services } from '../services';
+import { firstTextProblem, greeting, NAME_FIELDS, passwordProblem } from '../text';
 
 const RESET_CODE_TTL = 10 * 60;
+/** Wrong tries of one code; wrong codes of an account across codes are counted apart. */
 const RESET_MAX_FAILURES = 5;
 const VERIFY_TTL = 24 * 3600;
+const HOUR = 3600;
+const TOO_MANY_SIGN_INS = 'Too many failed sign-ins. Please wait a while and try again.';
+/** A refused sign-in answers after this pause, so a flood of them cannot keep the server busy. */
+const REFUSAL_PAUSE_MS = 500;
+const pause = () => new Promise((resolve) => setTimeout(resolve, REFUSAL_PAUSE_MS));
 
 const text = (max: number) => ({ type: 'string', minLength: 1, maxLength: max, pattern: '\\S' });
 // Numbers are coerced to text by the validator, so one string rule covers both forms.
@@ -47,6 +55,19 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
     email_verified: number;
   };
 
+  // --- failed sign-ins, per account and per client address ---
+  const countFailures = db.prepare('SELECT COUNT(*) AS n FROM login_failures WHERE key = ? AND at > ?');
+  const addFailure = db.prepare('INSERT INTO login_failures (key, at) VALUES (?, ?)');
+  const dropOldFailures = db.prepare('DELETE FROM login_failures WHERE at <= ?');
+  const failuresOf = (key: string) =>
+    (countFailures.get(key, now() - config.loginFailWindowSeconds) as { n: number }).n;
+  const recordFailure = db.transaction((keys: string[]) => {
+    dropOldFailures.run(now() - config.loginFailWindowSeconds);
+    for (const key of keys) addFailure.run(key, now());
+  });
+  /** Attempts being checked right now, so a burst counts as suspect before its failures are stored. */
+  const inFlight = new Map<string, number>();
+
   app.post<{ Body: { username: string; password: string } }>(
     '/v1/login',
     {
@@ -65,11 +86,41 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
     },
     async (req, reply) => {
       const { username, password } = req.body;
+      const keys = [`account:${username.toLowerCase()}`, `address:${req.ip}`];
+      const [accountFails, addressFails] = keys.map(failuresOf);
+      if (
+        (config.loginFailsPerAccount > 0 && accountFails >= config.loginFailsPerAccount) ||
+        (config.loginFailsPerAddress > 0 && addressFails >= config.loginFailsPerAddress)
+      ) {
+        await pause();
+        return reply.code(429).send(fail(TOO_MANY_SIGN_INS));
+      }
+      const suspect = accountFails > 0 || addressFails > 0 || keys.some((k) => inFlight.has(k));
       const user = findUser.get(username) as UserRow | undefined;
-      const ok = user
-        ? await verifyPassword(password, user.password_hash)
-        : (await burnPasswordCheck(password), false);
-      if (!user || !ok) return reply.code(401).send(fail('Wrong e-mail address or password.'));
+      keys.forEach((k) => inFlight.set(k, (inFlight.get(k) ?? 0) + 1));
+      let ok: boolean;
+      try {
+        ok = await s.hashes.run(
+          async () =>
+            user ? verifyPassword(password, user.password_hash) : (await burnPasswordCheck(password), false),
+          suspect,
+        );
+      } catch (err) {
+        if (!(err instanceof HashQueueFull)) throw err;
+        await pause();
+        return reply.code(429).send(fail(TOO_MANY_SIGN_INS));
+      } finally {
+        keys.forEach((k) => {
+          const left = (inFlight.get(k) ?? 1) - 1;
+          if (left > 0) inFlight.set(k, left);
+          else inFlight.delete(k);
+        });
+      }
+      // Unknown addresses are counted like known ones, so a 429 tells nothing about an account.
+      if (!user || !ok) {
+        recordFailure(keys);
+        return reply.code(401).send(fail('Wrong e-mail address or password.'));
+      }
       if (!user.email_verified) {
         return reply
           .code(401)
@@ -136,6 +187,8 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
     },
     async (req, reply) => {
       const b = req.body;
+      const problem = firstTextProblem(b, NAME_FIELDS) ?? passwordProblem('password', b.password, b.email);
+      if (problem) return reply.code(400).send(fail(problem));
       if (b.confirm_password !== b.password) {
         return reply.code(400).send(fail('body/confirm_password must match password'));
       }
@@ -145,7 +198,7 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
       if (findUser.get(b.email)) {
         return reply.code(409).send(fail('An account with this e-mail address already exists.'));
       }
-      const passwordHash = await hashPassword(b.password);
+      const passwordHash = await s.hashes.run(() => hashPassword(b.password));
       const token = randomToken();
       let userId: number;
       try {
@@ -182,7 +235,7 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
       await s.mailer.sendMail({
         to: b.email,
         subject: 'Verify your Korvana e-mail address',
-        text: `Hello ${b.first_name},\n\nplease confirm your e-mail address by opening this link:\n${link}\n\nThe link is valid for 24 hours.\n\nThe Korvana team`,
+        text: `${greeting(b.first_name)}\n\nplease confirm your e-mail address by opening this link:\n${link}\n\nThe link is valid for 24 hours.\n\nThe Korvana team`,
       });
       return reply.code(201).send({ id: userId, message: 'Verification e-mail sent.' });
     },
@@ -223,26 +276,85 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
   const codeHash = (userId: number, code: string) =>
     crypto.createHmac('sha256', s.codeKey).update(`${userId}:${code}`).digest('hex');
 
-  /** Checks a code; a wrong one counts against the code's tries. `consume` spends a right one. */
-  const checkCode = db.transaction((email: string, code: string, consume: boolean): number | undefined => {
-    const user = findUser.get(email) as UserRow | undefined;
-    if (!user) return undefined;
-    const row = db
-      .prepare('SELECT code_hash, expires_at, failed_attempts FROM reset_codes WHERE user_id = ?')
-      .get(user.id) as { code_hash: string; expires_at: number; failed_attempts: number } | undefined;
-    if (!row || row.expires_at <= now() || row.failed_attempts >= RESET_MAX_FAILURES) return undefined;
-    const given = Buffer.from(codeHash(user.id, code), 'hex');
-    if (!crypto.timingSafeEqual(given, Buffer.from(row.code_hash, 'hex'))) {
-      db.prepare('UPDATE reset_codes SET failed_attempts = failed_attempts + 1 WHERE user_id = ?').run(
-        user.id,
-      );
-      return undefined;
-    }
-    if (consume) db.prepare('DELETE FROM reset_codes WHERE user_id = ?').run(user.id);
-    return user.id;
-  });
+  const lockedUntil = db.prepare('SELECT locked_until FROM reset_locks WHERE user_id = ?');
+  const isLocked = (userId: number) =>
+    ((lockedUntil.get(userId) as { locked_until: number } | undefined)?.locked_until ?? 0) > now();
+  const addResetFailure = db.prepare('INSERT INTO reset_failures (user_id, at) VALUES (?, ?)');
+  const countResetFailures = db.prepare(
+    'SELECT COUNT(*) AS n FROM reset_failures WHERE user_id = ? AND at > ?',
+  );
+  const lock = db.prepare(
+    `INSERT INTO reset_locks (user_id, locked_until) VALUES (?, ?)
+     ON CONFLICT(user_id) DO UPDATE SET locked_until = excluded.locked_until`,
+  );
+
+  /**
+   * A wrong code counts against the account across all its codes; the one that reaches the limit
+   * locks the reset. Returns true when this failure locked it.
+   */
+  const countWrongCode = (userId: number): boolean => {
+    db.prepare('UPDATE reset_codes SET failed_attempts = failed_attempts + 1 WHERE user_id = ?').run(userId);
+    db.prepare('DELETE FROM reset_failures WHERE user_id = ? AND at <= ?').run(
+      userId,
+      now() - config.resetFailWindowSeconds,
+    );
+    addResetFailure.run(userId, now());
+    const failures = (countResetFailures.get(userId, now() - config.resetFailWindowSeconds) as { n: number })
+      .n;
+    if (config.resetFailsPerAccount === 0 || failures < config.resetFailsPerAccount) return false;
+    lock.run(userId, now() + config.resetLockSeconds);
+    db.prepare('DELETE FROM reset_codes WHERE user_id = ?').run(userId);
+    return true;
+  };
+
+  /**
+   * Checks a code; `consume` spends a right one. A locked account accepts no code at all, and it,
+   * like an unknown address, answers exactly as a wrong code does.
+   */
+  const checkCode = db.transaction(
+    (email: string, code: string, consume: boolean): { userId?: number; lockedNow?: UserRow } => {
+      const user = findUser.get(email) as UserRow | undefined;
+      if (!user || isLocked(user.id)) return {};
+      const row = db
+        .prepare('SELECT code_hash, expires_at, failed_attempts FROM reset_codes WHERE user_id = ?')
+        .get(user.id) as { code_hash: string; expires_at: number; failed_attempts: number } | undefined;
+      const live = row && row.expires_at > now() && row.failed_attempts < RESET_MAX_FAILURES;
+      const right =
+        live &&
+        crypto.timingSafeEqual(
+          Buffer.from(codeHash(user.id, code), 'hex'),
+          Buffer.from(row.code_hash, 'hex'),
+        );
+      if (!right) return countWrongCode(user.id) ? { lockedNow: user } : {};
+      if (consume) db.prepare('DELETE FROM reset_codes WHERE user_id = ?').run(user.id);
+      return { userId: user.id };
+    },
+  );
+
+  const WRONG_CODE = fail('The code is wrong or has expired.');
+
+  /** The one mail that tells the owner why no code works for a while. */
+  const mailLocked = (user: UserRow, log: FastifyRequest['log']) =>
+    s.mailer
+      .sendMail({
+        to: user.email,
+        subject: 'Korvana password reset paused',
+        text: `${greeting(user.first_name)}\n\ntoo many wrong reset codes were entered for your Korvana account, so resetting its password is paused for the next ${Math.round(config.resetLockSeconds / HOUR)} hours. Your password has not been changed and you can still sign in with it.\n\nIf this was not you, someone may be trying to get into your account; no action is needed.\n\nThe Korvana team`,
+      })
+      .catch((err: unknown) => log.error({ err: (err as Error).message }, 'lock mail not sent'));
 
   const SENT = { message: 'If this address belongs to an account, a code is on its way.' };
+  const countRequests = db.prepare('SELECT COUNT(*) AS n FROM reset_requests WHERE user_id = ? AND at > ?');
+
+  /** Records a code request when the account may have one now; false when it may not. */
+  const mayRequestCode = db.transaction((userId: number): boolean => {
+    if (isLocked(userId)) return false;
+    db.prepare('DELETE FROM reset_requests WHERE user_id = ? AND at <= ?').run(userId, now() - HOUR);
+    const recent = (countRequests.get(userId, now() - HOUR) as { n: number }).n;
+    if (config.resetCodesPerHour > 0 && recent >= config.resetCodesPerHour) return false;
+    db.prepare('INSERT INTO reset_requests (user_id, at) VALUES (?, ?)').run(userId, now());
+    return true;
+  });
 
   app.get<{ Querystring: { email: string } }>(
     '/v1/reset_password',
@@ -258,9 +370,10 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
     },
     async (req) => {
       const user = findUser.get(req.query.email) as UserRow | undefined;
-      if (user) {
+      // Over the hourly limit, or locked, the answer is the same but no code is made.
+      if (user && mayRequestCode(user.id)) {
         const code = String(crypto.randomInt(0, 10_000)).padStart(4, '0');
-        // One live code per account: a new request replaces the old code and its tries.
+        // One live code per account: a new request replaces the old code and its own tries.
         db.prepare(
           `INSERT INTO reset_codes (user_id, code_hash, expires_at, failed_attempts) VALUES (?, ?, ?, 0)
            ON CONFLICT(user_id) DO UPDATE SET code_hash = excluded.code_hash, expires_at = excluded.expires_at,
@@ -271,7 +384,7 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
           .sendMail({
             to: user.email,
             subject: 'Your Korvana password reset code',
-            text: `Hello ${user.first_name},\n\nyour code to reset the Korvana password is: ${code}\n\nIt is valid for 10 minutes and can be used once. If you did not ask for it, ignore this mail.\n\nThe Korvana team`,
+            text: `${greeting(user.first_name)}\n\nyour code to reset the Korvana password is: ${code}\n\nIt is valid for 10 minutes and can be used once. If you did not ask for it, ignore this mail.\n\nThe Korvana team`,
           })
           .catch((err: unknown) => req.log.error({ err: (err as Error).message }, 'reset mail not sent'));
       }
@@ -291,9 +404,9 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
       schema: { body: { type: 'object', required: ['email', 'code'], properties: codeBody } },
     },
     async (req, reply) => {
-      if (checkCode(req.body.email, req.body.code, false) === undefined) {
-        return reply.code(422).send(fail('The code is wrong or has expired.'));
-      }
+      const checked = checkCode(req.body.email, req.body.code, false);
+      if (checked.lockedNow) void mailLocked(checked.lockedNow, req.log);
+      if (checked.userId === undefined) return reply.code(422).send(WRONG_CODE);
       return { ok: true };
     },
   );
@@ -316,21 +429,26 @@ export function authRoutes(app: FastifyInstance, s: Services): void {
     },
     async (req, reply) => {
       const { email, code, new_pass, retype_new_pass } = req.body;
+      const problem = passwordProblem('new_pass', new_pass, email);
+      if (problem) return reply.code(400).send(fail(problem));
       if (new_pass !== retype_new_pass)
         return reply.code(400).send(fail('body/retype_new_pass must match new_pass'));
-      const passwordHash = await hashPassword(new_pass);
-      const done = db.transaction(() => {
-        const userId = checkCode(email, code, true);
-        if (userId === undefined) return false;
+      const passwordHash = await s.hashes.run(() => hashPassword(new_pass));
+      const checked = db.transaction(() => {
+        const result = checkCode(email, code, true);
+        if (result.userId === undefined) return result;
         // Having the code proves the mailbox, so the address counts as verified too.
         db.prepare('UPDATE users SET password_hash = ?, email_verified = 1 WHERE id = ?').run(
           passwordHash,
-          userId,
+          result.userId,
         );
-        s.tokens.revokeAllRefreshTokens(userId);
-        return true;
+        // Every session ends: refresh tokens revoked, access tokens of the old version refused.
+        s.tokens.endAllSessions(result.userId);
+        db.prepare('DELETE FROM reset_failures WHERE user_id = ?').run(result.userId);
+        return result;
       })();
-      if (!done) return reply.code(422).send(fail('The code is wrong or has expired.'));
+      if (checked.lockedNow) void mailLocked(checked.lockedNow, req.log);
+      if (checked.userId === undefined) return reply.code(422).send(WRONG_CODE);
       return { ok: true };
     },
   );

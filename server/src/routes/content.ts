@@ -106,9 +106,30 @@ function itemDelay(env: NodeJS.ProcessEnv): (itemId: string) => Promise<void> {
   return (itemId) => (itemId === id ? new Promise((r) => setTimeout(r, ms)) : Promise.resolve());
 }
 
-export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+/** Wrong submissions allowed per user and questionnaire within an hour; 0 means no limit. */
+export const WRONG_SUBMISSIONS_PER_HOUR = 5;
+
+export async function contentRoutes(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  options: { wrongSubmissionsPerHour?: number } = {},
+): Promise<void> {
   const { db } = ctx;
   const delayItem = itemDelay(process.env);
+  const wrongLimit = options.wrongSubmissionsPerHour ?? WRONG_SUBMISSIONS_PER_HOUR;
+  db.exec(`CREATE TABLE IF NOT EXISTS questionnaire_failures (
+    user_id INTEGER NOT NULL, questionnaire_id INTEGER NOT NULL, at INTEGER NOT NULL)`);
+  db.exec(
+    'CREATE INDEX IF NOT EXISTS questionnaire_failures_user ON questionnaire_failures(user_id, questionnaire_id, at)',
+  );
+  const countWrong = db.prepare<[number, number, number], { n: number }>(
+    'SELECT COUNT(*) AS n FROM questionnaire_failures WHERE user_id = ? AND questionnaire_id = ? AND at > ?',
+  );
+  const addWrong = db.prepare<[number, number, number]>(
+    'INSERT INTO questionnaire_failures (user_id, questionnaire_id, at) VALUES (?, ?, ?)',
+  );
+  const dropOldWrong = db.prepare<[number]>('DELETE FROM questionnaire_failures WHERE at <= ?');
+  const seconds = () => Math.floor(Date.now() / 1000);
   const url = (p: string): string => ctx.publicUrl(p);
 
   const listItems = db.prepare<[number, ContentKind], ItemRow>(
@@ -164,7 +185,8 @@ export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): P
     removed: row.removed,
   });
 
-  const questionnaire = (questionnaireId: number) => {
+  /** The answer key is shown only once the user has submitted the questionnaire. */
+  const questionnaire = (questionnaireId: number, showKey: boolean) => {
     const format = questionnaireFormat.get(questionnaireId)?.correct_format ?? 'text';
     const answers = answersOf.all(questionnaireId);
     return questionsOf.all(questionnaireId).map((q) => ({
@@ -174,12 +196,15 @@ export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): P
       removed: q.removed,
       answers: answers
         .filter((a) => a.question_id === q.id)
-        .map((a) => ({
-          id: a.id,
-          answer: a.answer,
-          correct: format === 'number' ? a.correct : String(a.correct),
-          removed: a.removed,
-        })),
+        .map((a) => {
+          const correct = showKey ? a.correct : 0;
+          return {
+            id: a.id,
+            answer: a.answer,
+            correct: format === 'number' ? correct : String(correct),
+            removed: a.removed,
+          };
+        }),
     }));
   };
 
@@ -200,13 +225,14 @@ export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): P
         if (!row) return notFound(reply, 'Item');
         const userId = (request as AuthedRequest).userId;
         const qid = row.questionnaire_id;
+        const submitted = qid !== null && submission.get(userId, qid) !== undefined;
         return {
           ...listItem(row),
           description: row.description,
           references: row.references_text,
           questionnaire_id: qid === null ? '' : String(qid),
-          questionnaire_submitted: qid !== null && submission.get(userId, qid) !== undefined,
-          questions: qid === null ? [] : questionnaire(qid),
+          questionnaire_submitted: submitted,
+          questions: qid === null ? [] : questionnaire(qid, submitted),
         };
       },
     );
@@ -248,11 +274,18 @@ export async function contentRoutes(app: FastifyInstance, ctx: ServerContext): P
     async (request, reply) => {
       const questionnaireId = Number(request.params.questionnaireId);
       if (!questionnaireFormat.get(questionnaireId)) return notFound(reply, 'Questionnaire');
+      const userId = (request as AuthedRequest).userId;
+      // A few wrong tries an hour: enough for a person, too few to search the answer key.
+      const since = seconds() - 3600;
+      if (wrongLimit > 0 && (countWrong.get(userId, questionnaireId, since)?.n ?? 0) >= wrongLimit) {
+        return reply.code(429).send({ message: 'Too many wrong submissions. Please try again later.' });
+      }
       const verdict = judge(questionnaireId, request.body);
       if (!verdict.correct) {
+        dropOldWrong.run(since);
+        addWrong.run(userId, questionnaireId, seconds());
         return reply.code(422).send({ message: 'Submitted answers are not correct.' });
       }
-      const userId = (request as AuthedRequest).userId;
       return { points_awarded: recordCorrect.immediate(userId, questionnaireId, verdict.points) };
     },
   );

@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { contentSecurityPolicy } from '../headers';
 import { drawDefaultAvatar, drawRewardPicture } from '../media';
 import type { Services } from '../services';
 
@@ -58,7 +59,11 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
   const avatar = drawDefaultAvatar();
   const rewardPictures = new Map<string, Buffer>();
 
-  app.get('/terms', async (_req, reply) => reply.type('text/html; charset=utf-8').send(TERMS_HTML));
+  // The app shows the terms in a frame of its own page.
+  const termsPolicy = contentSecurityPolicy(s.config, `'self' ${new URL(s.config.publicUrl).origin}`);
+  app.get('/terms', async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').header('Content-Security-Policy', termsPolicy).send(TERMS_HTML),
+  );
 
   app.get('/static/default-avatar.png', async (_req, reply) =>
     reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(avatar),
@@ -80,7 +85,7 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
   );
 
   await app.register(fastifyStatic, { root: ASSETS_DIR, prefix: '/static/', index: false });
-  fs.mkdirSync(s.uploadsDir, { recursive: true });
+  fs.mkdirSync(s.uploadsDir, { recursive: true, mode: 0o700 });
   await app.register(fastifyStatic, {
     root: s.uploadsDir,
     prefix: '/uploads/',

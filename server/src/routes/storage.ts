@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { now } from '../db';
+import { now, PRIVATE_DIR, PRIVATE_FILE } from '../db';
 import { fail, type Services } from '../services';
 
 export const UPLOAD_URL_TTL = 10 * 60;
@@ -54,6 +54,29 @@ function checkSigned(s: Services, request: FastifyRequest): Checked | undefined 
   return { key, userId: Number(match[1]), file: `${match[2]}.${match[3]}`, ext: match[3] };
 }
 
+/**
+ * Removes the pictures that were signed but not recorded within the allowed time, with their
+ * grants: they count against the user's pending uploads until then.
+ */
+export function sweepPendingUploads(s: Services): void {
+  const { db } = s.ctx;
+  const stale = db
+    .prepare('SELECT key FROM upload_grants WHERE recorded_at IS NULL AND created_at <= ?')
+    .all(now() - s.config.pendingUploadTtlSeconds) as { key: string }[];
+  for (const { key } of stale) {
+    const match = userKeyPattern.exec(key);
+    db.transaction(() => {
+      db.prepare('DELETE FROM upload_grants WHERE key = ?').run(key);
+      db.prepare(
+        'DELETE FROM uploads WHERE key = ? AND key NOT IN (SELECT image_key FROM users WHERE image_key IS NOT NULL)',
+      ).run(key);
+    })();
+    if (match && !db.prepare('SELECT 1 FROM users WHERE image_key = ?').get(key)) {
+      fs.rmSync(path.join(s.uploadsDir, 'users', match[1], `${match[2]}.${match[3]}`), { force: true });
+    }
+  }
+}
+
 /** Signed PUT uploads; its own scope so the raw-bytes body parser applies here only. */
 export async function storageRoutes(app: FastifyInstance, s: Services): Promise<void> {
   const { db } = s.ctx;
@@ -96,10 +119,10 @@ export async function storageRoutes(app: FastifyInstance, s: Services): Promise<
         return reply.code(409).send(fail('This upload address has already been used.'));
       }
       const dir = path.join(s.uploadsDir, 'users', String(signed.userId));
-      fs.mkdirSync(dir, { recursive: true });
+      fs.mkdirSync(dir, { recursive: true, mode: PRIVATE_DIR });
       const target = path.join(dir, signed.file);
       const temp = `${target}.${crypto.randomBytes(4).toString('hex')}.part`;
-      fs.writeFileSync(temp, bytes);
+      fs.writeFileSync(temp, bytes, { mode: PRIVATE_FILE });
       fs.renameSync(temp, target);
       try {
         db.prepare('INSERT INTO uploads (key, user_id, created_at) VALUES (?, ?, ?)').run(

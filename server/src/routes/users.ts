@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import type { AuthedRequest } from '../context';
 import { now } from '../db';
 import { fail, type Services } from '../services';
-import { signUploadUrl, userKeyPattern } from './storage';
+import { firstTextProblem, NAME_FIELDS } from '../text';
+import { signUploadUrl, sweepPendingUploads, userKeyPattern } from './storage';
 
 const idParams = {
   type: 'object',
@@ -95,6 +96,8 @@ export function userRoutes(app: FastifyInstance, s: Services): void {
       if (b.user_id !== undefined && String(b.user_id) !== String(id)) {
         return reply.code(400).send(fail('body/user_id must be the id in the path'));
       }
+      const problem = firstTextProblem(b, NAME_FIELDS);
+      if (problem) return reply.code(400).send(fail(problem));
       let specialityId: number | undefined;
       if (b.speciality_id !== undefined) {
         const row = /^[0-9]{1,9}$/.test(String(b.speciality_id))
@@ -139,7 +142,28 @@ export function userRoutes(app: FastifyInstance, s: Services): void {
     async (req, reply) => {
       const ext = /\.(jpe?g|png)$/i.exec(req.query.objectName)?.[1].toLowerCase();
       if (!ext) return reply.code(400).send(fail('querystring/objectName must end in .jpg, .jpeg or .png'));
-      const key = `users/${uid(req)}/${crypto.randomBytes(16).toString('hex')}.${ext}`;
+      const id = uid(req);
+      sweepPendingUploads(s);
+      const key = `users/${id}/${crypto.randomBytes(16).toString('hex')}.${ext}`;
+      const granted = db
+        .transaction(() => {
+          const pending = db
+            .prepare('SELECT COUNT(*) AS n FROM upload_grants WHERE user_id = ? AND recorded_at IS NULL')
+            .get(id) as { n: number };
+          if (s.config.pendingUploadsPerUser > 0 && pending.n >= s.config.pendingUploadsPerUser) return false;
+          db.prepare('INSERT INTO upload_grants (key, user_id, created_at) VALUES (?, ?, ?)').run(
+            key,
+            id,
+            now(),
+          );
+          return true;
+        })
+        .immediate();
+      if (!granted) {
+        return reply
+          .code(429)
+          .send(fail('Too many pictures are waiting to be recorded. Please try again in an hour.'));
+      }
       return { signedUrl: signUploadUrl(s, key), key };
     },
   );
@@ -167,7 +191,10 @@ export function userRoutes(app: FastifyInstance, s: Services): void {
       if (!db.prepare('SELECT 1 FROM uploads WHERE key = ? AND user_id = ?').get(key, id)) {
         return reply.code(404).send(fail('Nothing has been uploaded under this key.'));
       }
-      db.prepare('UPDATE users SET image_key = ? WHERE id = ?').run(key, id);
+      db.transaction(() => {
+        db.prepare('UPDATE users SET image_key = ? WHERE id = ?').run(key, id);
+        db.prepare('UPDATE upload_grants SET recorded_at = ? WHERE key = ?').run(now(), key);
+      })();
       return { ok: true, image_url: pictureUrl(key) };
     },
   );

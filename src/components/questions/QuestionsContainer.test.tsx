@@ -52,7 +52,7 @@ describe('QuestionsContainer', () => {
     expect(screen.queryByText('Send')).toBeNull();
   });
 
-  it('sends the chosen answers in first-answered order, then shows the correct ones', async () => {
+  it('sends the chosen answers in first-answered order, then ticks the accepted picks', async () => {
     submit.mockResolvedValue(true);
     render(<QuestionsContainer questions={questions} questionnaireId="7" submitted={false} />);
     expect(screen.getByText('10pts')).toBeTruthy();
@@ -75,7 +75,36 @@ describe('QuestionsContainer', () => {
     ]);
     expect(alert).toHaveBeenCalledWith('Success', 'Submitted answers are correct.');
     expect(screen.queryByText('Send')).toBeNull();
-    expect([checked('Yes'), checked('No'), checked('Right')]).toEqual([true, false, true]);
+    // The server took these picks as correct; the stored key (not sent before a submission) is not used.
+    expect([checked('Yes'), checked('No'), checked('Left'), checked('Right')]).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it('ticks the picks after a success when the stored answers carry no key', async () => {
+    submit.mockResolvedValue(true);
+    const keyless = questions.map((q) => ({
+      ...q,
+      answers: q.answers.map((a) => ({ ...a, correct: false })),
+    }));
+    render(<QuestionsContainer questions={keyless} questionnaireId="7" submitted={false} />);
+    fireEvent.press(screen.getByLabelText('Yes'));
+    fireEvent.press(screen.getByLabelText('Right'));
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+    expect([checked('Yes'), checked('No'), checked('Left'), checked('Right')]).toEqual([
+      true,
+      false,
+      false,
+      true,
+    ]);
+    // Taps after the success change nothing that is shown.
+    fireEvent.press(screen.getByLabelText('No'));
+    expect([checked('Yes'), checked('No')]).toEqual([true, false]);
   });
 
   it('stays open with the choices in place after a failed submission', async () => {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { QuestionObject } from '../../data/objectStore/types';
+import type { AnswerObject, QuestionObject } from '../../data/objectStore/types';
 import { showAlert } from '../../platform/alert';
 import { recordChoice, submitAnswers, type ChosenAnswer } from '../../screens/contentDetail/submit';
 import { Button } from '../Button';
@@ -19,6 +19,9 @@ export function QuestionsContainer({ questions, questionnaireId, submitted }: Qu
   const [sending, setSending] = useState(false);
   // Taken once: a success closes the questionnaire for good, whatever the property says later.
   const [open, setOpen] = useState(!submitted);
+  // The server hands out the answer key only after a submission, and accepts one only when every
+  // answer is right: after a success the user's own picks are the correct answers to tick.
+  const [accepted, setAccepted] = useState<ChosenAnswer[] | null>(null);
 
   if (!questions || questions.length === 0) return null;
 
@@ -30,6 +33,7 @@ export function QuestionsContainer({ questions, questionnaireId, submitted }: Qu
         return;
       }
       if (await submitAnswers(questionnaireId, chosen)) {
+        setAccepted(chosen);
         setOpen(false);
         showAlert('Success', 'Submitted answers are correct.');
       } else {
@@ -52,7 +56,7 @@ export function QuestionsContainer({ questions, questionnaireId, submitted }: Qu
             key={q.id}
             title={q.title}
             points={`${q.points ?? 0}pts`}
-            options={q.answers ?? []}
+            options={accepted ? asKey(q.answers ?? [], q.id, accepted) : (q.answers ?? [])}
             submitted={!open}
             onValueChange={(answerId) => setChosen((list) => recordChoice(list, q.id, answerId))}
           />
@@ -74,6 +78,12 @@ export function QuestionsContainer({ questions, questionnaireId, submitted }: Qu
       </View>
     </View>
   );
+}
+
+/** The question's options with the accepted pick as the one correct answer. */
+function asKey(answers: AnswerObject[], questionId: string, accepted: ChosenAnswer[]): AnswerObject[] {
+  const pick = accepted.find((p) => String(p.question_id) === String(questionId))?.answer_id;
+  return answers.map((a) => ({ ...a, correct: String(a.id) === pick }));
 }
 
 const styles = StyleSheet.create({
