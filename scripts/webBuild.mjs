@@ -13,10 +13,6 @@ const { STAMP_FILE, publicEnv, webBuildState } = buildState;
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const webDir = join(root, 'dist', 'web');
 
-export function webBuildIsStale() {
-  return webBuildState({ root, webDir, env: process.env }).stale;
-}
-
 /**
  * Exports the web app. With `clearCache`, Metro's cache is dropped first: the bundler inlines
  * EXPO_PUBLIC_* values, and a warm cache would keep the values of an earlier build.
