@@ -428,6 +428,26 @@ describe('demo content', () => {
     expect(new Set(questions.map((q) => q.question)).size).toBe(questions.length);
   });
 
+  it('moves a database seeded with the one shared clip to the clips of its own', () => {
+    const old = openDb();
+    try {
+      seedContent(old);
+      old
+        .prepare("UPDATE content_items SET video_path = '/static/seed/demo-video.mp4' WHERE id IN (172, 275)")
+        .run();
+      seedContent(old);
+      const paths = old
+        .prepare('SELECT id, video_path FROM content_items WHERE id IN (172, 275) ORDER BY id')
+        .all();
+      expect(paths).toEqual([
+        { id: 172, video_path: '/static/seed/cvd-video-2.mp4' },
+        { id: 275, video_path: '/static/seed/woundcare-video-5.mp4' },
+      ]);
+    } finally {
+      old.close();
+    }
+  });
+
   it('points every video at a clip of its own: an H.264 MP4 of at most 200 KB', () => {
     const videos = items.filter((i) => i.kind === 'educational_video');
     expect(videos).toHaveLength(15);

@@ -274,7 +274,23 @@ export const DEMO_QUESTIONNAIRE_ANSWERS: Record<'1' | '2' | '3', DemoQuestionnai
   '3': easyQuestionnaire(3),
 };
 
+/** Databases seeded before every video had a clip of its own point at the one shared clip, now gone. */
+const SHARED_CLIP = '/static/seed/demo-video.mp4';
+
+function repointSharedClip(db: Database.Database): void {
+  const rows = db
+    .prepare('SELECT id, category_id FROM content_items WHERE video_path = ?')
+    .all(SHARED_CLIP) as { id: number; category_id: Area }[];
+  const update = db.prepare('UPDATE content_items SET video_path = ? WHERE id = ?');
+  for (const { id, category_id } of rows) {
+    const n = id - category_id * 100 - 70;
+    if (n >= 1 && n <= AREAS[category_id].videos.length)
+      update.run(`/static/seed/${videoFile(category_id, n)}`, id);
+  }
+}
+
 export function seedContent(db: Database.Database, _ctx?: ServerContext): void {
+  repointSharedClip(db);
   const hasContent = db.prepare('SELECT 1 FROM content_items LIMIT 1').get();
   const hasProducts = db.prepare('SELECT 1 FROM products LIMIT 1').get();
   if (hasContent && hasProducts) return;
