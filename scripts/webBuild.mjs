@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import buildState from './webBuildState.cjs';
 
-const { STAMP_FILE, publicEnv, webBuildState } = buildState;
+const { STAMP_FILE, buildSettings, webBuildState } = buildState;
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const webDir = join(root, 'dist', 'web');
@@ -33,7 +33,7 @@ export function buildWeb({ clearCache }) {
     rmSync(staging, { recursive: true, force: true });
     throw new Error('web build failed');
   }
-  writeFileSync(join(staging, STAMP_FILE), `${JSON.stringify(publicEnv(process.env), null, 2)}\n`);
+  writeFileSync(join(staging, STAMP_FILE), `${JSON.stringify(buildSettings(root, process.env), null, 2)}\n`);
   rmSync(webDir, { recursive: true, force: true });
   renameSync(staging, webDir);
 }

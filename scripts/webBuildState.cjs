@@ -1,5 +1,6 @@
 // When the web build must be redone, and whether Metro's cache may be reused for it.
 // Kept apart from webBuild.mjs so Jest can test the decision without running a build.
+const { createHash } = require('node:crypto');
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -18,6 +19,23 @@ function publicEnv(env) {
   );
 }
 
+/**
+ * What the bundler inlines: the EXPO_PUBLIC_* settings of the environment and, since Expo also
+ * reads them from `.env*` files in the project, a digest of each such file.
+ */
+function buildSettings(root, env) {
+  const envFiles = readdirSync(root)
+    .filter((f) => /^\.env(\..+)?$/.test(f) && statSync(join(root, f)).isFile())
+    .sort()
+    .map((f) => [
+      f,
+      createHash('sha256')
+        .update(readFileSync(join(root, f)))
+        .digest('hex'),
+    ]);
+  return { env: publicEnv(env), envFiles: Object.fromEntries(envFiles) };
+}
+
 function readStamp(webDir) {
   try {
     const parsed = JSON.parse(readFileSync(join(webDir, STAMP_FILE), 'utf8'));
@@ -25,10 +43,6 @@ function readStamp(webDir) {
   } catch {
     return null;
   }
-}
-
-function sameSettings(a, b) {
-  return JSON.stringify(publicEnv(a)) === JSON.stringify(publicEnv(b));
 }
 
 function newest(path) {
@@ -41,12 +55,13 @@ function newest(path) {
 
 /**
  * `stale`: the build in `webDir` is missing, older than its sources, or was made with other
- * EXPO_PUBLIC_* settings than `env`. `clearCache`: the settings differ from (or are unknown for)
- * the last build, so Metro's cache may still hold modules with the old values inlined.
+ * settings than `env` and the `.env*` files give now. `clearCache`: the settings differ from (or
+ * are unknown for) the last build, so Metro's cache may still hold modules with the old values
+ * inlined.
  */
 function webBuildState({ root, webDir, env }) {
   const stamp = readStamp(webDir);
-  const clearCache = stamp === null || !sameSettings(stamp, env);
+  const clearCache = stamp === null || JSON.stringify(stamp) !== JSON.stringify(buildSettings(root, env));
   const marker = join(webDir, 'index.html');
   if (!existsSync(marker)) return { stale: true, clearCache };
   if (clearCache) return { stale: true, clearCache };
@@ -55,4 +70,4 @@ function webBuildState({ root, webDir, env }) {
   return { stale, clearCache: false };
 }
 
-module.exports = { STAMP_FILE, publicEnv, webBuildState };
+module.exports = { STAMP_FILE, buildSettings, publicEnv, webBuildState };

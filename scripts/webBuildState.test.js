@@ -3,14 +3,31 @@ const { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } = require('n
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
-const { STAMP_FILE, publicEnv, webBuildState } = require('./webBuildState.cjs');
+const { STAMP_FILE, buildSettings, publicEnv, webBuildState } = require('./webBuildState.cjs');
 
 const SKIP = 'EXPO_PUBLIC_LOGIN_CAPTCHA_SKIP_FIELD';
+const BUILT_WITH = { [SKIP]: 'skip_captcha' };
 let root;
 let webDir;
 
-/** A source tree and a build made at `builtAt` (seconds) with the settings `stamp` (none: no record). */
-function fixture({ builtAt = 2000, sourceAt = 1000, stamp = { [SKIP]: 'skip_captcha' }, index = true } = {}) {
+function writeDotenv(text) {
+  if (text === undefined) rmSync(join(root, '.env'), { force: true });
+  else writeFileSync(join(root, '.env'), text);
+}
+
+/**
+ * A source tree and a build made at `builtAt` (seconds) with the settings `builtWith` and the
+ * `.env` text `dotenvThen`; `.env` then holds `dotenvNow`. `stamp`: false for no record, a text
+ * for a raw one.
+ */
+function fixture({
+  builtAt = 2000,
+  sourceAt = 1000,
+  index = true,
+  stamp = true,
+  dotenvThen,
+  dotenvNow,
+} = {}) {
   mkdirSync(join(root, 'src'), { recursive: true });
   writeFileSync(join(root, 'src', 'app.ts'), '');
   utimesSync(join(root, 'src', 'app.ts'), sourceAt, sourceAt);
@@ -20,8 +37,10 @@ function fixture({ builtAt = 2000, sourceAt = 1000, stamp = { [SKIP]: 'skip_capt
     writeFileSync(join(webDir, 'index.html'), '');
     utimesSync(join(webDir, 'index.html'), builtAt, builtAt);
   }
-  if (stamp)
-    writeFileSync(join(webDir, STAMP_FILE), typeof stamp === 'string' ? stamp : JSON.stringify(stamp));
+  writeDotenv(dotenvThen);
+  const record = typeof stamp === 'string' ? stamp : JSON.stringify(buildSettings(root, BUILT_WITH));
+  if (stamp) writeFileSync(join(webDir, STAMP_FILE), record);
+  writeDotenv(dotenvNow);
 }
 
 beforeEach(() => {
@@ -37,15 +56,19 @@ test('publicEnv keeps only EXPO_PUBLIC_* settings, sorted', () => {
   ]);
 });
 
+const ENV_FILE = 'EXPO_PUBLIC_TERMS_URL=https://a.test/terms\n';
 test.each([
-  ['current build, same settings', {}, { [SKIP]: 'skip_captcha', PATH: '/x' }, false, false],
-  ['no build at all', { index: false, stamp: null }, { [SKIP]: 'skip_captcha' }, true, true],
-  ['sources newer than the build', { sourceAt: 3000 }, { [SKIP]: 'skip_captcha' }, true, false],
+  ['current build, same settings', {}, { ...BUILT_WITH, PATH: '/x' }, false, false],
+  ['same .env file', { dotenvThen: ENV_FILE, dotenvNow: ENV_FILE }, BUILT_WITH, false, false],
+  ['no build at all', { index: false, stamp: false }, BUILT_WITH, true, true],
+  ['sources newer than the build', { sourceAt: 3000 }, BUILT_WITH, true, false],
   ['a setting changed', {}, { [SKIP]: 'bypass' }, true, true],
-  ['a setting added', {}, { [SKIP]: 'skip_captcha', EXPO_PUBLIC_TERMS_URL: 'https://t' }, true, true],
+  ['a setting added', {}, { ...BUILT_WITH, EXPO_PUBLIC_TERMS_URL: 'https://t' }, true, true],
   ['a setting removed', {}, {}, true, true],
-  ['build without a record', { stamp: null }, { [SKIP]: 'skip_captcha' }, true, true],
-  ['unreadable record', { stamp: '{oops' }, { [SKIP]: 'skip_captcha' }, true, true],
+  ['a .env file changed', { dotenvThen: ENV_FILE, dotenvNow: `${ENV_FILE}#\n` }, BUILT_WITH, true, true],
+  ['a .env file added', { dotenvNow: ENV_FILE }, BUILT_WITH, true, true],
+  ['build without a record', { stamp: false }, BUILT_WITH, true, true],
+  ['unreadable record', { stamp: '{oops' }, BUILT_WITH, true, true],
 ])('%s', (_name, setup, env, stale, clearCache) => {
   fixture(setup);
   expect(webBuildState({ root, webDir, env })).toEqual({ stale, clearCache });
