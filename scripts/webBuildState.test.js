@@ -16,7 +16,7 @@ function writeDotenv(text) {
 }
 
 /**
- * A source tree and a build made at `builtAt` (seconds) with the settings `builtWith` and the
+ * A source tree and a build made at `builtAt` (seconds) with the settings BUILT_WITH and the
  * `.env` text `dotenvThen`; `.env` then holds `dotenvNow`. `stamp`: false for no record, a text
  * for a raw one.
  */
