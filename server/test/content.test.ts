@@ -419,7 +419,7 @@ describe('demo content', () => {
       )
       .all() as { questionnaire_id: number; question: string; correct: number; answers: number }[];
     const withQuiz = items.filter((i) => i.questionnaire_id !== null);
-    expect(withQuiz.length).toBeGreaterThanOrEqual(36);
+    expect(withQuiz.length).toBe(48);
     for (const item of withQuiz) {
       const own = questions.filter((q) => q.questionnaire_id === item.questionnaire_id);
       expect([item.id, own.length >= 2 && own.length <= 4]).toEqual([item.id, true]);

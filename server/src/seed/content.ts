@@ -158,11 +158,11 @@ const PRODUCT_DATES = [
 const NEWEST_BUT_WITHDRAWN_CASE = 245;
 const NEWEST_BUT_WITHDRAWN_CASE_DATE = '2026-06-25 08:30:00';
 
-/** Items with no questionnaire, by kind and 1-based index. */
+/** Items with no questionnaire, by kind and 1-based index: one article per area shows the case. */
 const WITHOUT_QUESTIONNAIRE: Record<ContentKind, number[]> = {
-  article: [4, 8],
-  clinical_case: [4],
-  educational_video: [3],
+  article: [4],
+  clinical_case: [],
+  educational_video: [],
 };
 
 /** Items withdrawn per area (1-based index): article 5, clinical case 5 (CVD, Wound Care), video 5 (Diabetes). */

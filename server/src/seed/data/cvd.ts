@@ -267,6 +267,30 @@ export const CVD: AreaSeed = {
         ['Nocebo share', 'About 90 % of symptoms in blinded trials'],
         ['Alternative', 'Alternate-day rosuvastatin'],
       ],
+      questions: [
+        [
+          'How often do muscle symptoms occur on placebo compared with a statin in blinded trials?',
+          10,
+          0,
+          ['About as often', 'Almost never', 'Ten times less often'],
+        ],
+        [
+          'Which non-statin drug can be added when the LDL-C target is still missed?',
+          10,
+          2,
+          ['A beta blocker', 'Aspirin', 'Ezetimibe'],
+        ],
+        [
+          'What is tried after a washout?',
+          5,
+          1,
+          [
+            'Stopping lipid lowering for good',
+            'Another statin at a low dose',
+            'A double dose of the same statin',
+          ],
+        ],
+      ],
     },
     {
       head: 'Salt substitutes and stroke',
@@ -437,6 +461,20 @@ export const CVD: AreaSeed = {
         ['CHA₂DS₂-VA', '4'],
         ['eGFR', '38 ml/min/1.73 m²'],
       ],
+      questions: [
+        [
+          'Are her mechanical falls a reason to withhold anticoagulation?',
+          15,
+          1,
+          ['Yes, always', 'No, the stroke benefit outweighs the bleeding risk', 'Only after one fall'],
+        ],
+        [
+          'What decides the DOAC dose in her case?',
+          10,
+          0,
+          ['Her weight, age and kidney function', 'Her CHA₂DS₂-VA score', 'The number of falls'],
+        ],
+      ],
     },
     {
       head: 'Syncope while driving (withdrawn)',
@@ -541,6 +579,24 @@ export const CVD: AreaSeed = {
       table: [
         ['Duration', '8 min'],
         ['Level', 'Intermediate'],
+      ],
+      questions: [
+        [
+          'Which leads show a posterior infarction in the video?',
+          10,
+          2,
+          ['aVR and aVL', 'V1–V3 only', 'V7–V9'],
+        ],
+        [
+          'What are the Sgarbossa criteria used for?',
+          15,
+          0,
+          [
+            'Finding an acute infarction in left bundle branch block',
+            'Scoring stroke risk in atrial fibrillation',
+            'Grading heart failure',
+          ],
+        ],
       ],
     },
     {

@@ -257,6 +257,30 @@ export const DIABETES: AreaSeed = {
         ['Pause', 'SGLT2 inhibitors, metformin, ACE inhibitors'],
         ['Continue', 'Basal insulin (adjust)'],
       ],
+      questions: [
+        [
+          'Which drugs should be paused during a dehydrating illness?',
+          15,
+          1,
+          ['Statins', 'SGLT2 inhibitors and metformin', 'Basal insulin'],
+        ],
+        [
+          'What happens to insulin during the illness?',
+          10,
+          0,
+          ['It continues, with the dose adjusted', 'It is stopped', 'It is replaced by metformin'],
+        ],
+        [
+          'When are the paused drugs restarted?',
+          5,
+          2,
+          [
+            'As soon as the fever starts',
+            'After two weeks',
+            'After a day or two of normal eating and drinking',
+          ],
+        ],
+      ],
     },
     {
       head: 'Remission through weight loss',
@@ -429,6 +453,20 @@ export const DIABETES: AreaSeed = {
         ['Fasting target', '< 5.3 mmol/l'],
         ['1 h after meals', '< 7.8 mmol/l'],
       ],
+      questions: [
+        [
+          'What is offered first when her fasting values stay above target?',
+          10,
+          1,
+          ['Insulin at once', 'Metformin', 'A sulfonylurea'],
+        ],
+        [
+          'Which lifelong risk does gestational diabetes raise?',
+          15,
+          0,
+          ['Type 2 diabetes', 'Type 1 diabetes', 'Hypothyroidism'],
+        ],
+      ],
     },
     {
       head: 'Charcot foot presenting as "cellulitis"',
@@ -558,6 +596,20 @@ export const DIABETES: AreaSeed = {
       table: [
         ['Duration', '2 min'],
         ['Level', 'All'],
+      ],
+      questions: [
+        [
+          'Which toes are touched in the Ipswich touch test?',
+          10,
+          2,
+          ['All ten toes', 'Only the big toes', 'The first, third and fifth toes of each foot'],
+        ],
+        [
+          'How many missed sites mean loss of protective sensation?',
+          10,
+          0,
+          ['Two or more out of six', 'One out of ten', 'Only all six'],
+        ],
       ],
     },
     {

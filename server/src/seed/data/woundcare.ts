@@ -245,6 +245,26 @@ export const WOUND: AreaSeed = {
         ['Type 1', 'No skin loss'],
         ['Type 3', 'Total flap loss'],
       ],
+      questions: [
+        [
+          'What is the first step for a skin tear with a viable flap?',
+          5,
+          2,
+          ['Suture the flap', 'Remove the flap', 'Realign the flap'],
+        ],
+        [
+          'Why is an arrow drawn on the dressing?',
+          10,
+          0,
+          ['To show which way to remove it', 'To mark the date', 'To point to the wound edge for the doctor'],
+        ],
+        [
+          'What does a type 3 skin tear mean in the ISTAP classification?',
+          10,
+          1,
+          ['No skin loss', 'Total flap loss', 'Partial flap loss'],
+        ],
+      ],
     },
     {
       head: 'Nutrition and wound healing',
@@ -401,6 +421,26 @@ export const WOUND: AreaSeed = {
         ['Temperature', '38.4 °C'],
         ['CRP', '96 mg/l'],
       ],
+      questions: [
+        [
+          'Why are topical antimicrobials no longer enough in this case?',
+          15,
+          1,
+          ['The wound is dry', 'The infection is spreading, with fever', 'The patient is allergic to them'],
+        ],
+        [
+          'Why is the margin of the erythema marked?',
+          5,
+          0,
+          ['To judge progress', 'To guide the incision', 'To show where to apply the dressing'],
+        ],
+        [
+          'Which sample is sent to the laboratory?',
+          10,
+          2,
+          ['A swab taken before cleansing', 'A urine sample', 'A deep tissue sample after cleansing'],
+        ],
+      ],
     },
     {
       head: 'Burns in a toddler (withdrawn)',
@@ -491,6 +531,24 @@ export const WOUND: AreaSeed = {
       table: [
         ['Duration', '7 min'],
         ['Level', 'Advanced'],
+      ],
+      questions: [
+        [
+          'Where does conservative sharp debridement stop?',
+          10,
+          0,
+          ['When healthy tissue is reached', 'At the deep fascia', 'When the wound bleeds heavily'],
+        ],
+        [
+          'What is checked before starting?',
+          10,
+          2,
+          [
+            'Only the wound size',
+            'The dressing brand',
+            'Competence, consent, anticoagulants and blood supply',
+          ],
+        ],
       ],
     },
     {
