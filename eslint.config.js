@@ -12,4 +12,20 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      // Jest's resolver caches module ids across the test files of one worker without regard to
+      // virtual mocks, so a virtual mock of a real module leaks into (or misses) other files.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='mock'] Property[key.name='virtual']",
+          message:
+            'Mock the real module without { virtual: true }; virtual mocks make other test files flaky.',
+        },
+      ],
+    },
+  },
 ]);

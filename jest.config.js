@@ -35,5 +35,12 @@ module.exports = {
       transform: { '^.+\\.[jt]s$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(jose|cookie)/)'],
     },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.js'],
+      transform: {},
+    },
   ],
 };

@@ -2,11 +2,37 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { signIn, signInFields, waitForTabs, DANGER_RGB, TAB_TEXTS } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
 import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer, type DemoServer } from './support/server';
+
+/** The newest user id and access token the server handed to the page, by sign-in or refresh. */
+function watchAccessTokens(page: Page): () => Promise<{ id?: number; token?: string }> {
+  let latest: Promise<{ id?: number; token?: string }> = Promise.resolve({});
+  page.on('response', (res) => {
+    const path = new URL(res.url()).pathname;
+    if (res.status() !== 200 || (path !== '/v1/login' && path !== '/v1/refresh_token')) return;
+    const before = latest;
+    latest = Promise.all([before, res.json() as Promise<{ id?: number; token?: string }>]).then(
+      ([prev, body]) => ({ id: body.id ?? prev.id, token: body.token ?? prev.token }),
+      () => before,
+    );
+  });
+  return () => latest;
+}
+
+/** Waits until the server refuses the access token (it has expired), asking every 100 ms. */
+async function untilRefused(server: DemoServer, userId: number, token: string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const res = await fetch(`${server.baseUrl}/v1/users/${userId}`, { headers: { Authorization: `Bearer ${token}` } });
+    if (res.status === 403) return;
+    if (Date.now() > deadline) throw new Error(`access token still accepted (status ${res.status})`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
 
 describe('signing in and staying signed in', () => {
   let server: DemoServer;
@@ -24,6 +50,7 @@ describe('signing in and staying signed in', () => {
 
   it('signs in, survives a reload, refreshes an expired token and leaves on a refused refresh', async () => {
     const { context, page } = await newPhone(browser);
+    const tokens = watchAccessTokens(page);
     await page.goto(server.baseUrl);
     await page.getByText('Sign In', { exact: true }).first().waitFor();
 
@@ -52,7 +79,9 @@ describe('signing in and staying signed in', () => {
     assert.equal(await page.getByText('Sign In', { exact: true }).count(), 0);
 
     // Once the access token has expired, the next requests refresh it without the user noticing.
-    await new Promise((r) => setTimeout(r, 4000));
+    const signedIn = await tokens();
+    assert.ok(signedIn.id && signedIn.token);
+    await untilRefused(server, signedIn.id, signedIn.token);
     const refreshed = page.waitForResponse((r) => r.url().endsWith('/v1/refresh_token') && r.status() === 200);
     await page.reload();
     await refreshed;
@@ -65,7 +94,10 @@ describe('signing in and staying signed in', () => {
     } finally {
       db.close();
     }
-    await new Promise((r) => setTimeout(r, 4000));
+    // No token can be issued any more; wait for the newest one to expire.
+    const newest = await tokens();
+    assert.ok(newest.id && newest.token);
+    await untilRefused(server, newest.id, newest.token);
     await page.reload();
     await page.getByText('Sign In', { exact: true }).first().waitFor({ timeout: 20_000 });
     await page.reload();

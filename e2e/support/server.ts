@@ -1,6 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -25,38 +24,37 @@ export interface Mail {
   text: string;
 }
 
-function freePort(): Promise<number> {
+/** The port in the line the server prints once it listens. */
+const LISTENING = /^Korvana demo server at http:\/\/\S+:(\d+) /m;
+
+/** Resolves with the port the server reports on stdout; rejects when it exits or stays silent. */
+function portReported(child: ChildProcess, output: () => string): Promise<number> {
   return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const addr = srv.address();
-      const port = typeof addr === 'object' && addr ? addr.port : 0;
-      srv.close(() => resolve(port));
-    });
+    const timer = setTimeout(() => done(new Error(`demo server did not start:\n${output()}`)), 30_000);
+    const onData = () => {
+      const m = LISTENING.exec(output());
+      if (m) done(null, Number(m[1]));
+    };
+    const onExit = () => done(new Error(`demo server exited:\n${output()}`));
+    function done(err: Error | null, port = 0) {
+      clearTimeout(timer);
+      child.stdout?.off('data', onData);
+      child.off('exit', onExit);
+      if (err) reject(err);
+      else resolve(port);
+    }
+    child.stdout?.on('data', onData);
+    child.once('exit', onExit);
   });
 }
 
-async function waitUntilUp(url: string, child: ChildProcess, output: () => string): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`demo server exited:\n${output()}`);
-    try {
-      const res = await fetch(`${url}/terms`);
-      if (res.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 150));
-  }
-  throw new Error(`demo server did not start:\n${output()}`);
-}
-
-/** A demo server of its own for one journey: a free port and an empty data directory. */
+/**
+ * A demo server of its own for one journey and an empty data directory. The server binds port 0
+ * and reports the port it got; a restart binds that same port again.
+ */
 export async function startDemoServer(extraEnv: Record<string, string> = {}): Promise<DemoServer> {
-  const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'korvana-e2e-'));
-  const baseUrl = `http://127.0.0.1:${port}`;
+  let port = 0;
   let child: ChildProcess;
   let log = '';
 
@@ -69,7 +67,6 @@ export async function startDemoServer(extraEnv: Record<string, string> = {}): Pr
         PORT: String(port),
         HOST: '127.0.0.1',
         KORVANA_DATA_DIR: dataDir,
-        KORVANA_PUBLIC_URL: baseUrl,
         KORVANA_WEB_DIR: join(root, 'dist', 'web'),
         KORVANA_DEMO_EMAIL: DEMO_EMAIL,
         KORVANA_DEMO_PASSWORD: DEMO_PASSWORD,
@@ -82,7 +79,12 @@ export async function startDemoServer(extraEnv: Record<string, string> = {}): Pr
     });
     child.stdout?.on('data', (d: Buffer) => (log += d.toString()));
     child.stderr?.on('data', (d: Buffer) => (log += d.toString()));
-    await waitUntilUp(baseUrl, child, () => log);
+    const got = await portReported(child, () => log).catch((err: unknown) => {
+      child.kill('SIGTERM');
+      throw err;
+    });
+    if (port !== 0 && got !== port) throw new Error(`demo server came back on port ${got}, not ${port}`);
+    port = got;
   };
 
   const stopChild = () =>
@@ -94,7 +96,7 @@ export async function startDemoServer(extraEnv: Record<string, string> = {}): Pr
 
   await launch();
   return {
-    baseUrl,
+    baseUrl: `http://127.0.0.1:${port}`,
     dataDir,
     port,
     stop: stopChild,

@@ -1,13 +1,17 @@
 /**
- * Draws the demo pictures (thumbnails, author portraits, product shots) and the demo clip
- * into server/assets/static/seed. The outputs are committed; run this only to change them:
+ * Draws the demo pictures (thumbnails, author portraits, product shots) and one clip per seeded
+ * educational video into server/assets/static/seed. The outputs are committed, so neither CI nor
+ * the server needs ffmpeg; run this only to change them:
  *   npx tsx server/scripts/make-media.ts
- * The clip needs ffmpeg on the PATH; without it the pictures are still drawn.
+ * The clips need ffmpeg on the PATH; without it the pictures are still drawn.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { PNG } from 'pngjs';
+
+import { AREAS as SEED_AREAS, thumbnailFile, videoFile, type Area } from '../src/seed/data';
 
 const OUT = path.resolve(__dirname, '../assets/static/seed');
 
@@ -292,18 +296,88 @@ function main(): void {
   console.log(`pictures: ${Math.round(total / 1024)} KB`);
 
   try {
+    let clips = 0;
+    for (const area of [1, 2, 3] as Area[]) {
+      SEED_AREAS[area].videos.forEach((video, i) => {
+        clips += clip(video.head, SEED_AREAS[area].name, thumbnailFile(area, 70, i), videoFile(area, i + 1));
+      });
+    }
+    console.log(`videos: ${Math.round(clips / 1024)} KB`);
+  } catch (err) {
+    console.warn('ffmpeg failed or missing; videos not written:', (err as Error).message);
+  }
+}
+
+const FONT_DIR = '/usr/share/fonts/truetype/dejavu';
+const MAX_CLIP_BYTES = 200 * 1024;
+
+/** Breaks a heading into lines of at most `width` characters, at spaces. */
+function wrap(text: string, width: number): string {
+  const lines: string[] = [];
+  for (const word of text.split(/\s+/)) {
+    const last = lines.length - 1;
+    if (last >= 0 && lines[last].length + 1 + word.length <= width) lines[last] += ` ${word}`;
+    else lines.push(word);
+  }
+  return lines.join('\n');
+}
+
+/**
+ * A four-second title card: the item's heading fading in over its darkened thumbnail, the area's
+ * name, a bar sweeping along the bottom and a dot swinging above it. H.264 baseline, no sound.
+ * Returns the size written.
+ */
+function clip(heading: string, areaName: string, background: string, file: string): number {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'korvana-clip-'));
+  try {
+    // Texts go through files, so no heading needs escaping for the filter syntax.
+    fs.writeFileSync(path.join(tmp, 'heading.txt'), wrap(heading, 26));
+    fs.writeFileSync(path.join(tmp, 'area.txt'), `Korvana · ${areaName}`);
+    const text = (name: string, font: string, size: number, extra: string) =>
+      `drawtext=fontfile=${FONT_DIR}/${font}:textfile=${path.join(tmp, name)}:fontcolor=white:fontsize=${size}:${extra}`;
+    const graph = [
+      `[0:v]scale=640:360,format=yuv420p,drawbox=x=0:y=0:w=iw:h=ih:color=black@0.45:t=fill,` +
+        text(
+          'heading.txt',
+          'DejaVuSans-Bold.ttf',
+          34,
+          "line_spacing=10:x=(w-text_w)/2:y=(h-text_h)/2:alpha='min(1,t/0.8)'",
+        ) +
+        ',' +
+        text('area.txt', 'DejaVuSans.ttf', 18, 'x=24:y=22') +
+        '[card]',
+      "[card][1:v]overlay=x='-w+w*t/4':y=H-h[swept]",
+      "[swept][2:v]overlay=x='(W-w)/2+220*sin(2*PI*t/4)':y=H-40,format=yuv420p[out]",
+    ].join(';');
+    const out = path.join(OUT, file);
     execFileSync(
       'ffmpeg',
       [
         '-y',
         '-loglevel',
         'error',
+        '-loop',
+        '1',
+        '-framerate',
+        '25',
+        '-t',
+        '4',
+        '-i',
+        path.join(OUT, background),
         '-f',
         'lavfi',
         '-i',
-        'testsrc2=size=640x360:rate=25:duration=5',
-        '-vf',
-        'hue=s=0.55',
+        'color=c=white:s=640x6:r=25:d=4',
+        '-f',
+        'lavfi',
+        '-i',
+        'color=c=white:s=14x14:r=25:d=4',
+        '-filter_complex',
+        graph,
+        '-map',
+        '[out]',
+        '-t',
+        '4',
         '-c:v',
         'libx264',
         '-profile:v',
@@ -317,13 +391,16 @@ function main(): void {
         '-movflags',
         '+faststart',
         '-an',
-        path.join(OUT, 'demo-video.mp4'),
+        out,
       ],
       { stdio: 'inherit' },
     );
-    console.log(`video: ${Math.round(fs.statSync(path.join(OUT, 'demo-video.mp4')).size / 1024)} KB`);
-  } catch (err) {
-    console.warn('ffmpeg failed or missing; video not written:', (err as Error).message);
+    const size = fs.statSync(out).size;
+    if (size > MAX_CLIP_BYTES)
+      throw new Error(`${file} is ${Math.round(size / 1024)} KB, over the 200 KB budget`);
+    return size;
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
   }
 }
 

@@ -145,8 +145,13 @@ describe('content routes', () => {
       expect('video_url' in item).toBe(segment === 'educational_videos');
       expect(item).not.toHaveProperty('description');
     }
-    if (segment === 'educational_videos')
-      expect(items[0].video_url).toBe(`${ORIGIN}/static/seed/demo-video.mp4`);
+    if (segment === 'educational_videos') {
+      // Each video plays its own clip: CVD video 17n plays cvd-video-n.
+      expect(items.map((i) => i.video_url).sort()).toEqual(
+        items.map((i) => `${ORIGIN}/static/seed/cvd-video-${Number(i.id) - 170}.mp4`).sort(),
+      );
+      expect(new Set(items.map((i) => i.video_url)).size).toBe(items.length);
+    }
   });
 
   it('seeds media files that exist on disk', async () => {
@@ -409,6 +414,88 @@ describe('concurrent correct submissions on one database file', () => {
   });
 });
 
+describe('demo content', () => {
+  const db = openDb();
+  seedContent(db);
+  afterAll(() => db.close());
+
+  const items = db
+    .prepare(
+      'SELECT id, kind, description, video_path, questionnaire_id, removed FROM content_items ORDER BY id',
+    )
+    .all() as {
+    id: number;
+    kind: string;
+    description: string;
+    video_path: string | null;
+    questionnaire_id: number | null;
+    removed: number;
+  }[];
+
+  it('gives every item paragraphs of its own', () => {
+    const owners = new Map<string, number>();
+    for (const item of items) {
+      const paragraphs = [...item.description.matchAll(/<p>(.*?)<\/p>/gs)]
+        .map((m) => m[1])
+        .filter((p) => !p.startsWith('Further reading:'));
+      expect(paragraphs.length).toBeGreaterThanOrEqual(2);
+      for (const p of paragraphs) {
+        expect([p, owners.get(p) ?? item.id]).toEqual([p, item.id]);
+        owners.set(p, item.id);
+      }
+    }
+  });
+
+  it('asks 2 to 4 questions per questionnaire, each with exactly one correct answer, none shared', () => {
+    const questions = db
+      .prepare(
+        `SELECT q.questionnaire_id, q.question, SUM(a.correct) AS correct, COUNT(a.id) AS answers
+         FROM questions q JOIN answers a ON a.question_id = q.id GROUP BY q.id`,
+      )
+      .all() as { questionnaire_id: number; question: string; correct: number; answers: number }[];
+    const withQuiz = items.filter((i) => i.questionnaire_id !== null);
+    expect(withQuiz.length).toBe(48);
+    for (const item of withQuiz) {
+      const own = questions.filter((q) => q.questionnaire_id === item.questionnaire_id);
+      expect([item.id, own.length >= 2 && own.length <= 4]).toEqual([item.id, true]);
+    }
+    for (const q of questions) expect([q.question, q.correct, q.answers >= 2]).toEqual([q.question, 1, true]);
+    expect(new Set(questions.map((q) => q.question)).size).toBe(questions.length);
+  });
+
+  it('moves a database seeded with the one shared clip to the clips of its own', () => {
+    const old = openDb();
+    try {
+      seedContent(old);
+      old
+        .prepare("UPDATE content_items SET video_path = '/static/seed/demo-video.mp4' WHERE id IN (172, 275)")
+        .run();
+      seedContent(old);
+      const paths = old
+        .prepare('SELECT id, video_path FROM content_items WHERE id IN (172, 275) ORDER BY id')
+        .all();
+      expect(paths).toEqual([
+        { id: 172, video_path: '/static/seed/cvd-video-2.mp4' },
+        { id: 275, video_path: '/static/seed/woundcare-video-5.mp4' },
+      ]);
+    } finally {
+      old.close();
+    }
+  });
+
+  it('points every video at a clip of its own: an H.264 MP4 of at most 200 KB', () => {
+    const videos = items.filter((i) => i.kind === 'educational_video');
+    expect(videos).toHaveLength(15);
+    expect(new Set(videos.map((v) => v.video_path)).size).toBe(videos.length);
+    for (const { video_path } of videos) {
+      const file = fs.readFileSync(path.join(__dirname, '../assets', video_path ?? ''));
+      expect(file.length).toBeLessThanOrEqual(200 * 1024);
+      expect(file.subarray(4, 8).toString('latin1')).toBe('ftyp');
+      expect(file.includes('avc1')).toBe(true);
+    }
+  });
+});
+
 describe('seed facts the browser tests rely on', () => {
   it.each([1, 2, 3])(
     'area %i: newest visible item of each kind is n = 1, the easy questionnaire sits on it',
@@ -518,7 +605,10 @@ describe('content routes in the full server', () => {
     const own = await send(`/v1/users/${auth.id}/categories/3/educational_videos`);
     expect(own.status).toBe(200);
     const videos = (await own.json()) as { id: number; video_url: string; thumbnail_url: string }[];
-    expect(videos[0]).toMatchObject({ id: 371, video_url: 'http://korvana.test/static/seed/demo-video.mp4' });
+    expect(videos[0]).toMatchObject({
+      id: 371,
+      video_url: 'http://korvana.test/static/seed/diabetes-video-1.mp4',
+    });
     expect((await send(`/v1/users/${auth.id + 1}/categories/3/educational_videos`)).status).toBe(403);
     expect(
       (await send(`/v1/users/${auth.id}/categories/3/educational_videos`, undefined, 'forged')).status,

@@ -12,23 +12,19 @@ import { GameView } from './GameView';
 import { SAMPLE_GAMES } from './sampleGames';
 
 jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
-jest.mock(
-  '../../components',
-  () => {
-    const React = jest.requireActual('react');
-    const { Pressable, Text } = jest.requireActual('react-native');
-    return {
-      COLORS: { bgColor: '#F1F1F6' },
-      GamesListItem: (p: { title: string; onPress: () => void }) =>
-        React.createElement(
-          Pressable,
-          { onPress: p.onPress, testID: 'play' },
-          React.createElement(Text, null, p.title),
-        ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../components', () => {
+  const React = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    COLORS: { bgColor: '#F1F1F6' },
+    GamesListItem: (p: { title: string; onPress: () => void }) =>
+      React.createElement(
+        Pressable,
+        { onPress: p.onPress, testID: 'play' },
+        React.createElement(Text, null, p.title),
+      ),
+  };
+});
 
 function renderIn(store: ReturnType<typeof createAppStore>, ui: React.JSX.Element) {
   return render(<Provider store={store}>{ui}</Provider>);

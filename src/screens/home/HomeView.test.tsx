@@ -14,23 +14,19 @@ const mockSteps: string[] = [];
 
 jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
 jest.mock('../../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
-jest.mock(
-  '../../components',
-  () => {
-    const React = jest.requireActual('react');
-    const { Pressable, Text } = jest.requireActual('react-native');
-    return {
-      COLORS: { bgColor: '#F1F1F6', primary: '#2260B0' },
-      ListItem: (p: { title: string; onPress: () => void; drawVideoOverlay?: boolean }) =>
-        React.createElement(
-          Pressable,
-          { onPress: p.onPress, testID: p.drawVideoOverlay ? 'video-card' : 'card' },
-          React.createElement(Text, null, p.title),
-        ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../../components', () => {
+  const React = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    COLORS: { bgColor: '#F1F1F6', primary: '#2260B0' },
+    ListItem: (p: { title: string; onPress: () => void; drawVideoOverlay?: boolean }) =>
+      React.createElement(
+        Pressable,
+        { onPress: p.onPress, testID: p.drawVideoOverlay ? 'video-card' : 'card' },
+        React.createElement(Text, null, p.title),
+      ),
+  };
+});
 jest.mock('../../data/profile', () => ({
   loadData: () => {
     mockSteps.push('profile');

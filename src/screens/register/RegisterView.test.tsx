@@ -9,7 +9,7 @@ import { setPostData } from './actions';
 import { RegisterView } from './RegisterView';
 
 // The UI kit's questionnaire pulls in the local store; these screens never touch it.
-jest.mock('../../data/objectStore', () => ({ getObjectStore: jest.fn() }), { virtual: true });
+jest.mock('../../data/objectStore', () => ({ getObjectStore: jest.fn() }));
 jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../app/navigation', () => ({ Navigation: { pop: jest.fn(), showModal: jest.fn() } }));
 

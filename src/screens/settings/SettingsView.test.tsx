@@ -10,7 +10,7 @@ import { SettingsView, profileDetails } from './SettingsView';
 const mockLoadData = jest.fn(() => async () => undefined);
 const mockLogout = jest.fn(() => async () => undefined);
 // The UI kit's questionnaire pulls in the local store; these screens never touch it.
-jest.mock('../../data/objectStore', () => ({ getObjectStore: jest.fn() }), { virtual: true });
+jest.mock('../../data/objectStore', () => ({ getObjectStore: jest.fn() }));
 jest.mock('../../data/profile', () => ({ loadData: () => mockLoadData(), logout: () => mockLogout() }));
 jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
 
