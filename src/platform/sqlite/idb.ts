@@ -1,7 +1,8 @@
 // The browser profile's saved local store: one IndexedDB database shared by every tab.
 //   files   "korvana.db" → the last compacted image { generation, seq, data }
-//   journal seq → { seq, generation, set }: each commit since that image, as its object changes
-//   meta    "state" → { generation, seq }: the current generation and the last sequence number;
+//   journal seq → { generation, set }: each commit since that image, as its object changes; the
+//           sequence number is the store's own key generator, taken inside the put's transaction
+//   meta    "state" → { generation, imageSeq }: the current generation, the image's last entry;
 //           "lock:<name>" → a tab lock's lease where Web Locks are missing
 
 export const DB_NAME = 'korvana';
@@ -32,9 +33,9 @@ export function openStoreDatabase(factory: IDBFactory = indexedDB): Promise<IDBD
   const req = factory.open(DB_NAME, 2);
   req.onupgradeneeded = () => {
     const db = req.result;
-    for (const name of [FILES, JOURNAL, META]) {
-      if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
-    }
+    if (!db.objectStoreNames.contains(FILES)) db.createObjectStore(FILES);
+    if (!db.objectStoreNames.contains(META)) db.createObjectStore(META);
+    if (!db.objectStoreNames.contains(JOURNAL)) db.createObjectStore(JOURNAL, { autoIncrement: true });
   };
   return request(req).then((db) => {
     // Another tab opening a newer version must not be blocked by this one.

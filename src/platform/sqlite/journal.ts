@@ -4,14 +4,15 @@ import { done, FILES, IMAGE_KEY, JOURNAL, META, request, STATE_KEY } from './idb
 import type { TabLock } from './tabLock';
 
 // One local store per browser profile. Each tab keeps the database in memory; every commit is put
-// into the shared journal right after it, with the next sequence number taken inside the same
-// IndexedDB transaction (IndexedDB runs readwrite transactions on a store one at a time, across
-// tabs). Other tabs hear of it on a BroadcastChannel and replay it. A logout starts a new
-// generation: the journal and image are dropped, and entries of an older generation never count.
+// into the shared journal in the same turn, its sequence number being the journal's key generator
+// (IndexedDB runs readwrite transactions on a store one at a time, across tabs). Other tabs hear
+// of it on a BroadcastChannel and replay it. A logout starts a new generation: the journal and
+// image are dropped, and entries stamped with another generation never count.
 
 export interface Meta {
   generation: number;
-  seq: number;
+  /** The last entry the image holds. */
+  imageSeq: number;
 }
 
 export interface ImageRecord {
@@ -73,7 +74,7 @@ function isChangeSet(v: unknown): v is ChangeSet {
 
 export function readEntry(key: IDBValidKey, value: unknown): JournalEntry | null {
   const e = value as Partial<JournalEntry> | null;
-  if (e && isInt(e.seq) && e.seq === key && isInt(e.generation) && isChangeSet(e.set)) return e as JournalEntry;
+  if (isInt(key) && e && isInt(e.generation) && isChangeSet(e.set)) return { seq: key, generation: e.generation, set: e.set };
   log('skipping a damaged local store record', String(key));
   return null;
 }
@@ -90,10 +91,13 @@ function readImage(value: unknown): ImageRecord | null {
 
 function readMeta(value: unknown): Meta {
   const m = value as Partial<Meta> | undefined;
-  if (m && isInt(m.generation) && isInt(m.seq)) return { generation: m.generation, seq: m.seq };
+  if (m && isInt(m.generation)) return { generation: m.generation, imageSeq: isInt(m.imageSeq) ? m.imageSeq : 0 };
   if (value !== undefined) log('skipping a damaged local store record', STATE_KEY);
-  return { generation: 0, seq: 0 };
+  return { generation: 0, imageSeq: 0 };
 }
+
+/** A generation never used before: logouts in two tabs never meet on one number. */
+const nextGeneration = (current: number) => Math.max(Date.now(), current + 1);
 
 /**
  * Reads the counter, the journal after `after`, and the image when `wantImage` says so, all in
@@ -113,9 +117,7 @@ export async function readSnapshot(
     request(journal.getAll(range)),
   ]);
   const meta = readMeta(metaValue);
-  const entries = keys
-    .map((k, i) => readEntry(k, values[i]))
-    .filter((e): e is JournalEntry => e !== null && e.seq <= meta.seq);
+  const entries = keys.map((k, i) => readEntry(k, values[i])).filter((e): e is JournalEntry => e !== null);
   const image = wantImage(meta, entries) ? readImage(await request(tx.objectStore(FILES).get(IMAGE_KEY))) : null;
   return { meta, image, entries };
 }
@@ -129,9 +131,10 @@ const COMPACT_BYTES = 2_000_000;
 interface Own {
   generation: number;
   set: ChangeSet;
-  /** Taken when the entry is saved; null while it waits. */
+  /** The journal's key for it, once saved. */
   seq: number | null;
-  reset: boolean;
+  /** A logout: the generation it starts. */
+  reset: number | null;
 }
 
 export interface JournalOptions {
@@ -161,6 +164,9 @@ export interface JournalReplica extends StoreReplica {
   close(): void;
 }
 
+/** Asks IndexedDB to commit at once rather than after the next idle turn. */
+const commitNow = (tx: IDBTransaction) => (tx as { commit?: () => void }).commit?.();
+
 export function createJournalReplica(options: JournalOptions): JournalReplica {
   const { idb, driver, channel, lock } = options;
   const idle = options.idle ?? defaultIdle;
@@ -168,20 +174,21 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
   let generation = options.snapshot.meta.generation;
   /** Every entry up to this one is reflected here. */
   let applied = options.snapshot.image?.seq ?? 0;
+  /** This tab's entries that other tabs' replays must not overwrite yet. */
   const own: Own[] = [];
-  const queue: Own[] = [];
+  /** Entries whose put failed, tried again with the next commit. */
+  const retry: Own[] = [];
   const inbox: StoreMessage[] = [];
   const clearedListeners: (() => void)[] = [];
   let journalSize = 0;
   let journalCount = 0;
   let lane: Promise<void> = Promise.resolve();
   let busy = 0;
-  let writeScheduled = false;
   let catchUpScheduled = false;
   let compactScheduled = false;
   let closed = false;
 
-  /** Serialises this tab's IndexedDB work, so its entries are saved and replayed in order. */
+  /** Serialises this tab's IndexedDB work, so its entries are replayed in order. */
   function enqueue(op: () => Promise<void>): Promise<void> {
     busy++;
     const run = lane.then(op).catch((err: unknown) => log('error saving the local store', err));
@@ -192,7 +199,7 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
   /** Another tab's change set, less the properties this tab wrote later (the later entry wins). */
   function applyRemote(entry: JournalEntry): void {
     const newer = own.filter((o) => o.seq === null || o.seq > entry.seq);
-    if (newer.some((o) => o.set.cleared)) return;
+    if (newer.some((o) => o.reset !== null)) return;
     const taken = new Set<string>();
     for (const o of newer) {
       for (const c of o.set.changes) {
@@ -222,9 +229,21 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
     }
   }
 
+  /** Entries of another generation are void; they are removed so nothing of them stays behind. */
+  function removeStale(seqs: number[]): void {
+    if (seqs.length === 0) return;
+    const tx = idb.transaction(JOURNAL, 'readwrite');
+    for (const seq of seqs) tx.objectStore(JOURNAL).delete(seq);
+    done(tx).catch((err: unknown) => log('error saving the local store', err));
+  }
+
   /** Another tab logged out: this copy is emptied and the app signs out here too. */
   function clearedElsewhere(newGeneration: number): void {
     generation = newGeneration;
+    const stale = own.filter((o) => o.seq !== null && o.reset === null).map((o) => o.seq as number);
+    own.length = 0;
+    retry.length = 0;
+    removeStale(stale);
     target?.apply({ cleared: true, changes: [] });
     journalCount = 0;
     journalSize = 0;
@@ -234,18 +253,15 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
   /** Replays what other tabs saved since `applied`, reloading the image where compaction took it. */
   async function catchUp(): Promise<void> {
     catchUpScheduled = false;
-    let reload = false;
-    const snap = await readSnapshot(idb, applied, (meta, entries) => {
-      if (meta.generation !== generation) return meta.generation > generation;
-      const first = entries[0]?.seq ?? meta.seq + 1;
-      reload = first > applied + 1 && meta.seq > applied;
-      return reload;
-    });
+    const snap = await readSnapshot(idb, applied, (meta) =>
+      meta.generation === generation ? meta.imageSeq > applied : meta.generation > generation,
+    );
     if (snap.meta.generation < generation) return; // this tab's own logout is still being saved
+    let reload = false;
     if (snap.meta.generation > generation) {
       clearedElsewhere(snap.meta.generation);
       reload = !!snap.image && snap.image.generation === generation;
-    }
+    } else reload = !!snap.image && snap.image.seq > applied;
     if (reload && snap.image) {
       driver.replace(snap.image.data);
       target?.reopened();
@@ -255,14 +271,17 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
       // This tab's own changes that the image does not hold yet are laid over it again.
       for (const o of own) if (o.seq === null || o.seq > applied) target?.apply(o.set);
     }
+    const stale: number[] = [];
     for (const entry of snap.entries) {
-      if (entry.seq <= applied || entry.generation !== generation) continue;
+      if (entry.seq <= applied) continue;
+      if (entry.generation !== generation) {
+        stale.push(entry.seq);
+        continue;
+      }
       if (!own.some((o) => o.seq === entry.seq)) applyRemote(entry);
       applied = entry.seq;
     }
-    if (snap.meta.generation === generation && snap.meta.seq > applied && snap.entries.length === 0) {
-      applied = snap.meta.seq;
-    }
+    removeStale(stale);
     forgetApplied();
     maybeCompact();
   }
@@ -273,62 +292,63 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
     void enqueue(catchUp);
   }
 
-  /** Saves every queued entry in one transaction, each under its own sequence number. */
-  async function write(): Promise<void> {
-    writeScheduled = false;
-    const batch = queue.splice(0);
-    if (batch.length === 0) return;
-    const tx = idb.transaction([META, JOURNAL, FILES], 'readwrite');
-    const journal = tx.objectStore(JOURNAL);
-    const metaStore = tx.objectStore(META);
-    const written: JournalEntry[] = [];
-    const resets: number[] = [];
-    let missed = false;
-    let meta: Meta;
+  /**
+   * Puts the entry in this very turn (a reload right after a write keeps it); what follows its
+   * completion runs in order on the lane.
+   */
+  function save(o: Own): void {
+    let saved: Promise<void>;
     try {
-      meta = readMeta(await request(metaStore.get(STATE_KEY)));
-      missed = meta.seq !== applied;
-      for (const o of batch) {
-        if (o.reset) {
-          if (meta.generation === o.generation) {
-            meta.generation++;
-            journal.clear();
-            tx.objectStore(FILES).delete(IMAGE_KEY);
-            resets.push(meta.generation);
-          } else missed = true;
-          continue;
-        }
-        if (o.generation !== meta.generation) continue; // written before a logout elsewhere
-        const entry: JournalEntry = { seq: ++meta.seq, generation: o.generation, set: o.set };
-        journal.put(entry, entry.seq);
-        o.seq = entry.seq;
-        written.push(entry);
+      const tx = idb.transaction(o.reset !== null ? [META, JOURNAL, FILES] : [JOURNAL], 'readwrite');
+      if (o.reset !== null) {
+        // Replaced, not appended to: nothing of the signed-out user is left to read back.
+        tx.objectStore(JOURNAL).clear();
+        tx.objectStore(FILES).delete(IMAGE_KEY);
+        tx.objectStore(META).put({ generation: o.reset, imageSeq: 0 } satisfies Meta, STATE_KEY);
+      } else {
+        const req = tx.objectStore(JOURNAL).add({ generation: o.generation, set: o.set });
+        req.onsuccess = () => {
+          o.seq = req.result as number;
+        };
       }
-      metaStore.put(meta, STATE_KEY);
-      await done(tx);
+      saved = done(tx);
+      commitNow(tx);
     } catch (err) {
-      // Nothing of the batch was saved: it is tried again with the next commit.
-      for (const o of batch) o.seq = null;
-      queue.unshift(...batch);
-      throw err;
+      saved = Promise.reject(err);
     }
-    for (const o of batch) if (o.seq === null && !o.reset) own.splice(own.indexOf(o), 1);
-    for (const g of resets) channel.postMessage({ kind: 'reset', generation: g });
-    for (const entry of written) channel.postMessage({ kind: 'entry', entry });
-    for (const o of batch) if (o.reset) own.splice(own.indexOf(o), 1);
-    if (missed || meta.generation !== generation) scheduleCatchUp();
-    else {
-      applied = meta.seq;
-      forgetApplied();
-    }
-    for (const entry of written) {
-      journalCount++;
-      journalSize += sizeOf(entry);
-    }
-    if (resets.length > 0) {
+    void enqueue(async () => {
+      try {
+        await saved;
+      } catch (err) {
+        o.seq = null;
+        retry.push(o);
+        throw err;
+      }
+      afterSave(o);
+    });
+  }
+
+  function afterSave(o: Own): void {
+    if (o.reset !== null) {
+      own.splice(own.indexOf(o), 1);
+      channel.postMessage({ kind: 'reset', generation: o.reset });
       journalCount = 0;
       journalSize = 0;
+      return;
     }
+    const entry: JournalEntry = { seq: o.seq as number, generation: o.generation, set: o.set };
+    channel.postMessage({ kind: 'entry', entry });
+    journalCount++;
+    journalSize += sizeOf(entry);
+    if (o.generation !== generation) {
+      // Saved after a logout it had not heard of: void, and removed so nothing of it stays.
+      removeStale([entry.seq]);
+      return;
+    }
+    if (entry.seq === applied + 1) {
+      applied = entry.seq;
+      forgetApplied();
+    } else scheduleCatchUp(); // other tabs saved in between
     maybeCompact();
   }
 
@@ -344,11 +364,16 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
     compactScheduled = false;
     if (!force && journalCount < COMPACT_ENTRIES && journalSize < COMPACT_BYTES) return;
     const tx = idb.transaction([META, JOURNAL, FILES], 'readwrite');
-    const meta = readMeta(await request(tx.objectStore(META).get(STATE_KEY)));
-    const current = meta.generation === generation && meta.seq === applied && queue.length === 0;
+    const [metaValue, later] = await Promise.all([
+      request(tx.objectStore(META).get(STATE_KEY)),
+      request(tx.objectStore(JOURNAL).getAllKeys(IDBKeyRange.lowerBound(applied, true))),
+    ]);
+    const meta = readMeta(metaValue);
+    const current = meta.generation === generation && later.length === 0 && own.length === 0;
     if (current) {
       const image: ImageRecord = { generation, seq: applied, data: driver.exportImage() };
       tx.objectStore(FILES).put(image, IMAGE_KEY);
+      tx.objectStore(META).put({ generation, imageSeq: applied } satisfies Meta, STATE_KEY);
       tx.objectStore(JOURNAL).clear();
     }
     await done(tx);
@@ -366,54 +391,48 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
     }
     if (message.kind === 'entry') {
       const { entry } = message;
-      if (entry.generation !== generation || entry.seq <= applied) {
-        if (entry.generation > generation) scheduleCatchUp();
-        return;
-      }
+      if (entry.seq <= applied) return;
       // Next in line and nothing of this tab under way: replay it now.
-      if (busy === 0 && entry.seq === applied + 1 && isChangeSet(entry.set)) {
+      if (busy === 0 && entry.generation === generation && entry.seq === applied + 1 && isChangeSet(entry.set)) {
         applyRemote(entry);
         applied = entry.seq;
         forgetApplied();
         maybeCompact();
       } else scheduleCatchUp();
     } else if (message.kind === 'reset') {
-      if (message.generation > generation) scheduleCatchUp();
+      if (message.generation !== generation) scheduleCatchUp();
     }
   }
+
   async function flush(): Promise<void> {
-    while (busy > 0 || queue.length > 0) {
-      if (queue.length > 0 && !writeScheduled) {
-        writeScheduled = true;
-        void enqueue(write);
-      }
-      await lane;
-    }
+    while (busy > 0) await lane;
   }
 
   return {
     attach(t) {
       target = t;
-      const { meta, image, entries } = options.snapshot;
+      const { entries } = options.snapshot;
+      const stale: number[] = [];
       for (const entry of entries) {
-        if (entry.generation !== generation || entry.seq <= applied) continue;
-        applyRemote(entry);
+        if (entry.seq <= applied) continue;
+        if (entry.generation !== generation) stale.push(entry.seq);
+        else applyRemote(entry);
         applied = entry.seq;
       }
-      if (image && image.generation !== generation) log('skipping a saved local store of an older generation');
-      applied = Math.max(applied, meta.seq);
+      removeStale(stale);
       inbox.splice(0).forEach(onMessage);
       maybeCompact();
     },
     record(set) {
-      const o: Own = { generation, set, seq: null, reset: !!set.cleared };
-      if (o.reset) generation++;
-      own.push(o);
-      queue.push(o);
-      if (!writeScheduled) {
-        writeScheduled = true;
-        void enqueue(write);
+      const o: Own = { generation, set, seq: null, reset: null };
+      if (set.cleared) {
+        o.reset = generation = nextGeneration(generation);
+        own.length = 0;
+        retry.length = 0;
       }
+      own.push(o);
+      retry.splice(0).forEach(save);
+      save(o);
     },
     exclusive(name, fn) {
       return lock(name, async () => {

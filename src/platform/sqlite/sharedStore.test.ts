@@ -6,7 +6,7 @@ import { createSqlJsDriver } from '../../data/objectStore/sqljsDriver';
 import { createObjectStore } from '../../data/objectStore/store';
 import type { ObjectStore } from '../../data/objectStore/types';
 import { log } from '../../log';
-import { FILES, IMAGE_KEY, JOURNAL, META, openStoreDatabase, request, STATE_KEY } from './idb';
+import { FILES, IMAGE_KEY, JOURNAL, META, openStoreDatabase, request } from './idb';
 import type { JournalReplica } from './journal';
 import { openSharedStore } from './sharedStore';
 
@@ -98,16 +98,17 @@ describe('the journal', () => {
     await a.replica.flush();
     // The last record is torn: its content is not a journal entry any more.
     const idb = await openStoreDatabase(factory);
-    const meta = (await request(idb.transaction(META).objectStore(META).get(STATE_KEY))) as { seq: number };
+    const keys = await request(idb.transaction(JOURNAL).objectStore(JOURNAL).getAllKeys());
+    const last = keys[keys.length - 1] as number;
     const tx = idb.transaction(JOURNAL, 'readwrite');
-    tx.objectStore(JOURNAL).put({ seq: meta.seq, set: 'half a rec' }, meta.seq);
+    tx.objectStore(JOURNAL).put({ generation: 0, set: 'half a rec' }, last);
     await new Promise((r) => (tx.oncomplete = r));
     idb.close();
 
     const c = await openTab();
     expect(c.store.objects('User')).toEqual([expect.objectContaining({ token: 'access-1' })]);
     expect(c.store.objects('Article').map((x) => x.id)).toEqual(['1', '2']);
-    expect(log).toHaveBeenCalledWith('skipping a damaged local store record', String(meta.seq));
+    expect(log).toHaveBeenCalledWith('skipping a damaged local store record', String(last));
     records = await everyRecord();
     expect(records.length).toBeGreaterThan(0);
   });
@@ -139,33 +140,48 @@ describe('the journal', () => {
 
 describe('writes that change nothing', () => {
   it('put nothing: the opening, an identical upsert, an unchanged list', async () => {
+    const written: unknown[] = [];
     const put = jest.spyOn(IDBObjectStore.prototype, 'put');
+    const add = jest.spyOn(IDBObjectStore.prototype, 'add');
+    const values = () => [...put.mock.calls, ...add.mock.calls].map((c) => c[0]);
     const a = await openTab();
-    a.store.write(() =>
-      a.store.create('Article', article('1', { questions: [{ id: 'q1', title: 'Why?', answers: [{ id: 'a1', title: 'So' }] }] })),
-    );
+    const withQuestions = () =>
+      article('1', { questions: [{ id: 'q1', title: 'Why?', answers: [{ id: 'a1', title: 'So' }] }] });
+    a.store.write(() => a.store.create('Article', withQuestions()));
     await a.replica.flush();
-    const afterFirst = put.mock.calls.length;
-    expect(afterFirst).toBeGreaterThan(0);
+    written.push(...values());
+    expect(written).toHaveLength(1);
 
     await openTab();
-    a.store.write(() =>
-      a.store.create('Article', article('1', { questions: [{ id: 'q1', title: 'Why?', answers: [{ id: 'a1', title: 'So' }] }] })),
-    );
+    a.store.write(() => a.store.create('Article', withQuestions()));
     a.store.write(() => a.store.create('Article', { id: '1', title: 'Title 1' }));
     await a.replica.flush();
-    expect(put.mock.calls.length).toBe(afterFirst);
+    expect(values()).toHaveLength(1);
 
     a.store.write(() => a.store.create('Article', { id: '1', title: 'Changed' }));
     await a.replica.flush();
-    const entry = put.mock.calls.map((c) => c[0] as { set?: { changes: unknown[] } }).find((v) => v.set)?.set;
-    expect(entry).toBeDefined();
-    const last = put.mock.calls
-      .map((c) => c[0] as { set?: { changes: unknown[] } })
-      .filter((v) => v.set)
-      .pop();
-    expect(last?.set?.changes).toEqual([{ type: 'Article', id: '1', set: { title: 'Changed' } }]);
+    expect(values()).toHaveLength(2);
+    expect(values()[1]).toEqual({
+      generation: 0,
+      set: { changes: [{ type: 'Article', id: '1', set: { title: 'Changed' } }] },
+    });
     put.mockRestore();
+    add.mockRestore();
+  });
+
+  it('tries a failed save again with the next commit', async () => {
+    const a = await openTab();
+    const add = jest.spyOn(IDBObjectStore.prototype, 'add').mockImplementationOnce(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    a.store.write(() => a.store.create('Article', article('1')));
+    await a.replica.flush();
+    expect(log).toHaveBeenCalledWith('error saving the local store', expect.any(DOMException));
+    a.store.write(() => a.store.create('Article', article('2')));
+    await a.replica.flush();
+    add.mockRestore();
+    const b = await openTab();
+    expect(b.store.objects('Article').map((x) => x.id).sort()).toEqual(['1', '2']);
   });
 });
 
