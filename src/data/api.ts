@@ -61,10 +61,14 @@ function refreshTokens(refusedToken: string, refused: AxiosError): Promise<void>
     const user = storedUser();
     if (!user) throw refused;
     if (user.token !== refusedToken) return;
-    const response = await client.post<{ token?: unknown; refresh_token?: unknown }>(REFRESH_PATH, undefined, {
-      isRefresh: true,
-      headers: { Authorization: `Bearer ${user.refreshToken}` },
-    });
+    const response = await client.post<{ token?: unknown; refresh_token?: unknown }>(
+      REFRESH_PATH,
+      undefined,
+      {
+        isRefresh: true,
+        headers: { Authorization: `Bearer ${user.refreshToken}` },
+      },
+    );
     const { token, refresh_token: newRefresh } = response.data ?? {};
     if (typeof token !== 'string' || typeof newRefresh !== 'string' || !token || !newRefresh) {
       throw new Error('refresh answer without tokens');

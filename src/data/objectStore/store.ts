@@ -170,7 +170,8 @@ function migrate(driver: SqlDriver): void {
           `CREATE TABLE ${l.table} (owner TEXT NOT NULL, pos INTEGER NOT NULL, target TEXT NOT NULL, PRIMARY KEY (owner, pos))`,
         );
       }
-      if (!indexes.has(`${name}_target`)) steps.push(`CREATE INDEX ${q(`${name}_target`)} ON ${l.table} (target)`);
+      if (!indexes.has(`${name}_target`))
+        steps.push(`CREATE INDEX ${q(`${name}_target`)} ON ${l.table} (target)`);
     }
   }
   if (steps.length === 0 && version === SCHEMA_VERSION) return;
@@ -417,7 +418,12 @@ export function createObjectStore(
     return p;
   }
 
-  function record(type: TypeName, id: string, set: Record<string, ChangeValue> | null, deleted = false): void {
+  function record(
+    type: TypeName,
+    id: string,
+    set: Record<string, ChangeValue> | null,
+    deleted = false,
+  ): void {
     if (!changes) return;
     const key = `${type}\u0000${id}`;
     let change = changes.get(key);
@@ -439,7 +445,8 @@ export function createObjectStore(
     cachedSql(
       info,
       `u|${cols.join(',')}`,
-      () => `UPDATE ${info.table} SET ${cols.map((c) => `${q(c)} = ?`).join(', ')} WHERE "id" = ? RETURNING *`,
+      () =>
+        `UPDATE ${info.table} SET ${cols.map((c) => `${q(c)} = ?`).join(', ')} WHERE "id" = ? RETURNING *`,
     );
 
   const insertSql = (info: TypeInfo, cols: string[]) =>
@@ -582,7 +589,8 @@ export function createObjectStore(
       if (depth > 0) {
         const savepoint = `w${depth}`;
         const saved = new Map(pendingSecrets);
-        const savedChanges = changes && new Map([...changes].map(([k, c]) => [k, { ...c, set: c.set && { ...c.set } }]));
+        const savedChanges =
+          changes && new Map([...changes].map(([k, c]) => [k, { ...c, set: c.set && { ...c.set } }]));
         const savedCleared = cleared;
         driver.exec(`SAVEPOINT ${savepoint}`);
         depth++;

@@ -3,4 +3,5 @@ import { openSharedStore } from './sharedStore';
 import type { OpenDefaultDriver } from './index';
 
 /** sql.js in memory in each tab, kept in step through the profile's IndexedDB journal. */
-export const openDefaultDriver: OpenDefaultDriver = () => openSharedStore({ createDriver: createSqlJsDriver });
+export const openDefaultDriver: OpenDefaultDriver = () =>
+  openSharedStore({ createDriver: createSqlJsDriver });

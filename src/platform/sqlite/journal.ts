@@ -68,13 +68,17 @@ function isChangeSet(v: unknown): v is ChangeSet {
       typeof c.id === 'string' &&
       (c.deleted === undefined || typeof c.deleted === 'boolean') &&
       (c.set === undefined ||
-        (!!c.set && typeof c.set === 'object' && !Array.isArray(c.set) && Object.values(c.set).every(isValue))),
+        (!!c.set &&
+          typeof c.set === 'object' &&
+          !Array.isArray(c.set) &&
+          Object.values(c.set).every(isValue))),
   );
 }
 
 export function readEntry(key: IDBValidKey, value: unknown): JournalEntry | null {
   const e = value as Partial<JournalEntry> | null;
-  if (isInt(key) && e && isInt(e.generation) && isChangeSet(e.set)) return { seq: key, generation: e.generation, set: e.set };
+  if (isInt(key) && e && isInt(e.generation) && isChangeSet(e.set))
+    return { seq: key, generation: e.generation, set: e.set };
   log('skipping a damaged local store record', String(key));
   return null;
 }
@@ -91,7 +95,8 @@ function readImage(value: unknown): ImageRecord | null {
 
 function readMeta(value: unknown): Meta {
   const m = value as Partial<Meta> | undefined;
-  if (m && isInt(m.generation)) return { generation: m.generation, imageSeq: isInt(m.imageSeq) ? m.imageSeq : 0 };
+  if (m && isInt(m.generation))
+    return { generation: m.generation, imageSeq: isInt(m.imageSeq) ? m.imageSeq : 0 };
   if (value !== undefined) log('skipping a damaged local store record', STATE_KEY);
   return { generation: 0, imageSeq: 0 };
 }
@@ -118,7 +123,9 @@ export async function readSnapshot(
   ]);
   const meta = readMeta(metaValue);
   const entries = keys.map((k, i) => readEntry(k, values[i])).filter((e): e is JournalEntry => e !== null);
-  const image = wantImage(meta, entries) ? readImage(await request(tx.objectStore(FILES).get(IMAGE_KEY))) : null;
+  const image = wantImage(meta, entries)
+    ? readImage(await request(tx.objectStore(FILES).get(IMAGE_KEY)))
+    : null;
   return { meta, image, entries };
 }
 
@@ -393,7 +400,12 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
       const { entry } = message;
       if (entry.seq <= applied) return;
       // Next in line and nothing of this tab under way: replay it now.
-      if (busy === 0 && entry.generation === generation && entry.seq === applied + 1 && isChangeSet(entry.set)) {
+      if (
+        busy === 0 &&
+        entry.generation === generation &&
+        entry.seq === applied + 1 &&
+        isChangeSet(entry.set)
+      ) {
         applyRemote(entry);
         applied = entry.seq;
         forgetApplied();

@@ -27,7 +27,11 @@ interface Tab {
 }
 
 async function openTab(): Promise<Tab> {
-  const { driver, replica } = await openSharedStore({ createDriver: createSqlJsDriver, factory, locks: null });
+  const { driver, replica } = await openSharedStore({
+    createDriver: createSqlJsDriver,
+    factory,
+    locks: null,
+  });
   if (!replica) throw new Error('no journal');
   tabs.push(replica);
   const store = createObjectStore(driver, null, replica);
@@ -56,13 +60,20 @@ async function everyRecord(): Promise<unknown[]> {
 const containsText = (records: unknown[], text: string) => {
   const bytes = new TextEncoder().encode(text);
   return records.some((r) => {
-    const blobs = r instanceof Uint8Array ? [r] : Object.values(r as object).filter((v) => v instanceof Uint8Array);
+    const blobs =
+      r instanceof Uint8Array ? [r] : Object.values(r as object).filter((v) => v instanceof Uint8Array);
     const inBytes = (blobs as Uint8Array[]).some((b) => Buffer.from(b).includes(Buffer.from(bytes)));
     return inBytes || JSON.stringify(r).includes(text);
   });
 };
 
-const user = { id: 'u1', email: 'ann@clinic.example', name: 'Ann', token: 'access-1', refreshToken: 'refresh-1' };
+const user = {
+  id: 'u1',
+  email: 'ann@clinic.example',
+  name: 'Ann',
+  token: 'access-1',
+  refreshToken: 'refresh-1',
+};
 const article = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
   category: '1',
@@ -181,7 +192,12 @@ describe('writes that change nothing', () => {
     await a.replica.flush();
     add.mockRestore();
     const b = await openTab();
-    expect(b.store.objects('Article').map((x) => x.id).sort()).toEqual(['1', '2']);
+    expect(
+      b.store
+        .objects('Article')
+        .map((x) => x.id)
+        .sort(),
+    ).toEqual(['1', '2']);
   });
 });
 
@@ -235,14 +251,17 @@ describe('two tabs', () => {
         if (u.token === 'access-1') {
           await new Promise((r) => setTimeout(r, 30));
           refreshes++;
-          tab.store.write(() => tab.store.create('User', { id: u.id, token: 'access-2', refreshToken: 'refresh-2' }));
+          tab.store.write(() =>
+            tab.store.create('User', { id: u.id, token: 'access-2', refreshToken: 'refresh-2' }),
+          );
         }
         inside--;
       });
     await Promise.all([refresh(a), refresh(b), refresh(b)]);
     expect(overlapped).toBe(false);
     expect(refreshes).toBe(1);
-    for (const t of [a, b]) expect(t.store.objects('User')[0]).toMatchObject({ token: 'access-2', refreshToken: 'refresh-2' });
+    for (const t of [a, b])
+      expect(t.store.objects('User')[0]).toMatchObject({ token: 'access-2', refreshToken: 'refresh-2' });
   });
 });
 

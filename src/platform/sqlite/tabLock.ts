@@ -11,7 +11,8 @@ export interface LockChannel {
 
 /** Web Locks: held until `fn` settles, released by the browser when the tab goes away. */
 export function webLock(locks: LockManager): TabLock {
-  return <T>(name: string, fn: () => Promise<T>) => locks.request(`korvana-${name}`, () => fn()) as Promise<T>;
+  return <T>(name: string, fn: () => Promise<T>) =>
+    locks.request(`korvana-${name}`, () => fn()) as Promise<T>;
 }
 
 const LEASE_MS = 10_000;
