@@ -49,12 +49,12 @@ async function signInFirst(context: BrowserContext, server: DemoServer): Promise
   return page;
 }
 
-/** Counts the token refreshes every page of the profile sends, by their answers. */
-function countRefreshes(context: BrowserContext): { ok: number; refused: number } {
-  const seen = { ok: 0, refused: 0 };
+/** The token refreshes every page of the profile sends: when each succeeded, and how many failed. */
+function watchRefreshes(context: BrowserContext): { ok: number[]; refused: number } {
+  const seen = { ok: [] as number[], refused: 0 };
   context.on('response', (r) => {
     if (!r.url().endsWith('/v1/refresh_token')) return;
-    if (r.status() === 200) seen.ok++;
+    if (r.status() === 200) seen.ok.push(Date.now());
     else seen.refused++;
   });
   return seen;
@@ -112,7 +112,7 @@ describe('tabs of one browser profile', () => {
       const pages = [first];
       for (let i = 1; i < tabs; i++) pages.push(await openPage(context, shortTokens.baseUrl));
       await Promise.all(pages.map((p) => waitForTabs(p)));
-      const refreshes = countRefreshes(context);
+      const refreshes = watchRefreshes(context);
 
       // Let the access token expire (3 s), then every tab starts again and calls the server at once.
       await new Promise((r) => setTimeout(r, 4000));
@@ -124,12 +124,17 @@ describe('tabs of one browser profile', () => {
       await Promise.all(pages.map((p) => p.reload()));
       await Promise.all(profileReads);
       await Promise.all(pages.map((p) => waitForTabs(p)));
-      assert.deepEqual(refreshes, { ok: 1, refused: 0 });
+      // One refresh for the expiry: any other within the new token's life (3 s) would be a second
+      // one for the same expiry. (A slow run may see the new token expire too, and refresh again.)
+      assert.equal(refreshes.refused, 0);
+      assert.ok(refreshes.ok.length >= 1);
+      assert.equal(refreshes.ok.filter((t) => t - refreshes.ok[0] < 2000).length, 1);
 
       // Still signed in everywhere, also after one more start.
       await Promise.all(pages.map((p) => p.reload()));
       await Promise.all(pages.map((p) => waitForTabs(p)));
       for (const p of pages) assert.equal(await signInButton(p).count(), 0);
+      assert.equal(refreshes.refused, 0);
       await context.close();
     });
   }
