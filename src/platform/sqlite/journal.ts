@@ -376,7 +376,8 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
       request(tx.objectStore(JOURNAL).getAllKeys(IDBKeyRange.lowerBound(applied, true))),
     ]);
     const meta = readMeta(metaValue);
-    const current = meta.generation === generation && later.length === 0 && own.length === 0;
+    const current =
+      meta.generation === generation && meta.imageSeq < applied && later.length === 0 && own.length === 0;
     if (current) {
       const image: ImageRecord = { generation, seq: applied, data: driver.exportImage() };
       tx.objectStore(FILES).put(image, IMAGE_KEY);
@@ -384,7 +385,7 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
       tx.objectStore(JOURNAL).clear();
     }
     await done(tx);
-    if (current) {
+    if (current || meta.imageSeq === applied) {
       journalCount = 0;
       journalSize = 0;
     } else scheduleCatchUp();
@@ -436,15 +437,18 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
       maybeCompact();
     },
     record(set) {
-      const o: Own = { generation, set, seq: null, reset: null };
+      const pending = retry.splice(0);
+      let entries: Own[] = [{ generation, set, seq: null, reset: null }];
       if (set.cleared) {
-        o.reset = generation = nextGeneration(generation);
+        generation = nextGeneration(generation);
+        pending.length = 0;
         own.length = 0;
-        retry.length = 0;
+        // The logout itself, then what the same transaction wrote after emptying the store.
+        entries = [{ generation, set: { cleared: true, changes: [] }, seq: null, reset: generation }];
+        if (set.changes.length > 0) entries.push({ generation, set: { changes: set.changes }, seq: null, reset: null });
       }
-      own.push(o);
-      retry.splice(0).forEach(save);
-      save(o);
+      own.push(...entries);
+      [...pending, ...entries].forEach(save);
     },
     exclusive(name, fn) {
       return lock(name, async () => {
