@@ -452,7 +452,7 @@ export function createObjectStore(
   const insertSql = (info: TypeInfo, cols: string[]) =>
     cachedSql(info, `i|${cols.join(',')}`, () => {
       const all = ['id', ...cols].map(q);
-      return `INSERT INTO ${info.table} (${all.join(', ')}) VALUES (${all.map(() => '?').join(', ')}) RETURNING *`;
+      return `INSERT INTO ${info.table} (${all.join(', ')}) VALUES (${all.map(() => '?').join(', ')})`;
     });
 
   const sameIds = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
@@ -476,11 +476,21 @@ export function createObjectStore(
         values.push(v);
         set[c] = v as ChangeValue;
       });
-      row = cols.length === 0 ? before : driver.all(updateSql(info, cols), [...values, id])[0];
+      row = before;
+      if (cols.length > 0) {
+        driver.run(updateSql(info, cols), [...values, id]);
+        row = { ...before, ...(set as SqlRow) };
+      }
     } else {
       if (p.update) throw new TypeError(`${info.schema.name} "${id}" is not stored`);
-      row = driver.all(insertSql(info, p.insertColumns), [id, ...p.insertValues])[0];
-      p.insertColumns.forEach((c, i) => (set[c] = p.insertValues[i] as ChangeValue));
+      driver.run(insertSql(info, p.insertColumns), [id, ...p.insertValues]);
+      // Every column is given or takes its default here, so the row is known without reading it.
+      row = { id };
+      p.insertColumns.forEach((c, i) => {
+        const v = p.insertValues[i];
+        row[c] = v;
+        set[c] = v as ChangeValue;
+      });
     }
     for (const [key, value] of p.secrets) pendingSecrets?.set(key, value);
     const obj = toObjects(info, [row], false)[0];
