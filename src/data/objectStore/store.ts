@@ -445,8 +445,7 @@ export function createObjectStore(
     cachedSql(
       info,
       `u|${cols.join(',')}`,
-      () =>
-        `UPDATE ${info.table} SET ${cols.map((c) => `${q(c)} = ?`).join(', ')} WHERE "id" = ? RETURNING *`,
+      () => `UPDATE ${info.table} SET ${cols.map((c) => `${q(c)} = ?`).join(', ')} WHERE "id" = ?`,
     );
 
   const insertSql = (info: TypeInfo, cols: string[]) =>
