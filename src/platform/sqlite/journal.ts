@@ -260,12 +260,14 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
   /** Replays what other tabs saved since `applied`, reloading the image where compaction took it. */
   async function catchUp(): Promise<void> {
     catchUpScheduled = false;
+    // This tab's own logout is still being saved: what the journal holds is about to go.
+    if (own.some((o) => o.reset !== null)) return;
     const snap = await readSnapshot(idb, applied, (meta) =>
-      meta.generation === generation ? meta.imageSeq > applied : meta.generation > generation,
+      meta.generation === generation ? meta.imageSeq > applied : true,
     );
-    if (snap.meta.generation < generation) return; // this tab's own logout is still being saved
+    if (own.some((o) => o.reset !== null)) return;
     let reload = false;
-    if (snap.meta.generation > generation) {
+    if (snap.meta.generation !== generation) {
       clearedElsewhere(snap.meta.generation);
       reload = !!snap.image && snap.image.generation === generation;
     } else reload = !!snap.image && snap.image.seq > applied;

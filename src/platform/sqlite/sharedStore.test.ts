@@ -292,6 +292,26 @@ describe('logout', () => {
     await until(() => a.store.objects('User')[0]?.token === 'access-9', 'the new sign-in in a');
   });
 
+  it('agrees on one generation when two tabs log out at the same moment', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    a.store.write(() => a.store.create('User', user));
+    await a.replica.flush();
+    await until(() => b.store.objects('User').length === 1, 'the user in b');
+    a.store.write(() => a.store.deleteAll());
+    b.store.write(() => b.store.deleteAll());
+    await Promise.all([a.replica.flush(), b.replica.flush()]);
+    await a.replica.exclusive('x', async () => undefined);
+    await b.replica.exclusive('x', async () => undefined);
+
+    const c = await openTab();
+    c.store.write(() => c.store.create('User', { ...user, token: 'access-9' }));
+    await c.replica.flush();
+    await until(() => [a, b].every((t) => t.store.objects('User')[0]?.token === 'access-9'), 'the new sign-in');
+    const d = await openTab();
+    expect(d.store.objects('User')).toEqual([expect.objectContaining({ token: 'access-9' })]);
+  });
+
   it('leaves no token, e-mail or content text in any record or in the image', async () => {
     const a = await openTab();
     const b = await openTab();
