@@ -339,21 +339,22 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
 
   function afterSave(o: Own): void {
     if (o.reset !== null) {
-      own.splice(own.indexOf(o), 1);
+      const i = own.indexOf(o);
+      if (i >= 0) own.splice(i, 1);
       channel.postMessage({ kind: 'reset', generation: o.reset });
       journalCount = 0;
       journalSize = 0;
       return;
     }
     const entry: JournalEntry = { seq: o.seq as number, generation: o.generation, set: o.set };
-    channel.postMessage({ kind: 'entry', entry });
-    journalCount++;
-    journalSize += sizeOf(entry);
     if (o.generation !== generation) {
       // Saved after a logout it had not heard of: void, and removed so nothing of it stays.
       removeStale([entry.seq]);
       return;
     }
+    channel.postMessage({ kind: 'entry', entry });
+    journalCount++;
+    journalSize += sizeOf(entry);
     if (entry.seq === applied + 1) {
       applied = entry.seq;
       forgetApplied();
