@@ -260,6 +260,7 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
   /** Replays what other tabs saved since `applied`, reloading the image where compaction took it. */
   async function catchUp(): Promise<void> {
     catchUpScheduled = false;
+    retry.splice(0).forEach(save);
     // This tab's own logout is still being saved: what the journal holds is about to go.
     if (own.some((o) => o.reset !== null)) return;
     const snap = await readSnapshot(idb, applied, (meta) =>
