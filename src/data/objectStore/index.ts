@@ -9,7 +9,7 @@ import type { ObjectStore } from './types';
 export * from './types';
 export type { SqlDriver, SqlRow, SqlValue } from './driver';
 export type { SecretStore } from './store';
-export type { ChangeSet, StoreReplica } from './replica';
+export type { StoreReplica } from './replica';
 export { createSqlJsDriver } from './sqljsDriver';
 
 export interface OpenOptions {
