@@ -183,6 +183,18 @@ describe('api client', () => {
     expect(count('/v1/refresh_token')).toBe(0);
   });
 
+  it('fails an answer that comes after a logout, so nothing of it is stored', async () => {
+    storeUser();
+    handler = (_req, res) => {
+      const store = getObjectStore();
+      store.write(() => store.deleteAll());
+      reply(res, 200, { description: 'article text' });
+    };
+    await expect(api.get('/v1/users/7/categories/1/articles/3')).rejects.toThrow(
+      'signed out while the request was under way',
+    );
+  });
+
   describe('in one of several browser tabs', () => {
     /** A replica whose lock lets another tab go first: it has refreshed when this one gets in. */
     function tabsWhereAnotherRefreshes(onLock: () => void): StoreReplica {

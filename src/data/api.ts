@@ -86,7 +86,14 @@ function refreshTokens(refusedToken: string, refused: AxiosError): Promise<void>
 }
 
 client.interceptors.response.use(
-  (response) => response,
+  (response) => {
+    // Sent for a user who has logged out since (in this tab or another): what it brings is not
+    // for the store, where it would outlive the logout.
+    if (response.config.sentToken !== undefined && !storedUser()) {
+      throw new Error('signed out while the request was under way');
+    }
+    return response;
+  },
   async (error: AxiosError) => {
     const config = error.config;
     if (!error.response || !config) throw error;
