@@ -49,6 +49,32 @@ async function signInFirst(context: BrowserContext, server: DemoServer): Promise
   return page;
 }
 
+/**
+ * Every record of the app's IndexedDB databases, as text (bytes read as Latin-1). Plain
+ * JavaScript text, run by the page as it is.
+ */
+const READ_EVERY_RECORD = `(async () => {
+  const texts = [];
+  for (const { name } of await indexedDB.databases()) {
+    const db = await new Promise((resolve, reject) => {
+      const req = indexedDB.open(name);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    for (const store of Array.from(db.objectStoreNames)) {
+      const values = await new Promise((resolve, reject) => {
+        const req = db.transaction(store).objectStore(store).getAll();
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      texts.push(JSON.stringify(values, (_k, v) =>
+        v instanceof Uint8Array ? Array.from(v, (b) => String.fromCharCode(b)).join('') : v));
+    }
+    db.close();
+  }
+  return texts.join(' ');
+})()`;
+
 /** The token refreshes every page of the profile sends: when each succeeded, and how many failed. */
 function watchRefreshes(context: BrowserContext): { ok: number[]; refused: number } {
   const seen = { ok: [] as number[], refused: 0 };
@@ -84,6 +110,9 @@ describe('tabs of one browser profile', () => {
     const b = await openPage(context, server.baseUrl);
     await waitForTabs(b);
 
+    const before = (await a.evaluate(READ_EVERY_RECORD)) as string;
+    assert.ok(before.includes(DEMO_EMAIL) && before.includes(ARTICLE), 'the session is stored');
+
     // b opens an item (its detail is fetched and stored) while a logs out.
     await b.getByRole('button', { name: ARTICLE, exact: true }).first().click();
     await a.getByRole('button', { name: 'Settings', exact: true }).first().click();
@@ -97,6 +126,10 @@ describe('tabs of one browser profile', () => {
     await signedOut(b);
     const fresh = await openPage(context, server.baseUrl);
     await signedOut(fresh);
+
+    // Nothing of the session is left in any record the browser keeps for the app.
+    const kept = (await fresh.evaluate(READ_EVERY_RECORD)) as string;
+    for (const secret of [DEMO_EMAIL, ARTICLE, 'eyJ']) assert.ok(!kept.includes(secret), `${secret} left behind`);
     await context.close();
   });
 
