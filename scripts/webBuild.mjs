@@ -2,8 +2,8 @@
 // `npm start` and the journeys only when the build is missing, older than its sources, or made
 // with other EXPO_PUBLIC_* settings.
 import { spawnSync } from 'node:child_process';
-import { renameSync, rmSync, writeFileSync } from 'node:fs';
-import { join, dirname } from 'node:path';
+import { readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { join, dirname, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import buildState from './webBuildState.cjs';
@@ -34,8 +34,36 @@ export function buildWeb({ clearCache }) {
     throw new Error('web build failed');
   }
   writeFileSync(join(staging, STAMP_FILE), `${JSON.stringify(buildSettings(root, process.env), null, 2)}\n`);
+  addWasmPreload(staging);
   rmSync(webDir, { recursive: true, force: true });
   renameSync(staging, webDir);
+}
+
+function findFile(dir, test) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const found = findFile(path, test);
+      if (found) return found;
+    } else if (test(entry.name)) return path;
+  }
+  return null;
+}
+
+/**
+ * The SQLite engine (hashed wasm) is fetched while the page's script still loads, not after it:
+ * a preload link in the exported index.html, matching the engine's own CORS-mode fetch.
+ */
+export function addWasmPreload(dir) {
+  const wasm = findFile(dir, (name) => /^sql-wasm-browser.*\.wasm$/.test(name));
+  if (!wasm) throw new Error('web build has no sql.js wasm file');
+  const href = `/${relative(dir, wasm).split(sep).join('/')}`;
+  const indexPath = join(dir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  if (html.includes(`href="${href}"`)) return;
+  const link = `<link rel="preload" href="${href}" as="fetch" crossorigin>`;
+  if (!html.includes('</head>')) throw new Error('web build index.html has no head');
+  writeFileSync(indexPath, html.replace('</head>', `${link}</head>`));
 }
 
 export function ensureWebBuild() {

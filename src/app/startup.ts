@@ -1,6 +1,6 @@
 import { setRefreshRefusedHandler } from '../data/api';
-import { openObjectStore, getObjectStore } from '../data/objectStore';
-import { logout } from '../data/profile';
+import { onClearedElsewhere, openObjectStore, getObjectStore } from '../data/objectStore';
+import { logout, logoutFromElsewhere } from '../data/profile';
 import { store } from '../store';
 import { Navigation } from './navigation';
 import { registerScreens } from './registry';
@@ -19,6 +19,9 @@ export async function startApp(): Promise<void> {
   await openObjectStore();
   setRefreshRefusedHandler(() => {
     void store.dispatch(logout());
+  });
+  onClearedElsewhere(() => {
+    void store.dispatch(logoutFromElsewhere());
   });
   Navigation.onAppLaunched(() => {
     registerScreens();

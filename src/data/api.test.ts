@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { api, setRefreshRefusedHandler } from './api';
-import { createSqlJsDriver, getObjectStore, openObjectStore } from './objectStore';
+import { createSqlJsDriver, getObjectStore, openObjectStore, type StoreReplica } from './objectStore';
 
 jest.mock('../config', () => {
   // Defined after the copy: an object spread would read a getter once.
@@ -181,5 +181,56 @@ describe('api client', () => {
     handler = (_req, res) => reply(res, 403);
     await expect(api.post('/v1/login', {})).rejects.toMatchObject({ response: { status: 403 } });
     expect(count('/v1/refresh_token')).toBe(0);
+  });
+
+  it('fails an answer that comes after a logout, so nothing of it is stored', async () => {
+    storeUser();
+    handler = (_req, res) => {
+      const store = getObjectStore();
+      store.write(() => store.deleteAll());
+      reply(res, 200, { description: 'article text' });
+    };
+    await expect(api.get('/v1/users/7/categories/1/articles/3')).rejects.toThrow(
+      'signed out while the request was under way',
+    );
+  });
+
+  describe('in one of several browser tabs', () => {
+    /** A replica whose lock lets another tab go first: it has refreshed when this one gets in. */
+    function tabsWhereAnotherRefreshes(onLock: () => void): StoreReplica {
+      return {
+        attach: () => undefined,
+        record: () => undefined,
+        flush: async () => undefined,
+        onClearedElsewhere: () => undefined,
+        exclusive: async (_name, fn) => {
+          onLock();
+          return fn();
+        },
+      };
+    }
+    afterEach(async () => {
+      await openObjectStore({ driver: await createSqlJsDriver() });
+    });
+
+    it('repeats with the tokens another tab brought instead of spending the refresh token again', async () => {
+      const replica = tabsWhereAnotherRefreshes(() => storeUser('access-2', 'refresh-2'));
+      await openObjectStore({ driver: await createSqlJsDriver(), replica });
+      storeUser();
+      tokenServer({ valid: 'access-2' });
+      await expect(api.get('/v1/users/7')).resolves.toMatchObject({ data: { ok: '/v1/users/7' } });
+      expect(count('/v1/refresh_token')).toBe(0);
+      expect(seen.map((s) => s.auth)).toEqual(['Bearer access-1', 'Bearer access-2']);
+    });
+
+    it('refreshes under the lock when no other tab has', async () => {
+      const locked = jest.fn();
+      await openObjectStore({ driver: await createSqlJsDriver(), replica: tabsWhereAnotherRefreshes(locked) });
+      storeUser();
+      tokenServer({ valid: 'access-2' });
+      await api.get('/v1/users/7');
+      expect(locked).toHaveBeenCalledTimes(1);
+      expect(count('/v1/refresh_token')).toBe(1);
+    });
   });
 });

@@ -2,7 +2,7 @@ import { create, type AxiosError, type AxiosInstance, type InternalAxiosRequestC
 
 import { apiBaseUrl } from '../config';
 import { log } from '../log';
-import { getObjectStore } from './objectStore';
+import { getObjectStore, runExclusive } from './objectStore';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -51,37 +51,49 @@ client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
 });
 
 // Requests refused together share one refresh: the server rotates refresh tokens, so a second
-// refresh with the same token would be taken for a stolen one and end the session.
+// refresh with the same token would be taken for a stolen one and end the session. Across tabs
+// the refresh runs under a lock: a tab that finds its refused token already replaced (another
+// tab refreshed it) only repeats its request with the new one.
 let refreshInFlight: Promise<void> | null = null;
 
-function refreshTokens(refreshToken: string): Promise<void> {
-  if (!refreshInFlight) {
-    refreshInFlight = client
-      .post<{ token?: unknown; refresh_token?: unknown }>(REFRESH_PATH, undefined, {
+function refreshTokens(refusedToken: string, refused: AxiosError): Promise<void> {
+  refreshInFlight ??= runExclusive('refresh', async () => {
+    const user = storedUser();
+    if (!user) throw refused;
+    if (user.token !== refusedToken) return;
+    const response = await client.post<{ token?: unknown; refresh_token?: unknown }>(
+      REFRESH_PATH,
+      undefined,
+      {
         isRefresh: true,
-        headers: { Authorization: `Bearer ${refreshToken}` },
-      })
-      .then((response) => {
-        const { token, refresh_token: newRefresh } = response.data ?? {};
-        if (typeof token !== 'string' || typeof newRefresh !== 'string' || !token || !newRefresh) {
-          throw new Error('refresh answer without tokens');
-        }
-        const store = getObjectStore();
-        const user = store.objects('User')[0];
-        if (!user) throw new Error('no stored user');
-        store.write(() => {
-          store.create('User', { id: user.id, token, refreshToken: newRefresh });
-        });
-      })
-      .finally(() => {
-        refreshInFlight = null;
-      });
-  }
+        headers: { Authorization: `Bearer ${user.refreshToken}` },
+      },
+    );
+    const { token, refresh_token: newRefresh } = response.data ?? {};
+    if (typeof token !== 'string' || typeof newRefresh !== 'string' || !token || !newRefresh) {
+      throw new Error('refresh answer without tokens');
+    }
+    const store = getObjectStore();
+    const current = store.objects('User')[0];
+    if (!current) throw new Error('no stored user');
+    store.write(() => {
+      store.create('User', { id: current.id, token, refreshToken: newRefresh });
+    });
+  }).finally(() => {
+    refreshInFlight = null;
+  });
   return refreshInFlight;
 }
 
 client.interceptors.response.use(
-  (response) => response,
+  (response) => {
+    // Sent for a user who has logged out since (in this tab or another): what it brings is not
+    // for the store, where it would outlive the logout.
+    if (response.config.sentToken !== undefined && !storedUser()) {
+      throw new Error('signed out while the request was under way');
+    }
+    return response;
+  },
   async (error: AxiosError) => {
     const config = error.config;
     if (!error.response || !config) throw error;
@@ -100,7 +112,7 @@ client.interceptors.response.use(
     if (!user) throw error;
     // Sent with a token that another request has already replaced: just repeat it.
     if (config.sentToken === undefined || config.sentToken === user.token) {
-      await refreshTokens(user.refreshToken);
+      await refreshTokens(user.token, error);
     }
     log('continue, request', config.url);
     return client.request(config);

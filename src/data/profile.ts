@@ -68,11 +68,24 @@ export function logout(): AppThunk {
     store.write(() => {
       store.deleteAll();
     });
-    try {
-      await withdrawPushPermissions();
-    } catch (err) {
-      log('error withdrawing push permissions', err);
-    }
-    Navigation.setRoot(loginRoot);
+    await leaveToSignIn();
   };
+}
+
+/** Another tab logged out and has already emptied the shared store: sign out here as well. */
+export function logoutFromElsewhere(): AppThunk {
+  return async (dispatch) => {
+    log('-logged out in another tab-');
+    dispatch(action(SETTINGS_LOGOUT, true));
+    await leaveToSignIn();
+  };
+}
+
+async function leaveToSignIn(): Promise<void> {
+  try {
+    await withdrawPushPermissions();
+  } catch (err) {
+    log('error withdrawing push permissions', err);
+  }
+  Navigation.setRoot(loginRoot);
 }

@@ -2,12 +2,14 @@ import { log } from '../../log';
 import { openDefaultDriver } from '../../platform/sqlite';
 import { platformSecretStore } from '../../platform/secureStorage';
 import type { SqlDriver } from './driver';
+import type { StoreReplica } from './replica';
 import { createObjectStore, type SecretStore } from './store';
 import type { ObjectStore } from './types';
 
 export * from './types';
 export type { SqlDriver, SqlRow, SqlValue } from './driver';
 export type { SecretStore } from './store';
+export type { StoreReplica } from './replica';
 export { createSqlJsDriver } from './sqljsDriver';
 
 export interface OpenOptions {
@@ -15,13 +17,17 @@ export interface OpenOptions {
   driver?: SqlDriver;
   /** Where the user's tokens go; with a given driver none unless passed, else the platform's. */
   secrets?: SecretStore | null;
+  /** Keeps the store in step with other copies (tests: simulated tabs). */
+  replica?: StoreReplica | null;
 }
 
 let current: ObjectStore | null = null;
+let currentReplica: StoreReplica | null = null;
 let opening: Promise<ObjectStore> | null = null;
 
-function opened(store: ObjectStore): ObjectStore {
+function opened(store: ObjectStore, replica: StoreReplica | null): ObjectStore {
   current = store;
+  currentReplica = replica;
   log('local store path', store.path);
   return store;
 }
@@ -31,11 +37,14 @@ function opened(store: ObjectStore): ObjectStore {
  * platform's database is opened once per process; with one, a fresh store replaces the current.
  */
 export async function openObjectStore(options: OpenOptions = {}): Promise<ObjectStore> {
-  if (options.driver) return opened(createObjectStore(options.driver, options.secrets ?? null));
+  if (options.driver) {
+    const replica = options.replica ?? null;
+    return opened(createObjectStore(options.driver, options.secrets ?? null, replica), replica);
+  }
   opening ??= (async () => {
-    const driver = await openDefaultDriver();
+    const { driver, replica = null } = await openDefaultDriver();
     const secrets = options.secrets === undefined ? platformSecretStore : options.secrets;
-    return opened(createObjectStore(driver, secrets));
+    return opened(createObjectStore(driver, secrets, replica), replica);
   })().catch((err: unknown) => {
     opening = null;
     throw err;
@@ -46,4 +55,18 @@ export async function openObjectStore(options: OpenOptions = {}): Promise<Object
 export function getObjectStore(): ObjectStore {
   if (!current) throw new Error('the local store is not open');
   return current;
+}
+
+/**
+ * Runs `fn` while no other tab of the browser runs under the same name, with the store caught up
+ * on their changes first and its own changes saved before the next one starts. The phone has
+ * one process: `fn` just runs.
+ */
+export function runExclusive<T>(name: string, fn: () => Promise<T>): Promise<T> {
+  return currentReplica ? currentReplica.exclusive(name, fn) : fn();
+}
+
+/** Listens for a logout in another tab, which has already emptied this tab's store. */
+export function onClearedElsewhere(listener: () => void): void {
+  currentReplica?.onClearedElsewhere(listener);
 }

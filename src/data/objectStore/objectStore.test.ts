@@ -296,11 +296,10 @@ describe('schema versions', () => {
   });
 
   it('reopens a saved image with its data', async () => {
-    let image: Uint8Array | null = null;
-    const first = await openObjectStore({
-      driver: await createSqlJsDriver({ onCommit: (exp) => (image = exp()) }),
-    });
+    const driver = await createSqlJsDriver();
+    const first = await openObjectStore({ driver });
     first.write(() => first.create('Article', article('1')));
+    const image = driver.exportImage();
     const again = await openObjectStore({ driver: await createSqlJsDriver({ data: image }) });
     expect(again.objects('Article').map((a) => a.id)).toEqual(['1']);
   });

@@ -7,18 +7,28 @@ export interface SqlJsDriverOptions {
   data?: Uint8Array | null;
   /** The name reported as the store's path. */
   path?: string;
-  /** Called after every commit with a way to take the database image (for saving it). */
-  onCommit?: (exportImage: () => Uint8Array) => void;
+}
+
+/** An in-memory sql.js database whose whole file can be taken out or replaced. */
+export interface SqlJsDriver extends SqlDriver {
+  exportImage(): Uint8Array;
+  /** Replaces the database by an image (or an empty one); prepared statements start over. */
+  replace(data: Uint8Array | null): void;
 }
 
 /** A driver on an sql.js engine already loaded (node or browser build). */
-export function sqlJsDriverOn(SQL: SqlJsStatic, options: SqlJsDriverOptions = {}): SqlDriver {
-  const db: Database = new SQL.Database(options.data ?? undefined);
+export function sqlJsDriverOn(SQL: SqlJsStatic, options: SqlJsDriverOptions = {}): SqlJsDriver {
+  // Freed pages are zeroed, so deleted rows (tokens, e-mail, text) do not linger in saved images.
+  const openDb = (data: Uint8Array | null | undefined) => {
+    const opened = new SQL.Database(data ?? undefined);
+    opened.exec('PRAGMA secure_delete = ON');
+    return opened;
+  };
+  let db: Database = openDb(options.data);
   const statements = new StatementCache<Statement>(
     (sql) => db.prepare(sql),
     (s) => s.free(),
   );
-  const exportImage = () => db.export();
   // Column names are fixed per prepared statement; asking sql.js for them on every row is costly.
   const columnNames = new WeakMap<Statement, string[]>();
 
@@ -61,7 +71,6 @@ export function sqlJsDriverOn(SQL: SqlJsStatic, options: SqlJsDriverOptions = {}
     },
     commit() {
       db.exec('COMMIT');
-      options.onCommit?.(exportImage);
     },
     rollback() {
       db.exec('ROLLBACK');
@@ -69,6 +78,12 @@ export function sqlJsDriverOn(SQL: SqlJsStatic, options: SqlJsDriverOptions = {}
     close() {
       statements.clear();
       db.close();
+    },
+    exportImage: () => db.export(),
+    replace(data) {
+      statements.clear();
+      db.close();
+      db = openDb(data);
     },
   };
 }

@@ -2,10 +2,9 @@ import { Asset } from 'expo-asset';
 // On the web the bundler resolves sql.js to its browser build, which fetches the engine itself.
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
-import type { SqlDriver } from './driver';
-import { sqlJsDriverOn, type SqlJsDriverOptions } from './sqljsCore';
+import { sqlJsDriverOn, type SqlJsDriver, type SqlJsDriverOptions } from './sqljsCore';
 
-export type { SqlJsDriverOptions };
+export type { SqlJsDriver, SqlJsDriverOptions };
 
 // The engine's wasm file is bundled as an asset (assetExts has "wasm").
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,7 +17,7 @@ function loadEngine(): Promise<SqlJsStatic> {
   return initSqlJs({ locateFile: () => uri });
 }
 
-export async function createSqlJsDriver(options?: SqlJsDriverOptions): Promise<SqlDriver> {
+export async function createSqlJsDriver(options?: SqlJsDriverOptions): Promise<SqlJsDriver> {
   engine ??= loadEngine().catch((err: unknown) => {
     engine = null;
     throw err;

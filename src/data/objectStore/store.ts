@@ -1,5 +1,6 @@
 import { log } from '../../log';
 import type { SqlDriver, SqlRow, SqlValue } from './driver';
+import type { ChangeSet, ChangeValue, ObjectChange, ReplicaTarget, StoreReplica } from './replica';
 import { SCHEMA, SCHEMA_VERSION, type ObjectSchema, type PropertySchema } from './schema';
 import type { InputOf, ObjectStore, ObjectTypes, QueryOptions, TypeName } from './types';
 
@@ -20,6 +21,8 @@ interface LinkInfo {
   readSql: string;
   deleteOwnerSql: string;
   insertSql: string;
+  /** The linked ids of one owner, in order. */
+  targetsSql: string;
 }
 
 interface TypeInfo {
@@ -86,6 +89,7 @@ function buildInfo(schema: ObjectSchema): TypeInfo {
           'WHERE l.owner IN (SELECT value FROM json_each(?)) ORDER BY l.owner, l.pos',
         deleteOwnerSql: `DELETE FROM ${linkTable} WHERE owner = ?`,
         insertSql: `INSERT INTO ${linkTable} (owner, pos, target) VALUES (?, ?, ?)`,
+        targetsSql: `SELECT target FROM ${linkTable} WHERE owner = ? ORDER BY pos`,
       };
     });
   return {
@@ -124,48 +128,56 @@ function columnDef(prop: PropertySchema): string {
   return `${q(prop.name)} ${SQL_TYPE[prop.kind]} DEFAULT ${sqlDefault(prop)}`;
 }
 
-/** Brings the file to the current schema: missing tables and columns are added, dropped ones discarded. */
+/**
+ * Brings the file to the current schema: missing tables and columns are added, dropped ones
+ * discarded. A file already at the schema is left alone: no transaction, nothing to save.
+ */
 function migrate(driver: SqlDriver): void {
   const version = Number(driver.all('PRAGMA user_version')[0]?.user_version ?? 0);
   if (version > SCHEMA_VERSION) {
     // Downgrading would drop what a newer app version stored; refuse rather than lose it.
     throw new Error(`local store has schema version ${version}, newer than ${SCHEMA_VERSION}`);
   }
-  const tables = new Set(
-    driver.all("SELECT name FROM sqlite_master WHERE type = 'table'").map((r) => String(r.name)),
-  );
-  driver.begin();
-  try {
-    for (const schema of SCHEMA) {
-      const info = INFO[schema.name];
-      if (!tables.has(schema.name)) {
-        driver.exec(
-          `CREATE TABLE ${info.table} ("id" TEXT PRIMARY KEY NOT NULL${info.columns.map((c) => `, ${columnDef(c)}`).join('')})`,
-        );
-      } else {
-        const existing = driver.all(`PRAGMA table_info(${info.table})`).map((r) => String(r.name));
-        for (const c of info.columns) {
-          if (!existing.includes(c.name)) driver.exec(`ALTER TABLE ${info.table} ADD COLUMN ${columnDef(c)}`);
-        }
-        for (const name of existing) {
-          if (name !== 'id' && !info.columns.some((c) => c.name === name)) {
-            driver.exec(`ALTER TABLE ${info.table} DROP COLUMN ${q(name)}`);
-          }
-        }
+  const master = driver.all("SELECT type, name FROM sqlite_master WHERE type IN ('table', 'index')");
+  const tables = new Set(master.filter((r) => r.type === 'table').map((r) => String(r.name)));
+  const indexes = new Set(master.filter((r) => r.type === 'index').map((r) => String(r.name)));
+  const steps: string[] = [];
+  for (const schema of SCHEMA) {
+    const info = INFO[schema.name];
+    if (!tables.has(schema.name)) {
+      steps.push(
+        `CREATE TABLE ${info.table} ("id" TEXT PRIMARY KEY NOT NULL${info.columns.map((c) => `, ${columnDef(c)}`).join('')})`,
+      );
+    } else {
+      const existing = driver.all(`PRAGMA table_info(${info.table})`).map((r) => String(r.name));
+      for (const c of info.columns) {
+        if (!existing.includes(c.name)) steps.push(`ALTER TABLE ${info.table} ADD COLUMN ${columnDef(c)}`);
       }
-      const linkNames = new Set(info.links.map((l) => `${schema.name}_${l.prop.name}`));
-      for (const name of tables) {
-        if (name.startsWith(`${schema.name}_`) && !linkNames.has(name)) driver.exec(`DROP TABLE ${q(name)}`);
-      }
-      for (const l of info.links) {
-        driver.exec(
-          `CREATE TABLE IF NOT EXISTS ${l.table} (owner TEXT NOT NULL, pos INTEGER NOT NULL, target TEXT NOT NULL, PRIMARY KEY (owner, pos))`,
-        );
-        driver.exec(
-          `CREATE INDEX IF NOT EXISTS ${q(`${schema.name}_${l.prop.name}_target`)} ON ${l.table} (target)`,
-        );
+      for (const name of existing) {
+        if (name !== 'id' && !info.columns.some((c) => c.name === name)) {
+          steps.push(`ALTER TABLE ${info.table} DROP COLUMN ${q(name)}`);
+        }
       }
     }
+    const linkNames = new Set(info.links.map((l) => `${schema.name}_${l.prop.name}`));
+    for (const name of tables) {
+      if (name.startsWith(`${schema.name}_`) && !linkNames.has(name)) steps.push(`DROP TABLE ${q(name)}`);
+    }
+    for (const l of info.links) {
+      const name = `${schema.name}_${l.prop.name}`;
+      if (!tables.has(name)) {
+        steps.push(
+          `CREATE TABLE ${l.table} (owner TEXT NOT NULL, pos INTEGER NOT NULL, target TEXT NOT NULL, PRIMARY KEY (owner, pos))`,
+        );
+      }
+      if (!indexes.has(`${name}_target`))
+        steps.push(`CREATE INDEX ${q(`${name}_target`)} ON ${l.table} (target)`);
+    }
+  }
+  if (steps.length === 0 && version === SCHEMA_VERSION) return;
+  driver.begin();
+  try {
+    for (const sql of steps) driver.exec(sql);
     driver.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
     driver.commit();
   } catch (err) {
@@ -182,10 +194,22 @@ function secretKey(prop: string, id: string): string {
   return `korvana_User_${prop}_${safe}`;
 }
 
-export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null = null): ObjectStore {
+/**
+ * With a replica, every committed transaction that changed something is handed to it as a change
+ * set, and the replica may apply other tabs' change sets through the same write path.
+ */
+export function createObjectStore(
+  driver: SqlDriver,
+  secrets: SecretStore | null = null,
+  replica: StoreReplica | null = null,
+): ObjectStore {
   migrate(driver);
 
   let depth = 0;
+  // What the running transaction changed, per object (null: nothing is recorded).
+  let changes: Map<string, ObjectChange> | null = null;
+  let cleared = false;
+  let applyingRemote = false;
   let pendingSecrets: Map<string, string | null> | null = null;
   const secretCache = new Map<string, string | null>();
   const secretProps = secrets ? INFO.User.columns.filter((c) => c.secret) : [];
@@ -394,36 +418,79 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
     return p;
   }
 
-  function writeSql(p: Plan): string {
-    const { info } = p;
-    const key = `${p.update ? 'u' : 'i'}|${p.insertColumns.join(',')}|${p.updateColumns.join(',')}`;
-    let sql = info.writeSqlCache.get(key);
-    if (sql) return sql;
-    if (p.update) {
-      sql =
-        p.updateColumns.length === 0
-          ? info.selectByIdSql
-          : `UPDATE ${info.table} SET ${p.updateColumns.map((c) => `${q(c)} = ?`).join(', ')} WHERE "id" = ? RETURNING *`;
-    } else {
-      const cols = ['id', ...p.insertColumns].map(q);
-      const set = p.updateColumns.length === 0 ? ['id'] : p.updateColumns;
-      sql =
-        `INSERT INTO ${info.table} (${cols.join(', ')}) VALUES (${cols.map(() => '?').join(', ')}) ` +
-        `ON CONFLICT ("id") DO UPDATE SET ${set.map((c) => `${q(c)} = excluded.${q(c)}`).join(', ')} RETURNING *`;
+  function record(
+    type: TypeName,
+    id: string,
+    set: Record<string, ChangeValue> | null,
+    deleted = false,
+  ): void {
+    if (!changes) return;
+    const key = `${type}\u0000${id}`;
+    let change = changes.get(key);
+    if (!change) changes.set(key, (change = { type, id }));
+    if (deleted) {
+      change.deleted = true;
+      delete change.set;
     }
-    info.writeSqlCache.set(key, sql);
+    if (set) change.set = { ...change.set, ...set };
+  }
+
+  function cachedSql(info: TypeInfo, key: string, build: () => string): string {
+    let sql = info.writeSqlCache.get(key);
+    if (!sql) info.writeSqlCache.set(key, (sql = build()));
     return sql;
   }
 
-  /** Writes a checked plan and returns the stored object, reading back only what it did not write. */
+  const updateSql = (info: TypeInfo, cols: string[]) =>
+    cachedSql(
+      info,
+      `u|${cols.join(',')}`,
+      () => `UPDATE ${info.table} SET ${cols.map((c) => `${q(c)} = ?`).join(', ')} WHERE "id" = ?`,
+    );
+
+  const insertSql = (info: TypeInfo, cols: string[]) =>
+    cachedSql(info, `i|${cols.join(',')}`, () => {
+      const all = ['id', ...cols].map(q);
+      return `INSERT INTO ${info.table} (${all.join(', ')}) VALUES (${all.map(() => '?').join(', ')})`;
+    });
+
+  const sameIds = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+  /**
+   * Writes a checked plan and returns the stored object. Only values that differ from the stored
+   * ones are written, so writing what is already stored changes nothing.
+   */
   function apply(p: Plan): Plain {
     const { info, id } = p;
-    const params = !p.update
-      ? [id, ...p.insertValues]
-      : p.updateColumns.length === 0
-        ? [id]
-        : [...p.updateValues, id];
-    const row = driver.all(writeSql(p), params)[0];
+    const before: SqlRow | undefined = driver.all(info.selectByIdSql, [id])[0];
+    const set: Record<string, ChangeValue> = {};
+    let row: SqlRow;
+    if (before) {
+      const cols: string[] = [];
+      const values: SqlValue[] = [];
+      p.updateColumns.forEach((c, i) => {
+        const v = p.updateValues[i];
+        if (before[c] === v) return;
+        cols.push(c);
+        values.push(v);
+        set[c] = v as ChangeValue;
+      });
+      row = before;
+      if (cols.length > 0) {
+        driver.run(updateSql(info, cols), [...values, id]);
+        row = { ...before, ...(set as SqlRow) };
+      }
+    } else {
+      if (p.update) throw new TypeError(`${info.schema.name} "${id}" is not stored`);
+      driver.run(insertSql(info, p.insertColumns), [id, ...p.insertValues]);
+      // Every column is given or takes its default here, so the row is known without reading it.
+      row = { id };
+      p.insertColumns.forEach((c, i) => {
+        const v = p.insertValues[i];
+        row[c] = v;
+        set[c] = v as ChangeValue;
+      });
+    }
     for (const [key, value] of p.secrets) pendingSecrets?.set(key, value);
     const obj = toObjects(info, [row], false)[0];
     for (const link of info.links) {
@@ -446,10 +513,15 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
           byId.set(o.id as string, o);
         }
       }
-      driver.run(link.deleteOwnerSql, [id]);
-      targets.forEach((t, pos) => driver.run(link.insertSql, [id, pos, t]));
+      const stored = before ? driver.all(link.targetsSql, [id]).map((r) => String(r.target)) : [];
+      if (!sameIds(stored, targets)) {
+        driver.run(link.deleteOwnerSql, [id]);
+        targets.forEach((t, pos) => driver.run(link.insertSql, [id, pos, t]));
+        set[link.prop.name] = targets;
+      }
       obj[link.prop.name] = targets.map((t) => byId.get(t));
     }
+    if (Object.keys(set).length > 0) record(info.schema.name, id, set);
     return obj;
   }
 
@@ -464,6 +536,8 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
   }
 
   function removeOne(i: TypeInfo, id: string): void {
+    if (!exists(i, id)) return;
+    record(i.schema.name, id, null, true);
     driver.run(i.deleteSql, [id]);
     for (const link of i.links) driver.run(link.deleteOwnerSql, [id]);
     for (const link of LINKS_TO[i.schema.name])
@@ -524,6 +598,9 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
       if (depth > 0) {
         const savepoint = `w${depth}`;
         const saved = new Map(pendingSecrets);
+        const savedChanges =
+          changes && new Map([...changes].map(([k, c]) => [k, { ...c, set: c.set && { ...c.set } }]));
+        const savedCleared = cleared;
         driver.exec(`SAVEPOINT ${savepoint}`);
         depth++;
         try {
@@ -534,6 +611,8 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
           driver.exec(`ROLLBACK TO ${savepoint}`);
           driver.exec(`RELEASE ${savepoint}`);
           pendingSecrets = saved;
+          changes = savedChanges;
+          cleared = savedCleared;
           throw err;
         } finally {
           depth--;
@@ -542,20 +621,31 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
       driver.begin();
       depth = 1;
       pendingSecrets = new Map();
+      changes = replica && !applyingRemote ? new Map() : null;
+      cleared = false;
       try {
         const result = fn();
         if (result && typeof (result as { then?: unknown }).then === 'function') {
           throw new TypeError('write() takes a synchronous function');
         }
         driver.commit();
-        const changes = pendingSecrets;
+        const secretChanges = pendingSecrets;
+        const committed = changes;
+        const wasCleared = cleared;
         depth = 0;
         pendingSecrets = null;
-        applySecrets(changes);
+        changes = null;
+        applySecrets(secretChanges);
+        if (committed && (wasCleared || committed.size > 0)) {
+          const set: ChangeSet = { changes: [...committed.values()] };
+          if (wasCleared) set.cleared = true;
+          replica?.record(set);
+        }
         return result;
       } catch (err) {
         depth = 0;
         pendingSecrets = null;
+        changes = null;
         try {
           driver.rollback();
         } catch {
@@ -584,6 +674,8 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
 
     deleteAll() {
       requireWrite('deleteAll');
+      changes?.clear();
+      cleared = true;
       if (secrets)
         driver.all(`SELECT "id" FROM ${INFO.User.table}`).forEach((r) => forgetSecrets(String(r.id)));
       for (const schema of SCHEMA) {
@@ -593,5 +685,54 @@ export function createObjectStore(driver: SqlDriver, secrets: SecretStore | null
       }
     },
   };
+
+  /** Another tab's change set, replayed with `create` and `delete`; a part that fails is skipped. */
+  function applyRemote(set: ChangeSet): void {
+    const guarded = (what: () => void) => {
+      try {
+        store.write(what);
+      } catch (err) {
+        log('error applying a change from another tab', err);
+      }
+    };
+    store.write(() => {
+      if (set.cleared) store.deleteAll();
+      for (const c of set.changes) {
+        if (c.deleted && INFO[c.type]) guarded(() => store.delete(c.type, c.id));
+      }
+      // Objects first, then their lists, so every linked object is there when a list names it.
+      for (const lists of [false, true]) {
+        for (const c of set.changes) {
+          const i = INFO[c.type];
+          if (!i || !c.set) continue;
+          const input: Plain = { id: c.id };
+          let any = false;
+          for (const [name, value] of Object.entries(c.set)) {
+            const prop = i.props.get(name);
+            if (!prop || prop.name === 'id' || (prop.kind === 'list') !== lists) continue;
+            if (Array.isArray(value) !== lists) continue;
+            input[name] = lists ? value : fromSql(prop, value as SqlValue);
+            any = true;
+          }
+          if (any) guarded(() => store.create(c.type, input as InputOf<typeof c.type>));
+        }
+      }
+    });
+  }
+
+  const target: ReplicaTarget = {
+    apply(set) {
+      applyingRemote = true;
+      try {
+        applyRemote(set);
+      } finally {
+        applyingRemote = false;
+      }
+    },
+    reopened() {
+      migrate(driver);
+    },
+  };
+  replica?.attach(target);
   return store;
 }

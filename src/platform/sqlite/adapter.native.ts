@@ -1,4 +1,4 @@
 import { createExpoSqliteDriver } from '../../data/objectStore/expoSqliteDriver';
 import type { OpenDefaultDriver } from './index';
 
-export const openDefaultDriver: OpenDefaultDriver = async () => createExpoSqliteDriver();
+export const openDefaultDriver: OpenDefaultDriver = async () => ({ driver: createExpoSqliteDriver() });

@@ -1,6 +1,13 @@
 import type { SqlDriver } from '../../data/objectStore/driver';
+import type { StoreReplica } from '../../data/objectStore/replica';
 
-/** Opens the app's own database: a file on the phone, a saved image in IndexedDB on the web. */
-export type OpenDefaultDriver = () => Promise<SqlDriver>;
+export interface DefaultDatabase {
+  driver: SqlDriver;
+  /** The web's journal shared by every tab of the browser profile; none on the phone. */
+  replica?: StoreReplica;
+}
+
+/** Opens the app's own database: a file on the phone, the browser profile's shared store on the web. */
+export type OpenDefaultDriver = () => Promise<DefaultDatabase>;
 
 export { openDefaultDriver } from './adapter';

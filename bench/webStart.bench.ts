@@ -1,0 +1,133 @@
+// The signed-in start of the real web build in Chromium at 10,000 content items: what the start
+// writes to IndexedDB and how long the main thread is blocked (long tasks), beside the first
+// start after sign-in (which stores every list) measured in the same run. The start re-syncs
+// every list; unchanged lists are no change and write nothing.
+import Database from 'better-sqlite3';
+import type { Page } from 'playwright-core';
+
+import { ensureWebBuild } from '../scripts/webBuild.mjs';
+import { signIn, waitForTabs } from '../e2e/support/app';
+import { launchBrowser } from '../e2e/support/browser';
+import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
+
+const ITEMS = 10_000;
+const KINDS = ['article', 'clinical_case', 'educational_video'] as const;
+
+function addItems(dataDir: string): void {
+  const db = new Database(`${dataDir}/korvana.sqlite`);
+  try {
+    const insert = db.prepare(`
+      INSERT INTO content_items (id, kind, category_id, head_title, title, sub_title, short_description, description,
+        references_text, thumbnail_path, author, author_img_path, video_path, date, removed, questionnaire_id)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, '', '/static/default-avatar.png', ?, '/static/default-avatar.png', ?, ?, 0, NULL)`);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    db.transaction(() => {
+      for (let i = 0; i < ITEMS; i++) {
+        const kind = KINDS[i % 3];
+        insert.run(
+          900_000 + i,
+          kind,
+          (Math.floor(i / 3) % 3) + 1,
+          `Head title ${i}`,
+          `Title ${i}`,
+          `Sub title ${i}`,
+          `A short teaser for item ${i}, long enough to look like one.`,
+          `<p>${'Body text of the item. '.repeat(8)}${i}</p>`,
+          `Dr. Author ${i % 17}`,
+          kind === 'educational_video' ? '/static/seed/demo-video.mp4' : null,
+          `20${pad(10 + (i % 14))}-${pad(1 + (i % 12))}-${pad(1 + (i % 28))} ${pad(i % 24)}:${pad(i % 60)}:00`,
+        );
+      }
+    })();
+  } finally {
+    db.close();
+  }
+}
+
+// Counts every value put into IndexedDB and every long task, from the page's first script on.
+// Plain JavaScript text: the page runs it as it is.
+const INSTRUMENT = `
+  window.__bytes = 0;
+  window.__long = [];
+  const size = (v) => {
+    if (v instanceof Uint8Array) return v.byteLength;
+    let n = 0;
+    const json = JSON.stringify(v, (_k, x) => {
+      if (x instanceof Uint8Array) { n += x.byteLength; return null; }
+      return x;
+    });
+    return n + new TextEncoder().encode(json ?? '').length;
+  };
+  for (const m of ['put', 'add']) {
+    const original = IDBObjectStore.prototype[m];
+    IDBObjectStore.prototype[m] = function (value, key) {
+      window.__bytes += size(value);
+      return original.call(this, value, key);
+    };
+  }
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__long.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+const LIST = /\/v1\/users\/\d+\/categories\/\d\/(articles|clinical_cases|educational_videos)$/;
+
+/** Waits for the nine list answers, then until nothing more is written for a second. */
+async function startFigures(page: Page, start: () => Promise<void>): Promise<{ bytes: number; longMs: number }> {
+  let lists = 0;
+  const onResponse = (r: { url(): string }) => void (LIST.test(r.url()) && lists++);
+  page.on('response', onResponse);
+  await start();
+  while (lists < 9) await page.waitForTimeout(100);
+  page.off('response', onResponse);
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(1000);
+    const bytes = await page.evaluate(() => (window as unknown as { __bytes: number }).__bytes);
+    if (bytes === last) break;
+    last = bytes;
+  }
+  return page.evaluate(() => {
+    const w = window as unknown as { __bytes: number; __long: number[] };
+    return { bytes: w.__bytes, longMs: w.__long.reduce((a, b) => a + b, 0) };
+  });
+}
+
+async function main(): Promise<void> {
+  // KORVANA_BENCH_WEB_DIR serves another web build (an earlier version, to compare with).
+  const webDir = process.env.KORVANA_BENCH_WEB_DIR;
+  if (!webDir) ensureWebBuild();
+  const server = await startDemoServer(webDir ? { KORVANA_WEB_DIR: webDir } : {});
+  addItems(server.dataDir);
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+    await context.addInitScript({ content: INSTRUMENT });
+    const page = await context.newPage();
+    const first = await startFigures(page, async () => {
+      await page.goto(server.baseUrl);
+      await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 30_000 });
+      await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+      await waitForTabs(page);
+    });
+    const again = await startFigures(page, async () => {
+      await page.reload();
+      await waitForTabs(page);
+    });
+    const mb = (b: number) => `${(b / 1024 / 1024).toFixed(2)} MB`;
+    console.log(`signed-in start at ${ITEMS.toLocaleString('en')} items (+ the seed), Chromium + IndexedDB`);
+    console.log('                     | signed-in start | first start after sign-in (stores every list)');
+    console.log(`IndexedDB bytes put  | ${mb(again.bytes).padStart(15)} | ${mb(first.bytes)}`);
+    console.log(`long tasks, total    | ${`${again.longMs.toFixed(0)} ms`.padStart(15)} | ${first.longMs.toFixed(0)} ms`);
+    console.log('(the design before wrote 20.7 MB with 1.1–1.2 s of long tasks on this start)');
+    await context.close();
+  } finally {
+    await browser.close();
+    await removeDemoServer(server);
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

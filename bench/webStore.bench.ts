@@ -1,0 +1,90 @@
+// The cost of one small write (an item detail) in real Chromium with real IndexedDB, on stores of
+// 54, 1,000, 10,000 and 20,000 items: the app's journal beside the whole-image save of the design
+// before it, measured in the same run. Time runs from the commit's start to the IndexedDB
+// transaction's completion; bytes are the values put into IndexedDB, counted by a wrapper.
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { build } from 'esbuild';
+
+import { launchBrowser } from '../e2e/support/browser';
+
+interface WriteCost {
+  ms: number;
+  bytes: number;
+}
+interface BenchPage {
+  journalWrite(count: number, rounds: number): Promise<WriteCost>;
+  imageWrite(count: number, rounds: number): Promise<WriteCost>;
+}
+
+const root = join(__dirname, '..');
+const SIZES = [54, 1000, 10_000, 20_000];
+const ROUNDS = 15;
+
+async function main(): Promise<void> {
+  const bundle = await build({
+    entryPoints: [join(__dirname, 'web', 'storePage.ts')],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    write: false,
+    logLevel: 'error',
+  });
+  const script = bundle.outputFiles[0].contents;
+  const wasm = readFileSync(join(root, 'node_modules', 'sql.js', 'dist', 'sql-wasm-browser.wasm'));
+  const server = createServer((req, res) => {
+    if (req.url === '/page.js') res.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
+    else if (req.url === '/sql-wasm-browser.wasm') res.writeHead(200, { 'content-type': 'application/wasm' }).end(wasm);
+    else res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><script src="/page.js"></script>');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => 'bench' in window);
+    const rows: { count: number; journal: WriteCost; image: WriteCost }[] = [];
+    const run = (kind: 'journalWrite' | 'imageWrite', count: number) =>
+      page.evaluate(
+        ([k, n, r]) => (window as unknown as { bench: BenchPage }).bench[k](n, r),
+        [kind, count, ROUNDS] as const,
+      );
+    // One round of each first, so the engine's compilation counts in neither figure.
+    await run('journalWrite', SIZES[0]);
+    await run('imageWrite', SIZES[0]);
+    for (const count of SIZES) {
+      rows.push({ count, journal: await run('journalWrite', count), image: await run('imageWrite', count) });
+    }
+    const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
+    const base = rows[0];
+    console.log(`one item-detail write, median of ${ROUNDS}, Chromium + IndexedDB`);
+    console.log('items   | journal (now)          | whole image (before)   | now/before time | now vs 54 items time');
+    for (const { count, journal, image } of rows) {
+      console.log(
+        `${String(count).padEnd(7)} | ${journal.ms.toFixed(2).padStart(6)} ms ${kb(journal.bytes).padStart(10)} | ` +
+          `${image.ms.toFixed(2).padStart(6)} ms ${kb(image.bytes).padStart(10)} | ` +
+          `${(journal.ms / image.ms).toFixed(2).padStart(15)}× | ${(journal.ms / base.journal.ms).toFixed(2).padStart(19)}×`,
+      );
+    }
+    const at10k = rows.find((r) => r.count === 10_000);
+    if (at10k) {
+      const ratio = at10k.journal.ms / base.journal.ms;
+      console.log(
+        `target at 10,000 items: time ≤ 2× the seeded store (${ratio.toFixed(2)}×), bytes ≤ 64 KB (${kb(at10k.journal.bytes)})` +
+          ` — ${ratio <= 2 && at10k.journal.bytes <= 64 * 1024 ? 'met' : 'NOT met'}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,480 @@
+import type { ChangeSet, ReplicaTarget, StoreReplica } from '../../data/objectStore/replica';
+import { log } from '../../log';
+import { done, FILES, IMAGE_KEY, JOURNAL, META, request, STATE_KEY } from './idb';
+import type { TabLock } from './tabLock';
+
+// One local store per browser profile. Each tab keeps the database in memory; every commit is put
+// into the shared journal in the same turn, its sequence number being the journal's key generator
+// (IndexedDB runs readwrite transactions on a store one at a time, across tabs). Other tabs hear
+// of it on a BroadcastChannel and replay it. A logout starts a new generation: the journal and
+// image are dropped, and entries stamped with another generation never count.
+
+export interface Meta {
+  generation: number;
+  /** The last entry the image holds. */
+  imageSeq: number;
+}
+
+export interface ImageRecord {
+  generation: number;
+  seq: number;
+  data: Uint8Array;
+}
+
+export interface JournalEntry {
+  seq: number;
+  generation: number;
+  set: ChangeSet;
+}
+
+export type StoreMessage =
+  | { kind: 'entry'; entry: JournalEntry }
+  | { kind: 'reset'; generation: number }
+  | { kind: 'unlock'; name: string };
+
+export interface Snapshot {
+  meta: Meta;
+  image: ImageRecord | null;
+  entries: JournalEntry[];
+}
+
+/** The database the journal replays on: its whole image can be taken out or replaced. */
+export interface ImageDriver {
+  exportImage(): Uint8Array;
+  replace(data: Uint8Array | null): void;
+}
+
+/** The tabs' BroadcastChannel, as far as the journal sends on it. */
+export interface MessagePort {
+  postMessage(message: StoreMessage): void;
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v) && v >= 0;
+const isValue = (v: unknown) =>
+  v === null ||
+  typeof v === 'string' ||
+  typeof v === 'number' ||
+  (Array.isArray(v) && v.every((x) => typeof x === 'string'));
+
+function isChangeSet(v: unknown): v is ChangeSet {
+  if (!v || typeof v !== 'object') return false;
+  const set = v as ChangeSet;
+  if (set.cleared !== undefined && typeof set.cleared !== 'boolean') return false;
+  if (!Array.isArray(set.changes)) return false;
+  return set.changes.every(
+    (c) =>
+      !!c &&
+      typeof c.type === 'string' &&
+      typeof c.id === 'string' &&
+      (c.deleted === undefined || typeof c.deleted === 'boolean') &&
+      (c.set === undefined ||
+        (!!c.set &&
+          typeof c.set === 'object' &&
+          !Array.isArray(c.set) &&
+          Object.values(c.set).every(isValue))),
+  );
+}
+
+export function readEntry(key: IDBValidKey, value: unknown): JournalEntry | null {
+  const e = value as Partial<JournalEntry> | null;
+  if (isInt(key) && e && isInt(e.generation) && isChangeSet(e.set))
+    return { seq: key, generation: e.generation, set: e.set };
+  log('skipping a damaged local store record', String(key));
+  return null;
+}
+
+function readImage(value: unknown): ImageRecord | null {
+  if (value === undefined) return null;
+  // Written by the version that saved only the image.
+  if (value instanceof Uint8Array) return { generation: 0, seq: 0, data: value };
+  const r = value as Partial<ImageRecord> | null;
+  if (r && isInt(r.generation) && isInt(r.seq) && r.data instanceof Uint8Array) return r as ImageRecord;
+  log('skipping a damaged local store record', IMAGE_KEY);
+  return null;
+}
+
+function readMeta(value: unknown): Meta {
+  const m = value as Partial<Meta> | undefined;
+  if (m && isInt(m.generation))
+    return { generation: m.generation, imageSeq: isInt(m.imageSeq) ? m.imageSeq : 0 };
+  if (value !== undefined) log('skipping a damaged local store record', STATE_KEY);
+  return { generation: 0, imageSeq: 0 };
+}
+
+/** A generation never used before: logouts in two tabs never meet on one number. */
+const nextGeneration = (current: number) => Math.max(Date.now(), current + 1);
+
+/**
+ * Reads the counter, the journal after `after`, and the image when `wantImage` says so, all in
+ * one transaction, so the three agree.
+ */
+export async function readSnapshot(
+  idb: IDBDatabase,
+  after: number,
+  wantImage: (meta: Meta, entries: JournalEntry[]) => boolean = () => true,
+): Promise<Snapshot> {
+  const tx = idb.transaction([META, JOURNAL, FILES], 'readonly');
+  const journal = tx.objectStore(JOURNAL);
+  const range = IDBKeyRange.lowerBound(after, true);
+  const [metaValue, keys, values] = await Promise.all([
+    request(tx.objectStore(META).get(STATE_KEY)),
+    request(journal.getAllKeys(range)),
+    request(journal.getAll(range)),
+  ]);
+  const meta = readMeta(metaValue);
+  const entries = keys.map((k, i) => readEntry(k, values[i])).filter((e): e is JournalEntry => e !== null);
+  const image = wantImage(meta, entries)
+    ? readImage(await request(tx.objectStore(FILES).get(IMAGE_KEY)))
+    : null;
+  return { meta, image, entries };
+}
+
+/** The approximate size of a stored value, to decide when to compact. */
+const sizeOf = (entry: JournalEntry) => JSON.stringify(entry.set).length;
+
+const COMPACT_ENTRIES = 500;
+const COMPACT_BYTES = 2_000_000;
+
+interface Own {
+  generation: number;
+  set: ChangeSet;
+  /** The journal's key for it, once saved. */
+  seq: number | null;
+  /** A logout: the generation it starts. */
+  reset: number | null;
+}
+
+export interface JournalOptions {
+  idb: IDBDatabase;
+  driver: ImageDriver;
+  channel: MessagePort;
+  lock: TabLock;
+  /** What start-up read: the image is already in the driver. */
+  snapshot: Snapshot;
+  /** Runs `fn` when the tab is idle (compaction). */
+  idle?: (fn: () => void) => void;
+}
+
+const defaultIdle = (fn: () => void) => {
+  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void })
+    .requestIdleCallback;
+  if (ric) ric(fn, { timeout: 10_000 });
+  else setTimeout(fn, 1000);
+};
+
+export interface JournalReplica extends StoreReplica {
+  /** A message from another tab. */
+  receive(message: StoreMessage): void;
+  /** Compacts now (even a short journal when forced); resolves when done. */
+  compact(force?: boolean): Promise<void>;
+  /** Stops taking part (tests). */
+  close(): void;
+}
+
+/** Asks IndexedDB to commit at once rather than after the next idle turn. */
+const commitNow = (tx: IDBTransaction) => (tx as { commit?: () => void }).commit?.();
+
+export function createJournalReplica(options: JournalOptions): JournalReplica {
+  const { idb, driver, channel, lock } = options;
+  const idle = options.idle ?? defaultIdle;
+  let target: ReplicaTarget | null = null;
+  let generation = options.snapshot.meta.generation;
+  /** Every entry up to this one is reflected here. */
+  let applied = options.snapshot.image?.seq ?? 0;
+  /** This tab's entries that other tabs' replays must not overwrite yet. */
+  const own: Own[] = [];
+  /** Entries whose put failed, tried again with the next commit. */
+  const retry: Own[] = [];
+  const inbox: StoreMessage[] = [];
+  const clearedListeners: (() => void)[] = [];
+  let journalSize = 0;
+  let journalCount = 0;
+  let lane: Promise<void> = Promise.resolve();
+  let busy = 0;
+  let catchUpScheduled = false;
+  let compactScheduled = false;
+  let closed = false;
+
+  /** Serialises this tab's IndexedDB work, so its entries are replayed in order. */
+  function enqueue(op: () => Promise<void>): Promise<void> {
+    busy++;
+    const run = lane.then(op).catch((err: unknown) => log('error saving the local store', err));
+    lane = run.finally(() => busy--);
+    return lane;
+  }
+
+  /** Another tab's change set, less the properties this tab wrote later (the later entry wins). */
+  function applyRemote(entry: JournalEntry): void {
+    const newer = own.filter((o) => o.seq === null || o.seq > entry.seq);
+    if (newer.some((o) => o.reset !== null)) return;
+    const taken = new Set<string>();
+    for (const o of newer) {
+      for (const c of o.set.changes) {
+        for (const p of Object.keys(c.set ?? {})) taken.add(`${c.type}\u0000${c.id}\u0000${p}`);
+      }
+    }
+    let set = entry.set;
+    if (taken.size > 0) {
+      set = {
+        ...set,
+        changes: set.changes.map((c) => {
+          if (!c.set) return c;
+          const kept = Object.entries(c.set).filter(([p]) => !taken.has(`${c.type}\u0000${c.id}\u0000${p}`));
+          return { ...c, set: Object.fromEntries(kept) };
+        }),
+      };
+    }
+    target?.apply(set);
+    journalCount++;
+    journalSize += sizeOf(entry);
+  }
+
+  function forgetApplied(): void {
+    for (let i = own.length - 1; i >= 0; i--) {
+      const seq = own[i].seq;
+      if (seq !== null && seq <= applied) own.splice(i, 1);
+    }
+  }
+
+  /** Entries of another generation are void; they are removed so nothing of them stays behind. */
+  function removeStale(seqs: number[]): void {
+    if (seqs.length === 0) return;
+    const tx = idb.transaction(JOURNAL, 'readwrite');
+    for (const seq of seqs) tx.objectStore(JOURNAL).delete(seq);
+    done(tx).catch((err: unknown) => log('error saving the local store', err));
+  }
+
+  /** Another tab logged out: this copy is emptied and the app signs out here too. */
+  function clearedElsewhere(newGeneration: number): void {
+    generation = newGeneration;
+    const stale = own.filter((o) => o.seq !== null && o.reset === null).map((o) => o.seq as number);
+    own.length = 0;
+    retry.length = 0;
+    removeStale(stale);
+    target?.apply({ cleared: true, changes: [] });
+    journalCount = 0;
+    journalSize = 0;
+    clearedListeners.forEach((l) => l());
+  }
+
+  /** Replays what other tabs saved since `applied`, reloading the image where compaction took it. */
+  async function catchUp(): Promise<void> {
+    catchUpScheduled = false;
+    retry.splice(0).forEach(save);
+    // This tab's own logout is still being saved: what the journal holds is about to go.
+    if (own.some((o) => o.reset !== null)) return;
+    const snap = await readSnapshot(idb, applied, (meta) =>
+      meta.generation === generation ? meta.imageSeq > applied : true,
+    );
+    if (own.some((o) => o.reset !== null)) return;
+    let reload = false;
+    if (snap.meta.generation !== generation) {
+      clearedElsewhere(snap.meta.generation);
+      reload = !!snap.image && snap.image.generation === generation;
+    } else reload = !!snap.image && snap.image.seq > applied;
+    if (reload && snap.image) {
+      driver.replace(snap.image.data);
+      target?.reopened();
+      applied = snap.image.seq;
+      journalCount = 0;
+      journalSize = 0;
+      // This tab's own changes that the image does not hold yet are laid over it again.
+      for (const o of own) if (o.seq === null || o.seq > applied) target?.apply(o.set);
+    }
+    const stale: number[] = [];
+    for (const entry of snap.entries) {
+      if (entry.seq <= applied) continue;
+      if (entry.generation !== generation) {
+        stale.push(entry.seq);
+        continue;
+      }
+      if (!own.some((o) => o.seq === entry.seq)) applyRemote(entry);
+      applied = entry.seq;
+    }
+    removeStale(stale);
+    forgetApplied();
+    maybeCompact();
+  }
+
+  function scheduleCatchUp(): void {
+    if (catchUpScheduled || closed) return;
+    catchUpScheduled = true;
+    void enqueue(catchUp);
+  }
+
+  /**
+   * Puts the entry in this very turn (a reload right after a write keeps it); what follows its
+   * completion runs in order on the lane.
+   */
+  function save(o: Own): void {
+    let saved: Promise<void>;
+    try {
+      const tx = idb.transaction(o.reset !== null ? [META, JOURNAL, FILES] : [JOURNAL], 'readwrite');
+      if (o.reset !== null) {
+        // Replaced, not appended to: nothing of the signed-out user is left to read back.
+        tx.objectStore(JOURNAL).clear();
+        tx.objectStore(FILES).delete(IMAGE_KEY);
+        tx.objectStore(META).put({ generation: o.reset, imageSeq: 0 } satisfies Meta, STATE_KEY);
+      } else {
+        const req = tx.objectStore(JOURNAL).add({ generation: o.generation, set: o.set });
+        req.onsuccess = () => {
+          o.seq = req.result as number;
+        };
+      }
+      saved = done(tx);
+      commitNow(tx);
+    } catch (err) {
+      saved = Promise.reject(err);
+    }
+    void enqueue(async () => {
+      try {
+        await saved;
+      } catch (err) {
+        o.seq = null;
+        retry.push(o);
+        throw err;
+      }
+      afterSave(o);
+    });
+  }
+
+  function afterSave(o: Own): void {
+    if (o.reset !== null) {
+      const i = own.indexOf(o);
+      if (i >= 0) own.splice(i, 1);
+      channel.postMessage({ kind: 'reset', generation: o.reset });
+      journalCount = 0;
+      journalSize = 0;
+      return;
+    }
+    const entry: JournalEntry = { seq: o.seq as number, generation: o.generation, set: o.set };
+    if (o.generation !== generation) {
+      // Saved after a logout it had not heard of: void, and removed so nothing of it stays.
+      removeStale([entry.seq]);
+      return;
+    }
+    channel.postMessage({ kind: 'entry', entry });
+    journalCount++;
+    journalSize += sizeOf(entry);
+    if (entry.seq === applied + 1) {
+      applied = entry.seq;
+      forgetApplied();
+    } else scheduleCatchUp(); // other tabs saved in between
+    maybeCompact();
+  }
+
+  function maybeCompact(): void {
+    if (compactScheduled || closed) return;
+    if (journalCount < COMPACT_ENTRIES && journalSize < COMPACT_BYTES) return;
+    compactScheduled = true;
+    idle(() => void enqueue(() => compactNow(false)));
+  }
+
+  /** Writes the image and empties the journal in one transaction, when this tab is up to date. */
+  async function compactNow(force: boolean): Promise<void> {
+    compactScheduled = false;
+    if (!force && journalCount < COMPACT_ENTRIES && journalSize < COMPACT_BYTES) return;
+    const tx = idb.transaction([META, JOURNAL, FILES], 'readwrite');
+    const [metaValue, later] = await Promise.all([
+      request(tx.objectStore(META).get(STATE_KEY)),
+      request(tx.objectStore(JOURNAL).getAllKeys(IDBKeyRange.lowerBound(applied, true))),
+    ]);
+    const meta = readMeta(metaValue);
+    const current =
+      meta.generation === generation && meta.imageSeq < applied && later.length === 0 && own.length === 0;
+    if (current) {
+      const image: ImageRecord = { generation, seq: applied, data: driver.exportImage() };
+      tx.objectStore(FILES).put(image, IMAGE_KEY);
+      tx.objectStore(META).put({ generation, imageSeq: applied } satisfies Meta, STATE_KEY);
+      tx.objectStore(JOURNAL).clear();
+    }
+    await done(tx);
+    if (current || meta.imageSeq === applied) {
+      journalCount = 0;
+      journalSize = 0;
+    } else scheduleCatchUp();
+  }
+
+  function onMessage(message: StoreMessage): void {
+    if (closed) return;
+    if (!target) {
+      inbox.push(message);
+      return;
+    }
+    if (message.kind === 'entry') {
+      const { entry } = message;
+      if (entry.seq <= applied) return;
+      // Next in line and nothing of this tab under way: replay it now.
+      if (
+        busy === 0 &&
+        entry.generation === generation &&
+        entry.seq === applied + 1 &&
+        isChangeSet(entry.set)
+      ) {
+        applyRemote(entry);
+        applied = entry.seq;
+        forgetApplied();
+        maybeCompact();
+      } else scheduleCatchUp();
+    } else if (message.kind === 'reset') {
+      if (message.generation !== generation) scheduleCatchUp();
+    }
+  }
+
+  async function flush(): Promise<void> {
+    while (busy > 0) await lane;
+  }
+
+  return {
+    attach(t) {
+      target = t;
+      const { entries } = options.snapshot;
+      const stale: number[] = [];
+      for (const entry of entries) {
+        if (entry.seq <= applied) continue;
+        if (entry.generation !== generation) stale.push(entry.seq);
+        else applyRemote(entry);
+        applied = entry.seq;
+      }
+      removeStale(stale);
+      inbox.splice(0).forEach(onMessage);
+      maybeCompact();
+    },
+    record(set) {
+      const pending = retry.splice(0);
+      let entries: Own[] = [{ generation, set, seq: null, reset: null }];
+      if (set.cleared) {
+        generation = nextGeneration(generation);
+        pending.length = 0;
+        own.length = 0;
+        // The logout itself, then what the same transaction wrote after emptying the store.
+        entries = [{ generation, set: { cleared: true, changes: [] }, seq: null, reset: generation }];
+        if (set.changes.length > 0) entries.push({ generation, set: { changes: set.changes }, seq: null, reset: null });
+      }
+      own.push(...entries);
+      [...pending, ...entries].forEach(save);
+    },
+    exclusive(name, fn) {
+      return lock(name, async () => {
+        await enqueue(catchUp);
+        try {
+          return await fn();
+        } finally {
+          // What ran under the lock (new tokens) is saved before the next tab takes it.
+          await flush();
+        }
+      });
+    },
+    flush,
+    onClearedElsewhere(listener) {
+      clearedListeners.push(listener);
+    },
+    receive: onMessage,
+    compact(force = true) {
+      return enqueue(() => compactNow(force));
+    },
+    close() {
+      closed = true;
+    },
+  };
+}
