@@ -14,7 +14,7 @@ import {
 import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '../../components/theme';
+import { COLORS, GREYS } from '../../theme';
 import {
   components,
   getRoot,
@@ -33,7 +33,7 @@ const Root = createNativeStackNavigator<Params>();
 const Tabs = createBottomTabNavigator<Params>();
 
 const MODAL_ROUTE = '__modal';
-const TAB_BAR = { backgroundColor: 'white' } as const;
+const TAB_BAR = { backgroundColor: GREYS.white } as const;
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
 // The web header puts its right-hand items flush with the window edge; native headers inset them.
 const RIGHT_BUTTONS = {
