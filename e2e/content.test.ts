@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -10,6 +10,7 @@ import { DEMO_QUESTIONNAIRE_ANSWERS } from '../server/src/seed/content';
 import { openTab, signIn, waitForTabs } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
 import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer, type DemoServer } from './support/server';
+import { shot } from './support/shots';
 
 // Seed facts: the newest visible item of each kind per area (the withdrawn Wound Care case 245 is
 // newer than any other case of its area, so a list that ignored `removed` would show it first).
@@ -62,13 +63,6 @@ const CVD_QUIZ = DEMO_QUESTIONNAIRE_ANSWERS['1'];
 const CVD_WRONG_ANSWERS = ['Beta blockers', 'Yes, every two weeks'];
 const DEMO_POINTS = DEMO_PROFILE.loyalty_points;
 const QUIZ_HEADING = 'Answer the following questions to earn points.';
-
-const SHOTS = process.env.KORVANA_E2E_SHOTS;
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-}
 
 interface Journey {
   server: DemoServer;

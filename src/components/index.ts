@@ -20,7 +20,6 @@ export { Author } from './Author';
 export { Pagination } from './Pagination';
 export { ProductListItem } from './ProductListItem';
 export { RewardItem } from './RewardItem';
-export { Loyalty } from './Loyalty';
 export { Question } from './questions/Question';
 export { QuestionsContainer } from './questions/QuestionsContainer';
 export { ProfileTopBarItem } from './topBar/ProfileTopBarItem';
