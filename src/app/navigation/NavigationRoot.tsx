@@ -46,7 +46,10 @@ const CLOSE_BUTTON = { paddingHorizontal: 16, paddingVertical: 8 } as const;
 const CLOSE_TEXT = { color: COLORS.primary, fontSize: 17, fontWeight: '600' } as const;
 const navRef = createNavigationContainerRef<Params>();
 
-function headerOptions(options: ScreenOptions | undefined, isStackRoot: boolean): NativeStackNavigationOptions {
+function headerOptions(
+  options: ScreenOptions | undefined,
+  isStackRoot: boolean,
+): NativeStackNavigationOptions {
   const large = options?.largeTitle ?? true;
   const right = options?.rightButtons ?? [];
   return {
@@ -166,7 +169,11 @@ function tabOptions(tab: TabLayout): BottomTabNavigationOptions {
     tabBarStyle: TAB_BAR,
     tabBarButtonTestID: `tab-${tab.id}`,
     tabBarIcon: ({ color, size }) => (
-      <Image source={tab.tabIcon} style={{ width: size, height: size, tintColor: color }} resizeMode="contain" />
+      <Image
+        source={tab.tabIcon}
+        style={{ width: size, height: size, tintColor: color }}
+        resizeMode="contain"
+      />
     ),
   };
 }
