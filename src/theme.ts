@@ -21,6 +21,8 @@ export type ColorName = keyof typeof COLORS;
 /** The neutral tones beside the brand colours, from white to black. */
 export const GREYS = {
   white: 'white',
+  /** White as a hex value, for canvases (the backing of a scaled picture). */
+  whiteHex: '#FFFFFF',
   /** Where a picture will appear, until it has loaded. */
   placeholder: '#E4E4EA',
   /** A card's description text. */
