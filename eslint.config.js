@@ -4,7 +4,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'server/node_modules/*', '.data/*', 'e2e/artifacts/*', 'coverage/*', 'dist/**', '**/dist/**'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'server/node_modules/*',
+      '.data/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'dist/**',
+      '**/dist/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

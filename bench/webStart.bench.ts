@@ -73,7 +73,10 @@ const INSTRUMENT = `
 const LIST = /\/v1\/users\/\d+\/categories\/\d\/(articles|clinical_cases|educational_videos)$/;
 
 /** Waits for the nine list answers, then until nothing more is written for a second. */
-async function startFigures(page: Page, start: () => Promise<void>): Promise<{ bytes: number; longMs: number }> {
+async function startFigures(
+  page: Page,
+  start: () => Promise<void>,
+): Promise<{ bytes: number; longMs: number }> {
   let lists = 0;
   const onResponse = (r: { url(): string }) => void (LIST.test(r.url()) && lists++);
   page.on('response', onResponse);
@@ -118,7 +121,9 @@ async function main(): Promise<void> {
     console.log(`signed-in start at ${ITEMS.toLocaleString('en')} items (+ the seed), Chromium + IndexedDB`);
     console.log('                     | signed-in start | first start after sign-in (stores every list)');
     console.log(`IndexedDB bytes put  | ${mb(again.bytes).padStart(15)} | ${mb(first.bytes)}`);
-    console.log(`long tasks, total    | ${`${again.longMs.toFixed(0)} ms`.padStart(15)} | ${first.longMs.toFixed(0)} ms`);
+    console.log(
+      `long tasks, total    | ${`${again.longMs.toFixed(0)} ms`.padStart(15)} | ${first.longMs.toFixed(0)} ms`,
+    );
     console.log('(the design before wrote 20.7 MB with 1.1–1.2 s of long tasks on this start)');
     await context.close();
   } finally {

@@ -37,8 +37,12 @@ async function main(): Promise<void> {
   const wasm = readFileSync(join(root, 'node_modules', 'sql.js', 'dist', 'sql-wasm-browser.wasm'));
   const server = createServer((req, res) => {
     if (req.url === '/page.js') res.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
-    else if (req.url === '/sql-wasm-browser.wasm') res.writeHead(200, { 'content-type': 'application/wasm' }).end(wasm);
-    else res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><script src="/page.js"></script>');
+    else if (req.url === '/sql-wasm-browser.wasm')
+      res.writeHead(200, { 'content-type': 'application/wasm' }).end(wasm);
+    else
+      res
+        .writeHead(200, { 'content-type': 'text/html' })
+        .end('<!doctype html><script src="/page.js"></script>');
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -49,10 +53,11 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => 'bench' in window);
     const rows: { count: number; journal: WriteCost; image: WriteCost }[] = [];
     const run = (kind: 'journalWrite' | 'imageWrite', count: number) =>
-      page.evaluate(
-        ([k, n, r]) => (window as unknown as { bench: BenchPage }).bench[k](n, r),
-        [kind, count, ROUNDS] as const,
-      );
+      page.evaluate(([k, n, r]) => (window as unknown as { bench: BenchPage }).bench[k](n, r), [
+        kind,
+        count,
+        ROUNDS,
+      ] as const);
     // One round of each first, so the engine's compilation counts in neither figure.
     await run('journalWrite', SIZES[0]);
     await run('imageWrite', SIZES[0]);
@@ -62,7 +67,9 @@ async function main(): Promise<void> {
     const kb = (b: number) => `${(b / 1024).toFixed(1)} KB`;
     const base = rows[0];
     console.log(`one item-detail write, median of ${ROUNDS}, Chromium + IndexedDB`);
-    console.log('items   | journal (now)          | whole image (before)   | now/before time | now vs 54 items time');
+    console.log(
+      'items   | journal (now)          | whole image (before)   | now/before time | now vs 54 items time',
+    );
     for (const { count, journal, image } of rows) {
       console.log(
         `${String(count).padEnd(7)} | ${journal.ms.toFixed(2).padStart(6)} ms ${kb(journal.bytes).padStart(10)} | ` +

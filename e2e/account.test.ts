@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -15,15 +13,7 @@ import {
   startDemoServer,
   type DemoServer,
 } from './support/server';
-
-// Screenshots of the screens on the way, for a look by eye: E2E_SHOTS=<dir>.
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-}
+import { shot } from './support/shots';
 
 async function waitForMail(server: DemoServer, to: string, subject: RegExp) {
   const deadline = Date.now() + 10_000;

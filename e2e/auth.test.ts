@@ -6,7 +6,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { signIn, signInFields, waitForTabs, DANGER_RGB, TAB_TEXTS } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
-import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer, type DemoServer } from './support/server';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  removeDemoServer,
+  startDemoServer,
+  type DemoServer,
+} from './support/server';
 
 /** The newest user id and access token the server handed to the page, by sign-in or refresh. */
 function watchAccessTokens(page: Page): () => Promise<{ id?: number; token?: string }> {
@@ -27,7 +33,9 @@ function watchAccessTokens(page: Page): () => Promise<{ id?: number; token?: str
 async function untilRefused(server: DemoServer, userId: number, token: string): Promise<void> {
   const deadline = Date.now() + 20_000;
   for (;;) {
-    const res = await fetch(`${server.baseUrl}/v1/users/${userId}`, { headers: { Authorization: `Bearer ${token}` } });
+    const res = await fetch(`${server.baseUrl}/v1/users/${userId}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     if (res.status === 403) return;
     if (Date.now() > deadline) throw new Error(`access token still accepted (status ${res.status})`);
     await new Promise((r) => setTimeout(r, 100));
@@ -58,12 +66,18 @@ describe('signing in and staying signed in', () => {
     await signIn(page, DEMO_EMAIL, 'not-the-password');
     const emailLabel = page.getByText('Email', { exact: true });
     await page.waitForFunction(
-      ([rgb]) => [...document.querySelectorAll('div,span')].some((el) => el.textContent === 'Email' && getComputedStyle(el).color === rgb),
+      ([rgb]) =>
+        [...document.querySelectorAll('div,span')].some(
+          (el) => el.textContent === 'Email' && getComputedStyle(el).color === rgb,
+        ),
       [DANGER_RGB],
     );
     assert.equal(await emailLabel.first().evaluate((el) => getComputedStyle(el).color), DANGER_RGB);
     assert.equal(
-      await page.getByText('Password', { exact: true }).first().evaluate((el) => getComputedStyle(el).color),
+      await page
+        .getByText('Password', { exact: true })
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
       DANGER_RGB,
     );
 
@@ -82,7 +96,9 @@ describe('signing in and staying signed in', () => {
     const signedIn = await tokens();
     assert.ok(signedIn.id && signedIn.token);
     await untilRefused(server, signedIn.id, signedIn.token);
-    const refreshed = page.waitForResponse((r) => r.url().endsWith('/v1/refresh_token') && r.status() === 200);
+    const refreshed = page.waitForResponse(
+      (r) => r.url().endsWith('/v1/refresh_token') && r.status() === 200,
+    );
     await page.reload();
     await refreshed;
     await waitForTabs(page);

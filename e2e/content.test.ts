@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join, normalize } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -9,7 +9,14 @@ import { DEMO_PROFILE } from '../server/src/db';
 import { DEMO_QUESTIONNAIRE_ANSWERS } from '../server/src/seed/content';
 import { openTab, signIn, waitForTabs } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
-import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer, type DemoServer } from './support/server';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  removeDemoServer,
+  startDemoServer,
+  type DemoServer,
+} from './support/server';
+import { shot } from './support/shots';
 
 // Seed facts: the newest visible item of each kind per area (the withdrawn Wound Care case 245 is
 // newer than any other case of its area, so a list that ignored `removed` would show it first).
@@ -63,13 +70,6 @@ const CVD_WRONG_ANSWERS = ['Beta blockers', 'Yes, every two weeks'];
 const DEMO_POINTS = DEMO_PROFILE.loyalty_points;
 const QUIZ_HEADING = 'Answer the following questions to earn points.';
 
-const SHOTS = process.env.KORVANA_E2E_SHOTS;
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
-}
-
 interface Journey {
   server: DemoServer;
   context: BrowserContext;
@@ -120,7 +120,9 @@ async function serverPoints(server: DemoServer): Promise<number> {
   });
   assert.equal(login.status, 200);
   const { id, token } = (await login.json()) as { id: number; token: string };
-  const res = await fetch(`${server.baseUrl}/v1/users/${id}`, { headers: { authorization: `Bearer ${token}` } });
+  const res = await fetch(`${server.baseUrl}/v1/users/${id}`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
   assert.equal(res.status, 200);
   return ((await res.json()) as { loyalty_points: number }).loyalty_points;
 }
@@ -216,7 +218,9 @@ describe('therapy-area content', () => {
     // Settings refreshes the profile when it opens and shows the new balance.
     await backButton(page).click();
     await page.getByRole('button', { name: 'Settings', exact: true }).click();
-    await page.getByText(`${DEMO_POINTS + CVD_QUIZ.points} PTS`, { exact: true }).waitFor({ timeout: 20_000 });
+    await page
+      .getByText(`${DEMO_POINTS + CVD_QUIZ.points} PTS`, { exact: true })
+      .waitFor({ timeout: 20_000 });
     await context.close();
   });
 
@@ -247,7 +251,9 @@ describe('therapy-area content', () => {
     await openMenu(page, 'CVD', 'Articles');
     await page.getByText('ARTICLES', { exact: true }).waitFor();
     await card(page, CVD_ARTICLES[CVD_ARTICLES.length - 1]).waitFor();
-    const labels = await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const labels = await page
+      .getByRole('button')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     const known = [...CVD_ARTICLES, WITHDRAWN_CVD_ARTICLE];
     assert.deepEqual(
       labels.filter((t): t is string => t !== null && known.includes(t)),
@@ -257,9 +263,11 @@ describe('therapy-area content', () => {
     await shot(page, 'articles-list');
 
     await card(page, CVD_ARTICLES[1]).click();
-    await page.getByRole('heading', { name: 'Lipoprotein(a) testing in cardiovascular risk assessment' }).waitFor({
-      timeout: 20_000,
-    });
+    await page
+      .getByRole('heading', { name: 'Lipoprotein(a) testing in cardiovascular risk assessment' })
+      .waitFor({
+        timeout: 20_000,
+      });
     assert.ok(await tabsHidden(page), 'bottom tabs hidden on an item opened from a list');
     assert.ok(await shareButton(page).isVisible());
 
@@ -270,7 +278,9 @@ describe('therapy-area content', () => {
     await openMenu(page, 'WOUND CARE', 'Clinical Cases');
     await page.getByText('CLINICAL CASES', { exact: true }).waitFor();
     await card(page, WOUND_CASES[WOUND_CASES.length - 1]).waitFor();
-    const cases = await page.getByRole('button').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const cases = await page
+      .getByRole('button')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
     assert.deepEqual(
       cases.filter((t): t is string => t !== null && [...WOUND_CASES, WITHDRAWN_WOUND_CASE].includes(t)),
       WOUND_CASES,
@@ -298,7 +308,9 @@ describe('therapy-area content', () => {
       history.pushState({}, '', '/category/1/articles/102');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    const pushed = page.getByText('Lipoprotein(a) testing in cardiovascular risk assessment', { exact: true });
+    const pushed = page.getByText('Lipoprotein(a) testing in cardiovascular risk assessment', {
+      exact: true,
+    });
     await pushed.waitFor({ state: 'attached', timeout: 20_000 });
     assert.deepEqual(await page.getByRole('tab', { selected: true }).allTextContents(), ['CVD']);
     await openTab(page, 'HOME');
@@ -346,9 +358,11 @@ describe('therapy-area content', () => {
     // From a list it carries the kind's URL segment.
     await openMenu(page, 'CVD', 'Articles');
     await card(page, CVD_ARTICLES[1]).click();
-    await page.getByRole('heading', { name: 'Lipoprotein(a) testing in cardiovascular risk assessment' }).waitFor({
-      timeout: 20_000,
-    });
+    await page
+      .getByRole('heading', { name: 'Lipoprotein(a) testing in cardiovascular risk assessment' })
+      .waitFor({
+        timeout: 20_000,
+      });
     await shareButton(page).click();
     await dialog.waitFor();
     await shot(page, 'share');
@@ -425,18 +439,26 @@ describe('therapy-area content', () => {
       await card(page, CVD_ARTICLES[0]).click();
       await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
       assert.ok(
-        await page.getByRole('heading', { name: 'SGLT2 inhibitors in heart failure: from HFrEF to HFpEF' }).isVisible(),
+        await page
+          .getByRole('heading', { name: 'SGLT2 inhibitors in heart failure: from HFrEF to HFpEF' })
+          .isVisible(),
       );
       assert.ok(await page.getByRole('heading', { name: 'At a glance' }).isVisible());
       assert.ok(await page.getByRole('checkbox', { name: CVD_QUIZ.answers[1].answer }).isVisible());
-      assert.ok(await page.getByRole('button', { name: 'Send', exact: true }).isVisible(), 'the quiz is open again');
+      assert.ok(
+        await page.getByRole('button', { name: 'Send', exact: true }).isVisible(),
+        'the quiz is open again',
+      );
       await backButton(page).click();
       await backButton(page).click();
       await openMenu(page, 'CVD', 'Products');
       for (const title of CVD_PRODUCTS) await page.getByText(title, { exact: true }).first().waitFor();
       await page.getByText(CVD_PRODUCTS[1], { exact: true }).first().click();
       await page.getByText(PRODUCT_FEATURE).waitFor({ timeout: 20_000 });
-      assert.ok(apiCalls.some((p) => p.startsWith('/v1/')), 'the app did try the server');
+      assert.ok(
+        apiCalls.some((p) => p.startsWith('/v1/')),
+        'the app did try the server',
+      );
     } finally {
       await context.unroute(`${server.baseUrl}/**`);
       await server.restart();
@@ -526,6 +548,7 @@ function appFile(pathname: string): string | null {
     return null;
   }
   const candidate = normalize(join(WEB_DIR, decodeURIComponent(pathname)));
-  if (candidate.startsWith(WEB_DIR) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  if (candidate.startsWith(WEB_DIR) && existsSync(candidate) && statSync(candidate).isFile())
+    return candidate;
   return join(WEB_DIR, 'index.html');
 }

@@ -8,7 +8,10 @@ import { ensureWebBuild, root } from '../scripts/webBuild.mjs';
 
 function hasChromium() {
   if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH);
-  const r = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || test -x /usr/bin/chromium']);
+  const r = spawnSync('sh', [
+    '-c',
+    'command -v chromium || command -v chromium-browser || test -x /usr/bin/chromium',
+  ]);
   return r.status === 0;
 }
 

@@ -129,7 +129,8 @@ describe('tabs of one browser profile', () => {
 
     // Nothing of the session is left in any record the browser keeps for the app.
     const kept = (await fresh.evaluate(READ_EVERY_RECORD)) as string;
-    for (const secret of [DEMO_EMAIL, ARTICLE, 'eyJ']) assert.ok(!kept.includes(secret), `${secret} left behind`);
+    for (const secret of [DEMO_EMAIL, ARTICLE, 'eyJ'])
+      assert.ok(!kept.includes(secret), `${secret} left behind`);
     await context.close();
   });
 

@@ -18,6 +18,6 @@ export function chromiumPath(): string {
   }
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   throw new Error(
-    'Chromium was not found. Install Debian\'s package (sudo apt-get install -y chromium) or set CHROMIUM_PATH.',
+    "Chromium was not found. Install Debian's package (sudo apt-get install -y chromium) or set CHROMIUM_PATH.",
   );
 }

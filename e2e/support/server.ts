@@ -60,23 +60,27 @@ export async function startDemoServer(extraEnv: Record<string, string> = {}): Pr
 
   const launch = async () => {
     log = '';
-    child = spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'server/src/index.ts'], {
-      cwd: root,
-      env: {
-        ...process.env,
-        PORT: String(port),
-        HOST: '127.0.0.1',
-        KORVANA_DATA_DIR: dataDir,
-        KORVANA_WEB_DIR: join(root, 'dist', 'web'),
-        KORVANA_DEMO_EMAIL: DEMO_EMAIL,
-        KORVANA_DEMO_PASSWORD: DEMO_PASSWORD,
-        // Every journey signs in from 127.0.0.1, and some fail on purpose: the per-address limit
-        // would count them all together.
-        KORVANA_LOGIN_FAILS_PER_ADDRESS: '1000',
-        ...extraEnv,
+    child = spawn(
+      process.execPath,
+      [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'server/src/index.ts'],
+      {
+        cwd: root,
+        env: {
+          ...process.env,
+          PORT: String(port),
+          HOST: '127.0.0.1',
+          KORVANA_DATA_DIR: dataDir,
+          KORVANA_WEB_DIR: join(root, 'dist', 'web'),
+          KORVANA_DEMO_EMAIL: DEMO_EMAIL,
+          KORVANA_DEMO_PASSWORD: DEMO_PASSWORD,
+          // Every journey signs in from 127.0.0.1, and some fail on purpose: the per-address limit
+          // would count them all together.
+          KORVANA_LOGIN_FAILS_PER_ADDRESS: '1000',
+          ...extraEnv,
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
       },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    );
     child.stdout?.on('data', (d: Buffer) => (log += d.toString()));
     child.stderr?.on('data', (d: Buffer) => (log += d.toString()));
     const got = await portReported(child, () => log).catch((err: unknown) => {

@@ -180,8 +180,8 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
 
   await app.register(rateLimit, { global: false });
 
-  authRoutes(app, services);
-  userRoutes(app, services);
+  await app.register(authRoutes, { services });
+  await app.register(userRoutes, { services });
   await app.register(async (scope) => storageRoutes(scope, services));
   await contentRoutes(app, ctx, { wrongSubmissionsPerHour: config.wrongSubmissionsPerHour });
   await pageRoutes(app, services);

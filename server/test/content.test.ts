@@ -181,7 +181,9 @@ describe('content routes', () => {
     expect(item.questionnaire_submitted).toBe(false);
     expect(item.questions.map((q) => q.id)).toEqual(easy.answers.map((a) => a.question_id));
     const correctOf = (i: Item) =>
-      i.questions.flatMap((q) => q.answers.filter((a) => a.correct === '1' || a.correct === 1)).map((a) => a.id);
+      i.questions
+        .flatMap((q) => q.answers.filter((a) => a.correct === '1' || a.correct === 1))
+        .map((a) => a.id);
     // The key is not handed out before the questionnaire is submitted.
     expect(correctOf(item)).toEqual([]);
     expect((await submit(easy.questionnaire_id, easyBody)).statusCode).toBe(200);

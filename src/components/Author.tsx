@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from './RemoteImage';
-import { COLORS } from './theme';
+import { COLORS, GREYS } from '../theme';
 
 export interface AuthorProps {
   imageURL?: string | null;
@@ -19,6 +19,6 @@ export function Author({ imageURL, title }: AuthorProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 25, height: 25, borderRadius: 12.5, marginRight: 8, backgroundColor: '#E4E4EA' },
+  picture: { width: 25, height: 25, borderRadius: 12.5, marginRight: 8, backgroundColor: GREYS.placeholder },
   name: { color: COLORS.gray, fontSize: 13, fontWeight: '600' },
 });

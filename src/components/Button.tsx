@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from './theme';
+import { COLORS, GREYS } from '../theme';
 
 export interface ButtonProps {
   title: string;
@@ -40,7 +40,7 @@ export function Button({
   testID,
 }: ButtonProps): React.JSX.Element {
   // On a white outlined button a white spinner would not be seen.
-  const spinnerColor = outlined && !disabled ? COLORS.primary : 'white';
+  const spinnerColor = outlined && !disabled ? COLORS.primary : GREYS.white;
   return (
     <Pressable
       testID={testID}
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: COLORS.primary,
   },
-  outlined: { backgroundColor: 'white', borderColor: COLORS.primary },
+  outlined: { backgroundColor: GREYS.white, borderColor: COLORS.primary },
   disabled: { backgroundColor: COLORS.gray, borderColor: COLORS.gray },
-  title: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  title: { color: GREYS.white, fontWeight: 'bold', fontSize: 16 },
   outlinedTitle: { color: COLORS.primary },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from './Button';
 import { cardShadow } from './ListItem';
 import { RemoteImage } from './RemoteImage';
-import { COLORS } from './theme';
+import { COLORS, GREYS, RADIUS, SPACING } from '../theme';
 
 export interface GamesListItemProps {
   img?: string | null;
@@ -43,18 +43,18 @@ export function GamesListItem({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginHorizontal: 11, marginVertical: 20 },
+  wrap: { marginHorizontal: 11, marginVertical: SPACING.l },
   card: { ...cardShadow },
   picture: {
     height: 180,
     width: '100%',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    backgroundColor: '#E4E4EA',
+    borderTopLeftRadius: RADIUS.card,
+    borderTopRightRadius: RADIUS.card,
+    backgroundColor: GREYS.placeholder,
   },
   text: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: 'black' },
+  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: GREYS.black },
   score: { color: COLORS.danger, fontWeight: 'bold', marginLeft: 8 },
   description: { color: COLORS.gray, marginTop: 6 },
   // Overlaps the card's bottom edge and sits above it.

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { images } from '../assets/images';
-import { COLORS, FIELD_UNDERLINE } from './theme';
+import { COLORS, FIELD_UNDERLINE, GREYS } from '../theme';
 
 export interface InputTextProps {
   label?: string;
@@ -93,7 +93,7 @@ export function InputText({
           ref={forwardRef}
           testID={testID}
           accessibilityLabel={label}
-          style={[styles.input, { color: error ? COLORS.danger : 'black' }]}
+          style={[styles.input, { color: error ? COLORS.danger : GREYS.black }]}
           value={text}
           placeholder={placeholder}
           placeholderTextColor={COLORS.gray}

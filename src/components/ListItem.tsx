@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { RemoteImage } from './RemoteImage';
-import { COLORS } from './theme';
+import { COLORS, GREYS, OVERLAYS, RADIUS, SHADOWS, SPACING } from '../theme';
 
 export interface ListItemProps {
   img?: string | null;
@@ -68,36 +68,32 @@ export function ListItem({
 }
 
 export const cardShadow = {
-  backgroundColor: 'white',
-  borderRadius: 20,
-  shadowColor: '#2C2738',
-  shadowOffset: { width: 0, height: 7 },
-  shadowOpacity: 0.21,
-  shadowRadius: 9.11,
-  elevation: 14,
+  backgroundColor: GREYS.white,
+  borderRadius: RADIUS.card,
+  ...SHADOWS.card,
 } as const;
 
 const styles = StyleSheet.create({
-  card: { ...cardShadow, marginVertical: 20 },
+  card: { ...cardShadow, marginVertical: SPACING.l },
   picture: {
     height: 180,
     width: '100%',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    backgroundColor: '#E4E4EA',
+    borderTopLeftRadius: RADIUS.card,
+    borderTopRightRadius: RADIUS.card,
+    backgroundColor: GREYS.placeholder,
   },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    backgroundColor: OVERLAYS.picture,
+    borderTopLeftRadius: RADIUS.card,
+    borderTopRightRadius: RADIUS.card,
     alignItems: 'center',
     justifyContent: 'center',
   },
   play: { width: 32, height: 36 },
   text: { maxHeight: 205, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 14, overflow: 'hidden' },
-  title: { fontSize: 20, fontWeight: 'bold', color: 'black' },
-  description: { fontSize: 13, color: '#57585A', marginTop: 6 },
+  title: { fontSize: 20, fontWeight: 'bold', color: GREYS.black },
+  description: { fontSize: 13, color: GREYS.medium, marginTop: 6 },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   date: { color: COLORS.gray, fontSize: 13 },
   tag: { color: COLORS.lightPrimary, fontSize: 13, marginLeft: 'auto' },

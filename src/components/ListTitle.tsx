@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { COLORS } from './theme';
+import { COLORS } from '../theme';
 
 export interface ListTitleProps {
   title: string;

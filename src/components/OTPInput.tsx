@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, FIELD_UNDERLINE } from './theme';
+import { COLORS, FIELD_UNDERLINE, GREYS } from '../theme';
 
 export interface OTPInputProps {
   /** How many boxes. */
@@ -51,7 +51,7 @@ export function OTPInput({
           testID={`otp-box-${i}`}
           style={[styles.box, { borderBottomColor: colour ?? FIELD_UNDERLINE }]}
         >
-          <Text style={[styles.digit, { color: colour ?? 'black' }]}>{digit}</Text>
+          <Text style={[styles.digit, { color: colour ?? GREYS.black }]}>{digit}</Text>
           {i === caret ? (
             <View
               testID="otp-caret"
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   },
   digit: { fontSize: 40, lineHeight: 48 },
   caret: { position: 'absolute', width: 2, height: '30%' },
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+  hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: GREYS.transparent },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { images } from '../assets/images';
 import { fieldStyles } from './InputText';
-import { COLORS, FIELD_UNDERLINE } from './theme';
+import { COLORS, FIELD_UNDERLINE, GREYS } from '../theme';
 
 export interface PickerEntry<V = unknown> {
   label: string;
@@ -105,12 +105,12 @@ export function Picker<V = unknown>({
 const styles = StyleSheet.create({
   field: { flex: 1, justifyContent: 'center', minHeight: 40 },
   picker: {
-    color: 'black',
+    color: GREYS.black,
     paddingLeft: 18,
     paddingRight: 30,
     fontSize: 16,
     height: 40,
-    backgroundColor: 'transparent',
+    backgroundColor: GREYS.transparent,
     borderWidth: 0,
     // The web draws its own arrow unless told not to; ours is the image at the right.
     appearance: 'none',

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from './RemoteImage';
-import { COLORS } from './theme';
+import { COLORS, GREYS, RADIUS } from '../theme';
 
 export interface ProductListItemProps {
   imageURL?: string | null;
@@ -29,8 +29,8 @@ export function ProductListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  picture: { width: 88, height: 88, borderRadius: 5, backgroundColor: '#E4E4EA' },
+  picture: { width: 88, height: 88, borderRadius: RADIUS.small, backgroundColor: GREYS.placeholder },
   text: { flex: 1, marginLeft: 14 },
-  title: { color: 'black', fontSize: 17, fontWeight: '600' },
+  title: { color: GREYS.black, fontSize: 17, fontWeight: '600' },
   description: { color: COLORS.gray, fontSize: 15, marginTop: 4 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
 import { RemoteImage } from './RemoteImage';
-import { COLORS } from './theme';
+import { COLORS, GREYS, RADIUS, SHADOWS } from '../theme';
 
 export interface RewardItemProps {
   imgUrl?: string | null;
@@ -41,18 +41,14 @@ export function RewardItem({
 const styles = StyleSheet.create({
   wrap: { marginVertical: 15 },
   card: {
-    backgroundColor: 'white',
-    borderRadius: 15,
+    backgroundColor: GREYS.white,
+    borderRadius: RADIUS.panel,
     overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 3,
+    ...SHADOWS.tile,
   },
-  picture: { height: 180, width: '100%', backgroundColor: '#E4E4EA' },
+  picture: { height: 180, width: '100%', backgroundColor: GREYS.placeholder },
   text: { padding: 14 },
-  title: { color: 'black', fontWeight: 'bold', fontSize: 17 },
+  title: { color: GREYS.black, fontWeight: 'bold', fontSize: 17 },
   description: { color: COLORS.gray, fontSize: 12, marginTop: 4 },
   points: { color: COLORS.danger, fontWeight: 'bold', fontSize: 17, marginTop: 8 },
   button: { marginTop: 12 },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GREYS, RADIUS, SHADOWS, SPACING } from '../theme';
+
 export function ShadowedBox({ children }: { children?: ReactNode }): React.JSX.Element {
   return <View style={styles.box}>{children}</View>;
 }
@@ -8,16 +10,12 @@ export function ShadowedBox({ children }: { children?: ReactNode }): React.JSX.E
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    backgroundColor: 'white',
-    borderRadius: 20,
-    padding: 30,
+    backgroundColor: GREYS.white,
+    borderRadius: RADIUS.card,
+    padding: SPACING.xl,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 7 },
-    shadowOpacity: 0.41,
-    shadowRadius: 9.11,
-    elevation: 14,
+    ...SHADOWS.box,
     zIndex: 5,
   },
 });

@@ -11,7 +11,7 @@ import { OTPInput } from './OTPInput';
 import { Pagination } from './Pagination';
 import { Picker } from './Picker';
 import { RewardItem } from './RewardItem';
-import { COLORS } from './theme';
+import { COLORS } from '../theme';
 
 jest.mock('../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
 

@@ -1,6 +1,6 @@
-// The theme comes first: the questionnaire controls read it from this index.
-export { COLORS, SCREEN_PADDING } from './theme';
-export type { ColorName } from './theme';
+// The theme tokens, re-exported so the screens find the whole UI kit in one place.
+export { COLORS, FIELD_UNDERLINE, GREYS, OVERLAYS, RADIUS, SCREEN_PADDING, SHADOWS, SPACING } from '../theme';
+export type { ColorName } from '../theme';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { InputText } from './InputText';
@@ -20,7 +20,6 @@ export { Author } from './Author';
 export { Pagination } from './Pagination';
 export { ProductListItem } from './ProductListItem';
 export { RewardItem } from './RewardItem';
-export { Loyalty } from './Loyalty';
 export { Question } from './questions/Question';
 export { QuestionsContainer } from './questions/QuestionsContainer';
 export { ProfileTopBarItem } from './topBar/ProfileTopBarItem';

@@ -104,13 +104,17 @@ describe('api client', () => {
     expect(seen.map((s) => s.auth)).toEqual(['Bearer access-1', 'Bearer refresh-1', 'Bearer access-2']);
     const user = getObjectStore().objects('User')[0];
     expect([user.token, user.refreshToken, user.name]).toEqual(['access-2', 'refresh-2', 'Ada']);
-    expect(logs).toEqual(expect.arrayContaining(['trying to refresh token', 'continue, request /v1/users/7']));
+    expect(logs).toEqual(
+      expect.arrayContaining(['trying to refresh token', 'continue, request /v1/users/7']),
+    );
   });
 
   it('gives the caller a second 403 without refreshing again', async () => {
     storeUser();
     handler = (req, res) =>
-      req.url === '/v1/refresh_token' ? reply(res, 200, { token: 'a2', refresh_token: 'r2' }) : reply(res, 403);
+      req.url === '/v1/refresh_token'
+        ? reply(res, 200, { token: 'a2', refresh_token: 'r2' })
+        : reply(res, 403);
     await expect(api.get('/v1/users/7')).rejects.toMatchObject({ response: { status: 403 } });
     expect(count('/v1/refresh_token')).toBe(1);
     expect(count('/v1/users/7')).toBe(2);
@@ -136,7 +140,8 @@ describe('api client', () => {
 
   it('treats a refresh answer without tokens as a failed refresh', async () => {
     storeUser();
-    handler = (req, res) => (req.url === '/v1/refresh_token' ? reply(res, 200, { token: 5 }) : reply(res, 403));
+    handler = (req, res) =>
+      req.url === '/v1/refresh_token' ? reply(res, 200, { token: 5 }) : reply(res, 403);
     await expect(api.get('/v1/users/7')).rejects.toThrow('refresh answer without tokens');
     expect(getObjectStore().objects('User')[0].token).toBe('access-1');
   });
@@ -225,7 +230,10 @@ describe('api client', () => {
 
     it('refreshes under the lock when no other tab has', async () => {
       const locked = jest.fn();
-      await openObjectStore({ driver: await createSqlJsDriver(), replica: tabsWhereAnotherRefreshes(locked) });
+      await openObjectStore({
+        driver: await createSqlJsDriver(),
+        replica: tabsWhereAnotherRefreshes(locked),
+      });
       storeUser();
       tokenServer({ valid: 'access-2' });
       await api.get('/v1/users/7');

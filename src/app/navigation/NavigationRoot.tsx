@@ -14,7 +14,7 @@ import {
 import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 
-import { COLORS } from '../../components/theme';
+import { COLORS, GREYS } from '../../theme';
 import {
   components,
   getRoot,
@@ -33,7 +33,7 @@ const Root = createNativeStackNavigator<Params>();
 const Tabs = createBottomTabNavigator<Params>();
 
 const MODAL_ROUTE = '__modal';
-const TAB_BAR = { backgroundColor: 'white' } as const;
+const TAB_BAR = { backgroundColor: GREYS.white } as const;
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
 // The web header puts its right-hand items flush with the window edge; native headers inset them.
 const RIGHT_BUTTONS = {
@@ -46,7 +46,10 @@ const CLOSE_BUTTON = { paddingHorizontal: 16, paddingVertical: 8 } as const;
 const CLOSE_TEXT = { color: COLORS.primary, fontSize: 17, fontWeight: '600' } as const;
 const navRef = createNavigationContainerRef<Params>();
 
-function headerOptions(options: ScreenOptions | undefined, isStackRoot: boolean): NativeStackNavigationOptions {
+function headerOptions(
+  options: ScreenOptions | undefined,
+  isStackRoot: boolean,
+): NativeStackNavigationOptions {
   const large = options?.largeTitle ?? true;
   const right = options?.rightButtons ?? [];
   return {
@@ -166,7 +169,11 @@ function tabOptions(tab: TabLayout): BottomTabNavigationOptions {
     tabBarStyle: TAB_BAR,
     tabBarButtonTestID: `tab-${tab.id}`,
     tabBarIcon: ({ color, size }) => (
-      <Image source={tab.tabIcon} style={{ width: size, height: size, tintColor: color }} resizeMode="contain" />
+      <Image
+        source={tab.tabIcon}
+        style={{ width: size, height: size, tintColor: color }}
+        resizeMode="contain"
+      />
     ),
   };
 }

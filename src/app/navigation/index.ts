@@ -1,10 +1,4 @@
-import {
-  components,
-  newComponentId,
-  presentModal,
-  setRootLayout,
-  shownScreens,
-} from './registry';
+import { components, newComponentId, presentModal, setRootLayout, shownScreens } from './registry';
 import type { RegisteredComponent, RootLayout, ScreenLayout } from './types';
 
 export type * from './types';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { COLORS } from '../theme';
+import { COLORS, GREYS } from '../../theme';
 
 export interface QuestionOption {
   id: string;
@@ -66,18 +66,18 @@ export function Question({
 
 const styles = StyleSheet.create({
   question: { marginBottom: 18 },
-  title: { color: 'white', fontSize: 16, fontWeight: '600', marginBottom: 10 },
+  title: { color: GREYS.white, fontSize: 16, fontWeight: '600', marginBottom: 10 },
   points: { fontSize: 12, fontWeight: '600' },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: {
     width: 17,
     height: 17,
     borderRadius: 3,
-    backgroundColor: 'white',
+    backgroundColor: GREYS.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
   tick: { width: 11, height: 11, resizeMode: 'contain' },
-  optionText: { color: 'white', fontSize: 15, flexShrink: 1 },
+  optionText: { color: GREYS.white, fontSize: 15, flexShrink: 1 },
 });

@@ -5,7 +5,7 @@ import type { AnswerObject, QuestionObject } from '../../data/objectStore/types'
 import { showAlert } from '../../platform/alert';
 import { recordChoice, submitAnswers, type ChosenAnswer } from '../../screens/contentDetail/submit';
 import { Button } from '../Button';
-import { COLORS } from '../theme';
+import { COLORS, GREYS } from '../../theme';
 import { Question } from './Question';
 
 export interface QuestionsContainerProps {
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 15, padding: 20 },
   sendButton: { marginTop: 6 },
   // While sending the button keeps its busy grey: its spinner is white.
-  white: { backgroundColor: 'white', borderColor: 'white' },
+  white: { backgroundColor: GREYS.white, borderColor: GREYS.white },
   // The white background outranks the disabled colour, so idleness shows as a fade.
   sendIdle: { opacity: 0.6 },
 });

@@ -6,7 +6,7 @@ import { getObjectStore } from '../../data/objectStore';
 import { errorMessage, log } from '../../log';
 import { showAlert } from '../../platform/alert';
 import { shareMessage } from '../../platform/share';
-import { COLORS } from '../theme';
+import { COLORS } from '../../theme';
 import { buildShareMessage, contentLink } from './share';
 
 export interface ShareTopBarItemProps {

@@ -11,6 +11,11 @@ export interface AlertOptions {
   onDismiss?: () => void;
 }
 
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
 
 export { showAlert, AlertHost } from './adapter';

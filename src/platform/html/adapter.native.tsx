@@ -3,6 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { apiBaseUrl } from '../../config';
+import { COLORS, GREYS } from '../../theme';
 import type { HtmlViewProps } from './index';
 
 type ShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
@@ -18,8 +19,8 @@ function page(body: string, selectable: boolean): string {
 <meta name="viewport" content="width=device-width,initial-scale=1">
 <meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; frame-src 'none'">
 <style>body{margin:0;font-family:-apple-system,Roboto,sans-serif;font-size:16px;line-height:1.45}
-img,video{max-width:100%;height:auto}table{border-collapse:collapse}td,th{border:1px solid #C6C6C8;padding:4px}
-a{color:#2260B0}${select}</style></head><body>${body}</body></html>`;
+img,video{max-width:100%;height:auto}table{border-collapse:collapse}td,th{border:1px solid ${COLORS.seperator};padding:4px}
+a{color:${COLORS.primary}}${select}</style></head><body>${body}</body></html>`;
 }
 
 const OUTSIDE = /^(https?:|mailto:|tel:)/i;
@@ -59,5 +60,5 @@ export function HtmlView({ html, selectable = true }: HtmlViewProps): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  view: { width: '100%', backgroundColor: 'transparent' },
+  view: { width: '100%', backgroundColor: GREYS.transparent },
 });

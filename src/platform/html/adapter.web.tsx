@@ -1,17 +1,19 @@
 import { useMemo } from 'react';
 
+import { COLORS, GREYS } from '../../theme';
+
 import type { HtmlViewProps } from './index';
 import { sanitizeHtml } from './sanitize';
 
 const CLASS = 'korvana-html';
 // Body headings stay below the page title in size; table cells keep words whole (the table scrolls).
-const CSS = `.${CLASS}{font-family:system-ui,-apple-system,Roboto,sans-serif;font-size:16px;line-height:1.45;color:#000;overflow-wrap:anywhere}
+const CSS = `.${CLASS}{font-family:system-ui,-apple-system,Roboto,sans-serif;font-size:16px;line-height:1.45;color:${GREYS.pureBlack};overflow-wrap:anywhere}
 .${CLASS} img,.${CLASS} video{max-width:100%;height:auto}
 .${CLASS} table{border-collapse:collapse;max-width:100%;display:block;overflow-x:auto}
-.${CLASS} td,.${CLASS} th{border:1px solid #C6C6C8;padding:4px 6px;overflow-wrap:normal;text-align:left;vertical-align:top}
+.${CLASS} td,.${CLASS} th{border:1px solid ${COLORS.seperator};padding:4px 6px;overflow-wrap:normal;text-align:left;vertical-align:top}
 .${CLASS} h1{font-size:22px}.${CLASS} h2{font-size:20px}.${CLASS} h3{font-size:17px}
 .${CLASS} h1,.${CLASS} h2,.${CLASS} h3{line-height:1.25;margin:18px 0 8px}
-.${CLASS} a{color:#2260B0}`;
+.${CLASS} a{color:${COLORS.primary}}`;
 
 export function HtmlView({ html, selectable = true }: HtmlViewProps): React.JSX.Element {
   const clean = useMemo(() => sanitizeHtml(html), [html]);

@@ -23,7 +23,9 @@ describe('web links', () => {
 
   it('puts the address back to the start once the launching link is handed out', async () => {
     window.history.pushState(null, '', '/category/2/articles/17');
-    await expect(pageLinks.getInitialLink()).resolves.toBe(`${window.location.origin}/category/2/articles/17`);
+    await expect(pageLinks.getInitialLink()).resolves.toBe(
+      `${window.location.origin}/category/2/articles/17`,
+    );
     expect(window.location.pathname).toBe('/');
   });
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../components/theme';
+import { COLORS } from '../../theme';
 import { dialogStyles } from '../webDialog/styles';
 import type { ShareMessage } from './index';
 

@@ -449,7 +449,8 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
         own.length = 0;
         // The logout itself, then what the same transaction wrote after emptying the store.
         entries = [{ generation, set: { cleared: true, changes: [] }, seq: null, reset: generation }];
-        if (set.changes.length > 0) entries.push({ generation, set: { changes: set.changes }, seq: null, reset: null });
+        if (set.changes.length > 0)
+          entries.push({ generation, set: { changes: set.changes }, seq: null, reset: null });
       }
       own.push(...entries);
       [...pending, ...entries].forEach(save);

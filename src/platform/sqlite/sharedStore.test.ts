@@ -307,7 +307,10 @@ describe('logout', () => {
     const c = await openTab();
     c.store.write(() => c.store.create('User', { ...user, token: 'access-9' }));
     await c.replica.flush();
-    await until(() => [a, b].every((t) => t.store.objects('User')[0]?.token === 'access-9'), 'the new sign-in');
+    await until(
+      () => [a, b].every((t) => t.store.objects('User')[0]?.token === 'access-9'),
+      'the new sign-in',
+    );
     const d = await openTab();
     expect(d.store.objects('User')).toEqual([expect.objectContaining({ token: 'access-9' })]);
   });

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GREYS } from '../../theme';
+
 import type { VideoPlayerProps } from './index';
 
 // A plain <video> with the browser's own controls: it plays, seeks and goes full screen by
@@ -26,12 +28,12 @@ export function VideoPlayer({ uri, style }: VideoPlayerProps): React.JSX.Element
         autoPlay
         playsInline
         aria-label="Video player"
-        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' }}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: GREYS.black }}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'black' },
+  box: { backgroundColor: GREYS.black },
 });

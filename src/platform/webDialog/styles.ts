@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../components/theme';
+import { COLORS, GREYS, OVERLAYS, RADIUS, SPACING } from '../../theme';
 
 /** The look shared by the in-app dialogs that stand in for system sheets in a browser. */
 export const dialogStyles = StyleSheet.create({
@@ -10,14 +10,20 @@ export const dialogStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: OVERLAYS.dialog,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  dialog: { backgroundColor: 'white', borderRadius: 14, padding: 20, width: 320, maxWidth: '90%' },
+  dialog: {
+    backgroundColor: GREYS.white,
+    borderRadius: RADIUS.dialog,
+    padding: SPACING.l,
+    width: 320,
+    maxWidth: '90%',
+  },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
-  message: { fontSize: 14, color: '#333', marginBottom: 12 },
+  message: { fontSize: 14, color: GREYS.dark, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
   buttonText: { color: COLORS.primary, fontSize: 16, fontWeight: '600' },

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { Author, COLORS, QuestionsContainer, SCREEN_PADDING } from '../../components';
+import { GREYS } from '../../theme';
 import type { EducationalVideoObject } from '../../data/objectStore/types';
 import { HtmlView } from '../../platform/html';
 import { VideoPlayer } from '../../platform/video';
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     height: 200,
     maxHeight: 200,
     borderRadius: 15,
-    backgroundColor: 'black',
+    backgroundColor: GREYS.black,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

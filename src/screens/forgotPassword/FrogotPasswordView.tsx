@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button, COLORS, InputText, OTPInput, SCREEN_PADDING, ShadowedBox } from '../../components';
+import { GREYS } from '../../theme';
 import { images } from '../../assets/images';
 import type { RootState } from '../../store';
 import type { AppDispatch } from '../../store/types';
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 20, paddingBottom: 60 },
   logo: { width: 160, height: 60, marginBottom: 16 },
   heading: { fontSize: 22, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 15, textAlign: 'center', color: '#000', marginBottom: 8 },
+  text: { fontSize: 15, textAlign: 'center', color: GREYS.pureBlack, marginBottom: 8 },
   bold: { fontWeight: 'bold' },
   link: { color: COLORS.primary, marginTop: 8 },
   fields: { alignSelf: 'stretch', marginTop: 16, marginBottom: 20 },

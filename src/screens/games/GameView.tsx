@@ -1,4 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GREYS } from '../../theme';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
@@ -27,6 +29,6 @@ export function GameView(_props: GameViewProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: GREYS.white },
   line: { fontSize: 18, marginVertical: 8 },
 });

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Navigation, type ScreenProps } from '../../app/navigation';
 import { Button, COLORS, InputText, SCREEN_PADDING, ShadowedBox } from '../../components';
+import { GREYS } from '../../theme';
 import { images } from '../../assets/images';
 import type { RootState } from '../../store';
 import type { AppDispatch } from '../../store/types';
@@ -93,5 +94,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700', color: COLORS.primary },
   buttonRow: { marginTop: -24, paddingHorizontal: 30, zIndex: 10 },
   registerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  registerText: { fontSize: 14, color: '#333' },
+  registerText: { fontSize: 14, color: GREYS.dark },
 });

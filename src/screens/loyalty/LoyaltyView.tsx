@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { COLORS, RewardItem, SCREEN_PADDING } from '../../components';
+import { GREYS, RADIUS, SHADOWS, SPACING } from '../../theme';
 import type { RootState } from '../../store';
 import type { AppDispatch } from '../../store/types';
 import { isRewardDisabled, loadData, tryToBuyReward } from './actions';
@@ -70,15 +71,11 @@ const styles = StyleSheet.create({
   band: { height: 70 },
   balanceBox: {
     marginTop: -45,
-    backgroundColor: 'white',
-    borderRadius: 20,
-    paddingVertical: 20,
+    backgroundColor: GREYS.white,
+    borderRadius: RADIUS.card,
+    paddingVertical: SPACING.l,
     alignItems: 'center',
-    shadowColor: '#2C2738',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 6,
+    ...SHADOWS.panel,
   },
   trophyCircle: {
     width: 64,

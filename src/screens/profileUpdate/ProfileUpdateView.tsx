@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { Button, COLORS, InputText, Picker, SCREEN_PADDING } from '../../components';
+import { GREYS, OVERLAYS } from '../../theme';
 import { defaultAvatarUrl } from '../../config';
 import type { RootState } from '../../store';
 import type { AppDispatch } from '../../store/types';
@@ -116,7 +117,7 @@ export function ProfileUpdateView(_props: ProfileUpdateViewProps): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: 'white' },
+  band: { backgroundColor: GREYS.white },
   pictureRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, marginBottom: 16 },
   picture: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
   pictureLayer: {
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: OVERLAYS.busy,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Navigation } from '../../app/navigation';
 import { images } from '../../assets/images';
 import { Button, COLORS, InputText, Pagination, Picker, SCREEN_PADDING, ShadowedBox } from '../../components';
+import { GREYS } from '../../theme';
 import { termsUrl } from '../../config';
 import type { RootState } from '../../store';
 import type { AppDispatch } from '../../store/types';
@@ -283,8 +284,8 @@ const styles = StyleSheet.create({
   pager: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16, marginBottom: 20 },
   logo: { width: 160, height: 60, marginBottom: 16 },
   thanks: { fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
-  text: { fontSize: 15, textAlign: 'center', color: '#000', marginBottom: 8 },
-  small: { fontSize: 14, color: '#000' },
+  text: { fontSize: 15, textAlign: 'center', color: GREYS.pureBlack, marginBottom: 8 },
+  small: { fontSize: 14, color: GREYS.pureBlack },
   bold: { fontWeight: 'bold' },
   linkText: { marginTop: 2 },
   agreeRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 24 },

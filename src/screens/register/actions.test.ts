@@ -68,6 +68,12 @@ describe('e-mail validation', () => {
     ['ann@', false],
     ['not an address', false],
     ['', false],
+    ['ANN@EXAMPLE.COM', true],
+    ['ann@example', false],
+    ['ann@@example.com', false],
+    [' ann@example.com', false],
+    ['ann.@example.com', false],
+    ['ann@example.c', false],
   ])('%j → %s', (text, ok) => {
     expect(validateEmail(text)).toBe(ok);
   });

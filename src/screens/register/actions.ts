@@ -1,4 +1,4 @@
-import { validate } from 'email-validator';
+import isEmail from 'validator/lib/isEmail';
 
 import { loginCaptchaSkipField } from '../../config';
 import { api } from '../../data/api';
@@ -35,7 +35,7 @@ export const setPostData = (data: Record<string, unknown>): AppAction<Record<str
 export const resetError = (errors: string[]): AppAction<string[]> => action(REGISTER_SET_ERROR_ARRAY, errors);
 
 export function validateEmail(text: unknown): boolean {
-  return typeof text === 'string' && validate(text);
+  return typeof text === 'string' && isEmail(text);
 }
 
 /**

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Navigation } from '../../app/navigation';
 import { images } from '../../assets/images';
 import { COLORS, SCREEN_PADDING } from '../../components';
+import { GREYS, RADIUS, SHADOWS } from '../../theme';
 import { defaultAvatarUrl, termsUrl, versionText } from '../../config';
 import type { RootState } from '../../store';
 import type { AppDispatch } from '../../store/types';
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { paddingTop: 20, paddingBottom: 40 },
   section: {
-    backgroundColor: 'white',
+    backgroundColor: GREYS.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.seperator,
@@ -139,7 +140,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: COLORS.bgColor },
   profileText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 17, fontWeight: '600', color: '#000' },
+  name: { fontSize: 17, fontWeight: '600', color: GREYS.pureBlack },
   details: { fontSize: 13, color: COLORS.gray, marginTop: 4 },
   chevron: { width: 10, height: 16, tintColor: COLORS.seperator },
   heading: {
@@ -155,13 +156,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: SCREEN_PADDING,
     padding: 16,
-    backgroundColor: 'white',
-    borderRadius: 15,
-    shadowColor: '#2C2738',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    elevation: 6,
+    backgroundColor: GREYS.white,
+    borderRadius: RADIUS.panel,
+    ...SHADOWS.panel,
   },
   trophyCircle: {
     width: 56,
@@ -174,10 +171,10 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   trophy: { width: 28, height: 28 },
-  points: { fontSize: 22, fontWeight: 'bold', color: '#000' },
+  points: { fontSize: 22, fontWeight: 'bold', color: GREYS.pureBlack },
   link: { color: COLORS.primary, marginTop: 4, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingVertical: 14 },
   rowIcon: { width: 22, height: 22, marginRight: 14 },
-  rowText: { fontSize: 16, color: '#000' },
+  rowText: { fontSize: 16, color: GREYS.pureBlack },
   version: { marginTop: 24, textAlign: 'center', color: COLORS.gray },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { GREYS } from '../../theme';
+
 import { WebPage } from '../../platform/webPage';
 
 export interface WebViewProps {
@@ -17,6 +19,6 @@ export function WebView({ url }: WebViewProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
+  container: { flex: 1, backgroundColor: GREYS.white },
   page: { flex: 1, marginTop: 10 },
 });
