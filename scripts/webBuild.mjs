@@ -71,6 +71,11 @@ export function ensureWebBuild() {
   if (stale) buildWeb({ clearCache });
 }
 
+/** What `npm start` needs: the web build. */
+export function ensureBuilt() {
+  ensureWebBuild();
+}
+
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   try {
     buildWeb({ clearCache: webBuildState({ root, webDir, env: process.env }).clearCache });

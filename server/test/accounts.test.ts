@@ -125,13 +125,25 @@ describe('refresh tokens', () => {
 
 describe('access tokens', () => {
   const key = () => deriveKey(loadMasterSecret(resolveConfig(s.ctx.config)), 'access-token');
-  const sign = (sub: string, exp: number, k: Uint8Array = key()) =>
-    new SignJWT({})
-      .setProtectedHeader({ alg: 'HS256' })
+  const soon = () => Math.floor(Date.now() / 1000) + 60;
+  const sign = (
+    sub: string,
+    exp: number,
+    k: Uint8Array = key(),
+    { alg = 'HS256', iss = 'korvana-demo' }: { alg?: string; iss?: string } = {},
+  ) =>
+    new SignJWT({ ver: 0 })
+      .setProtectedHeader({ alg })
       .setSubject(sub)
-      .setIssuer('korvana-demo')
+      .setIssuer(iss)
       .setExpirationTime(exp)
       .sign(k);
+  const b64 = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+
+  it('accepts a token signed with the key, of the current version', async () => {
+    const res = await s.app.inject({ url: '/v1/users/1', headers: bearer(await sign('1', soon())) });
+    expect(res.statusCode).toBe(200);
+  });
 
   it.each([
     ['no token', async () => undefined],
@@ -140,6 +152,19 @@ describe('access tokens', () => {
     [
       'a token signed with another key',
       async () => sign('1', Math.floor(Date.now() / 1000) + 60, new Uint8Array(32)),
+    ],
+    ['a token of another algorithm', async () => sign('1', soon(), key(), { alg: 'HS512' })],
+    ['a token of another issuer', async () => sign('1', soon(), key(), { iss: 'someone-else' })],
+    [
+      'an unsigned token',
+      async () => `${b64({ alg: 'none' })}.${b64({ sub: '1', iss: 'korvana-demo', exp: soon(), ver: 0 })}.`,
+    ],
+    [
+      'a token whose claims were changed after signing',
+      async () => {
+        const [head, , signature] = (await sign('2', soon())).split('.');
+        return `${head}.${b64({ sub: '1', iss: 'korvana-demo', exp: soon(), ver: 0 })}.${signature}`;
+      },
     ],
     ['a refresh token', async () => (await s.login()).refresh_token],
   ])('%s -> 403', async (_name, make) => {

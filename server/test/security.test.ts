@@ -549,8 +549,8 @@ describe('pending uploads', () => {
     const s = await startServer();
     try {
       const me = await s.login();
-      const sign = () =>
-        s.app.inject({ url: `/v1/users/${me.id}/sign_url?objectName=p.png`, headers: bearer(me.token) });
+      const sign = (token = me.token) =>
+        s.app.inject({ url: `/v1/users/${me.id}/sign_url?objectName=p.png`, headers: bearer(token) });
       const signed = [];
       for (let i = 0; i < 5; i++) {
         const res = await sign();
@@ -576,7 +576,8 @@ describe('pending uploads', () => {
       expect(fs.existsSync(file(signed[1].key))).toBe(true);
 
       await withClock(3601, async () => {
-        expect((await sign()).statusCode).toBe(200);
+        // An hour on, the first access token has expired: a new sign-in's token signs the URL.
+        expect((await sign((await s.login()).token)).statusCode).toBe(200);
       });
       expect(fs.existsSync(file(signed[1].key))).toBe(false);
       expect(fs.existsSync(file(signed[0].key))).toBe(true); // the recorded picture stays

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 
 import type Database from 'better-sqlite3';
-import { jwtVerify, SignJWT } from 'jose';
+import { SignJWT } from 'jose';
 
 const ISSUER = 'korvana-demo';
 
@@ -56,6 +56,48 @@ function openSuccessor(presented: string, sealed: Buffer): string | undefined {
   }
 }
 
+interface AccessClaims {
+  sub?: unknown;
+  iss?: unknown;
+  exp?: unknown;
+  nbf?: unknown;
+  ver?: unknown;
+}
+
+const BASE64URL = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * The claims of a compact HS256 token whose signature matches `key` and that has not expired, or
+ * undefined. Checked with Node's HMAC directly: the same rules as a JOSE library's verify, without
+ * its per-call key import and promise chain on every guarded request.
+ */
+function verifyHs256(token: string, key: crypto.KeyObject): AccessClaims | undefined {
+  const parts = token.split('.');
+  if (parts.length !== 3 || !parts.every((p) => BASE64URL.test(p))) return undefined;
+  const [head, body, signature] = parts;
+  const expected = crypto.createHmac('sha256', key).update(`${head}.${body}`).digest();
+  const given = Buffer.from(signature, 'base64url');
+  if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return undefined;
+  try {
+    const header = JSON.parse(Buffer.from(head, 'base64url').toString('utf8')) as {
+      alg?: unknown;
+      crit?: unknown;
+    };
+    if (header.alg !== 'HS256' || header.crit !== undefined) return undefined;
+    const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as AccessClaims | null;
+    if (!claims || typeof claims !== 'object' || typeof claims.exp !== 'number') return undefined;
+    const at = now();
+    if (
+      claims.exp <= at ||
+      (claims.nbf !== undefined && !(typeof claims.nbf === 'number' && claims.nbf <= at))
+    )
+      return undefined;
+    return claims;
+  } catch {
+    return undefined;
+  }
+}
+
 export function createTokenService(
   db: Database.Database,
   options: { accessKey: Uint8Array; accessTtl: number; refreshTtl: number; reuseGrace: number },
@@ -79,6 +121,20 @@ export function createTokenService(
     'UPDATE refresh_tokens SET successor = NULL WHERE successor IS NOT NULL AND rotated_at < ?',
   );
   const purge = db.prepare('DELETE FROM refresh_tokens WHERE expires_at < ?');
+
+  // Every guarded request checks the token's version: the versions are kept in memory, read from
+  // the database once per user and updated where this service raises them (the only writer).
+  const versions = new Map<number, number>();
+  const currentVersion = (userId: number): number | undefined => {
+    let version = versions.get(userId);
+    if (version === undefined) {
+      version = (versionOf.get(userId) as { token_version: number } | undefined)?.token_version;
+      if (version !== undefined) versions.set(userId, version);
+    }
+    return version;
+  };
+  // One key object for every check: importing the raw key per request took a third of its time.
+  const accessKey = crypto.createSecretKey(Buffer.from(options.accessKey));
 
   const add = (userId: number, family: string, expiresAt: number): string => {
     const token = randomToken();
@@ -120,8 +176,7 @@ export function createTokenService(
 
   return {
     issueAccessToken: (userId) => {
-      const version = (versionOf.get(userId) as { token_version: number } | undefined)?.token_version ?? 0;
-      return new SignJWT({ ver: version })
+      return new SignJWT({ ver: currentVersion(userId) ?? 0 })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setSubject(String(userId))
         .setIssuer(ISSUER)
@@ -130,18 +185,12 @@ export function createTokenService(
         .sign(options.accessKey);
     },
     async verifyAccessToken(token) {
-      try {
-        const { payload } = await jwtVerify(token, options.accessKey, {
-          algorithms: ['HS256'],
-          issuer: ISSUER,
-        });
-        const id = Number(payload.sub);
-        if (!Number.isSafeInteger(id) || id <= 0 || payload.sub !== String(id)) return undefined;
-        const row = versionOf.get(id) as { token_version: number } | undefined;
-        return row && payload.ver === row.token_version ? id : undefined;
-      } catch {
-        return undefined;
-      }
+      const payload = verifyHs256(token, accessKey);
+      if (!payload || payload.iss !== ISSUER) return undefined;
+      const id = Number(payload.sub);
+      if (!Number.isSafeInteger(id) || id <= 0 || payload.sub !== String(id)) return undefined;
+      const version = currentVersion(id);
+      return version !== undefined && payload.ver === version ? id : undefined;
     },
     issueRefreshToken(userId) {
       purge.run(now());
@@ -153,6 +202,7 @@ export function createTokenService(
     endAllSessions(userId) {
       revokeUser.run(userId);
       raiseVersion.run(userId);
+      versions.delete(userId);
     },
   };
 }
