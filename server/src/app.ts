@@ -1,6 +1,7 @@
 import net from 'node:net';
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, {
   type FastifyError,
@@ -113,6 +114,8 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
    * (`String(sub)`): `01`, `1.0` or ` 1` are other names for the same account and are refused.
    */
   const requireOwner = async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    // Routes that name the check as a handler too get it on request already: checked once.
+    if ((request as AuthedRequest).userId) return;
     const pathId = (request.params as { id?: unknown } | undefined)?.id;
     const token = bearerToken(request.headers.authorization);
     const userId = token ? await tokens.verifyAccessToken(token) : undefined;
@@ -180,10 +183,14 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
 
   await app.register(rateLimit, { global: false });
 
-  await app.register(authRoutes, { services });
-  await app.register(userRoutes, { services });
-  await app.register(async (scope) => storageRoutes(scope, services));
-  await contentRoutes(app, ctx, { wrongSubmissionsPerHour: config.wrongSubmissionsPerHour });
+  // The API's JSON answers are compressed when the client asks; request bodies are never inflated.
+  await app.register(async (api) => {
+    await api.register(compress, { encodings: ['gzip', 'deflate'], globalDecompression: false });
+    await api.register(authRoutes, { services });
+    await api.register(userRoutes, { services });
+    await api.register(async (scope) => storageRoutes(scope, services));
+    await contentRoutes(api, ctx, { wrongSubmissionsPerHour: config.wrongSubmissionsPerHour });
+  });
   await pageRoutes(app, services);
 
   await seedDatabase(ctx);

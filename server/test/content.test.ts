@@ -1,7 +1,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -218,6 +220,66 @@ describe('content routes', () => {
     ['/v1/users/1/categories/1/products/1e3', 400],
   ])('GET %s -> %i', async (url, status) => {
     expect((await get(url)).statusCode).toBe(status);
+  });
+
+  /** The raw answer to a list request: its encoding and its body, unpacked when gzipped. */
+  const rawList = (url: string, acceptEncoding: string) =>
+    new Promise<{ encoding: string | undefined; vary: unknown; body: string }>((resolve, reject) => {
+      http
+        .get(bases.get(app) + url, { headers: { ...as(1), 'accept-encoding': acceptEncoding } }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const bytes = Buffer.concat(chunks);
+            const encoding = res.headers['content-encoding'];
+            const body = (encoding === 'gzip' ? zlib.gunzipSync(bytes) : bytes).toString('utf8');
+            resolve({ encoding, vary: res.headers.vary, body });
+          });
+        })
+        .on('error', reject);
+    });
+
+  it.each([
+    ['identity', undefined],
+    ['gzip, deflate, br', 'gzip'],
+    ['x-gzip', 'gzip'],
+    ['br, *', 'gzip'],
+    ['gzip;q=0, *', undefined],
+    ['GZIP;q=0.5', 'gzip'],
+  ])('answers a list asked with Accept-Encoding %s in %s', async (accept, encoding) => {
+    const url = '/v1/users/1/categories/2/articles';
+    const plain = (await get(url)).json();
+    const res = await rawList(url, accept);
+    expect(res.encoding).toBe(encoding);
+    expect(res.vary).toBe('Accept-Encoding');
+    expect(JSON.parse(res.body)).toEqual(plain);
+  });
+
+  it('lists what the database holds now, also after another connection changed it', async () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'korvana-lists-')), 'db.sqlite');
+    const own = openDb(file);
+    const fileApp = await makeApp(own);
+    const other = new Database(file);
+    try {
+      const titles = async (encoding: string) => {
+        const res = await fetch(`${bases.get(fileApp)}/v1/users/1/categories/1/articles`, {
+          headers: { ...as(1), 'accept-encoding': encoding },
+        });
+        return ((await res.json()) as { id: number; title: string }[]).map((i) => [i.id, i.title]);
+      };
+      expect(await titles('gzip')).toContainEqual([101, expect.not.stringMatching(/^Renamed/)]);
+      own.prepare("UPDATE content_items SET title = 'Renamed here' WHERE id = 101").run();
+      expect(await titles('gzip')).toContainEqual([101, 'Renamed here']);
+      expect(await titles('identity')).toContainEqual([101, 'Renamed here']);
+      other.prepare("UPDATE content_items SET title = 'Renamed elsewhere' WHERE id = 101").run();
+      expect(await titles('identity')).toContainEqual([101, 'Renamed elsewhere']);
+      expect(await titles('gzip')).toContainEqual([101, 'Renamed elsewhere']);
+    } finally {
+      other.close();
+      await fileApp.close();
+      own.close();
+      fs.rmSync(path.dirname(file), { recursive: true, force: true });
+    }
   });
 
   it('refuses another user id', async () => {

@@ -1,4 +1,6 @@
-import type { FastifyPluginAsync } from 'fastify';
+import zlib from 'node:zlib';
+
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { AuthedRequest } from '../../context';
 import { CONTENT_KINDS, type ContentKind } from '../../seed/content';
@@ -34,6 +36,20 @@ function itemDelay(env: NodeJS.ProcessEnv): (itemId: string) => Promise<void> {
   return (itemId) => (itemId === id ? new Promise((r) => setTimeout(r, ms)) : Promise.resolve());
 }
 
+/** Whether the client takes gzip: `gzip` (or `x-gzip`, or else `*`) listed without `q=0`. */
+function acceptsGzip(request: FastifyRequest): boolean {
+  const header = request.headers['accept-encoding'];
+  if (typeof header !== 'string') return false;
+  const weights = new Map<string, number>();
+  for (const part of header.toLowerCase().split(',')) {
+    const [name, ...params] = part.split(';').map((p) => p.trim());
+    const q = params.find((p) => p.startsWith('q='));
+    weights.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const q = weights.get('gzip') ?? weights.get('x-gzip') ?? weights.get('*') ?? 0;
+  return q > 0;
+}
+
 /** The content lists of a category and one item with its questionnaire, for each content kind. */
 export const itemRoutes: FastifyPluginAsync<ContentOptions> = async (app, { ctx }) => {
   const { db } = ctx;
@@ -41,7 +57,12 @@ export const itemRoutes: FastifyPluginAsync<ContentOptions> = async (app, { ctx 
   const url = (p: string): string => ctx.publicUrl(p);
   const { questionnaireFormat, questionsOf, answersOf } = questionnaireQueries(db);
   const listItems = db.prepare<[number, ContentKind], ItemRow>(
-    'SELECT * FROM content_items WHERE category_id = ? AND kind = ? ORDER BY date DESC, id DESC',
+    `SELECT id, kind, category_id, head_title, title, sub_title, short_description, thumbnail_path, author,
+            author_img_path, video_path, date, removed
+       FROM content_items WHERE category_id = ? AND kind = ? ORDER BY date DESC, id DESC`,
+  );
+  const dataVersion = db.prepare<[], { v: number; t: number }>(
+    'SELECT data_version AS v, total_changes() AS t FROM pragma_data_version',
   );
   const oneItem = db.prepare<[number, number, ContentKind], ItemRow>(
     'SELECT * FROM content_items WHERE id = ? AND category_id = ? AND kind = ?',
@@ -88,11 +109,35 @@ export const itemRoutes: FastifyPluginAsync<ContentOptions> = async (app, { ctx 
     }));
   };
 
+  /**
+   * A list is the same for every user, so its JSON (and, once asked for, its gzip) is kept until
+   * the database changes (a write here or a commit elsewhere) or the public URL does.
+   */
+  const lists = new Map<string, { version: string; json: Buffer; gzip?: Buffer }>();
+  const listAnswer = (category: number, kind: ContentKind, gzip: boolean): Buffer => {
+    const { v, t } = dataVersion.get() as { v: number; t: number };
+    const version = `${v}:${t}:${ctx.config.publicUrl}`;
+    const key = `${category}:${kind}`;
+    let list = lists.get(key);
+    if (list?.version !== version) {
+      list = { version, json: Buffer.from(JSON.stringify(listItems.all(category, kind).map(listItem))) };
+      lists.set(key, list);
+    }
+    if (!gzip) return list.json;
+    list.gzip ??= zlib.gzipSync(list.json, { level: 6 });
+    return list.gzip;
+  };
+
   for (const { kind, segment } of CONTENT_KINDS) {
     app.get<{ Params: { id: string; category: string } }>(
       `/v1/users/:id/categories/:category/${segment}`,
       { schema: { params: categoryParams }, preHandler: ctx.requireOwner },
-      async (request) => listItems.all(Number(request.params.category), kind).map(listItem),
+      async (request, reply) => {
+        const gzip = acceptsGzip(request);
+        reply.type('application/json; charset=utf-8').header('Vary', 'Accept-Encoding');
+        if (gzip) reply.header('Content-Encoding', 'gzip');
+        return reply.send(listAnswer(Number(request.params.category), kind, gzip));
+      },
     );
 
     app.get<{ Params: { id: string; category: string; itemId: string } }>(
