@@ -5,20 +5,18 @@
 // serving a Fastify hello. The demo server runs as `npm start` runs it, at its default log level.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
 import Database from 'better-sqlite3';
 
-// @ts-expect-error -- plain ES module of the bench, without types
 import { load } from './support/load.mjs';
-// @ts-expect-error -- plain ES module of the build scripts, without types
 import { ensureBuilt } from '../scripts/webBuild.mjs';
 
 const root = join(__dirname, '..');
 const ROUNDS = 2;
-const SECONDS = 4;
 const BIG_LIST = 10_000;
 const START_RUNS = 5;
 const GOAL = { list: 0.5, bigList: 0.5, start: 2 };
@@ -180,7 +178,6 @@ async function throughput(dataDir: string, work: string): Promise<string[]> {
     // Compression is a separate check: the same list, gzipped when the client asks for it.
     const plain = await (await fetchOk(demoBase + paths.bigList, { headers })).text();
     const gz = await new Promise<{ encoding: string; body: Buffer }>((resolve, reject) => {
-      const http = require('node:http') as typeof import('node:http');
       http
         .get(demoBase + paths.bigList, { headers: { ...headers, 'accept-encoding': 'gzip' } }, (res) => {
           const chunks: Buffer[] = [];

@@ -6,6 +6,7 @@ import { readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'no
 import { join, dirname, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildServer, ensureServerBuild } from './serverBuild.mjs';
 import buildState from './webBuildState.cjs';
 
 const { STAMP_FILE, buildSettings, webBuildState } = buildState;
@@ -37,6 +38,8 @@ export function buildWeb({ clearCache }) {
   addWasmPreload(staging);
   rmSync(webDir, { recursive: true, force: true });
   renameSync(staging, webDir);
+  // The server that serves the app is compiled with it, so `npm start` runs it with plain node.
+  buildServer();
 }
 
 function findFile(dir, test) {
@@ -71,9 +74,10 @@ export function ensureWebBuild() {
   if (stale) buildWeb({ clearCache });
 }
 
-/** What `npm start` needs: the web build. */
+/** What `npm start` needs: the web build and the compiled server, each made when missing or stale. */
 export function ensureBuilt() {
   ensureWebBuild();
+  ensureServerBuild();
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

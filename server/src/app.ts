@@ -10,6 +10,7 @@ import Fastify, {
   type FastifyRequest,
   type onRequestHookHandler,
 } from 'fastify';
+import pino from 'pino';
 
 import { HashQueue } from './auth/hashQueue';
 import { bearerToken, createTokenService } from './auth/tokens';
@@ -58,9 +59,13 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
   const master = loadMasterSecret(config);
   const db = openDatabase(config.dataDir);
 
+  // Log lines go out without blocking on the terminal or pipe: several lines written while one
+  // write is under way leave together. Flushed when the server closes.
+  const logStream = pino.destination({ dest: 1, sync: false });
   const app = Fastify({
     logger: {
       level: config.logLevel,
+      stream: logStream,
       redact: { paths: REDACTED_PATHS, censor: '[redacted]' },
       serializers: {
         // Query strings carry e-mail addresses, verification tokens and upload signatures: never logged.
@@ -80,7 +85,10 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
     requestTimeout: config.uploadTimeoutSeconds * 1000,
     http: { headersTimeout: 10_000, connectionsCheckingInterval: 1_000 },
   });
-  app.addHook('onClose', async () => db.close());
+  app.addHook('onClose', async () => {
+    db.close();
+    logStream.flushSync();
+  });
   if (dataDir.warning) app.log.warn(dataDir.warning);
 
   // A client that trickles its body is closed once its request has taken longer than allowed.
@@ -88,8 +96,11 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
     const upload = request.method === 'PUT' && request.url.startsWith('/storage/');
     const limit = (upload ? config.uploadTimeoutSeconds : config.requestTimeoutSeconds) * 1000;
     const raw = request.raw;
-    // Injected requests (tests) have no real socket to close.
-    if (limit > 0 && !raw.complete && raw.socket instanceof net.Socket) {
+    // A request without a body has nothing left to trickle once its headers are in. Injected
+    // requests (tests) have no real socket to close.
+    const hasBody =
+      raw.headers['content-length'] !== undefined || raw.headers['transfer-encoding'] !== undefined;
+    if (limit > 0 && hasBody && !raw.complete && raw.socket instanceof net.Socket) {
       const timer = setTimeout(() => {
         if (!raw.complete) raw.socket?.destroy();
       }, limit);

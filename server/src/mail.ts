@@ -2,7 +2,6 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import nodemailer from 'nodemailer';
 import type { Transporter } from 'nodemailer';
 
 export interface MailMessage {
@@ -25,6 +24,9 @@ let sequence = 0;
  */
 export function createMailer(options: { smtpUrl?: string; dataDir: string }): Mailer {
   if (options.smtpUrl) {
+    // Loaded only when mail goes out by SMTP: the outbox needs none of it, and a start skips it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const nodemailer = require('nodemailer') as typeof import('nodemailer');
     const transport: Transporter = nodemailer.createTransport(options.smtpUrl);
     return {
       async sendMail({ to, subject, text }) {

@@ -4,6 +4,8 @@ import type Database from 'better-sqlite3';
 import { SignJWT } from 'jose';
 
 const ISSUER = 'korvana-demo';
+/** Signature-checked access tokens remembered at most (a few per active session). */
+const CHECKED_TOKENS = 10_000;
 
 export const sha256 = (text: string): string => crypto.createHash('sha256').update(text).digest('hex');
 export const randomToken = (): string => crypto.randomBytes(32).toString('base64url');
@@ -133,6 +135,8 @@ export function createTokenService(
     }
     return version;
   };
+  // A token's signature is checked once; later requests with it only look at its expiry and version.
+  const checked = new Map<string, { id: number; ver: unknown; exp: number }>();
   // One key object for every check: importing the raw key per request took a third of its time.
   const accessKey = crypto.createSecretKey(Buffer.from(options.accessKey));
 
@@ -185,12 +189,19 @@ export function createTokenService(
         .sign(options.accessKey);
     },
     async verifyAccessToken(token) {
-      const payload = verifyHs256(token, accessKey);
-      if (!payload || payload.iss !== ISSUER) return undefined;
-      const id = Number(payload.sub);
-      if (!Number.isSafeInteger(id) || id <= 0 || payload.sub !== String(id)) return undefined;
-      const version = currentVersion(id);
-      return version !== undefined && payload.ver === version ? id : undefined;
+      let claims = checked.get(token);
+      if (!claims) {
+        const payload = verifyHs256(token, accessKey);
+        if (!payload || payload.iss !== ISSUER || typeof payload.exp !== 'number') return undefined;
+        const id = Number(payload.sub);
+        if (!Number.isSafeInteger(id) || id <= 0 || payload.sub !== String(id)) return undefined;
+        claims = { id, ver: payload.ver, exp: payload.exp };
+        if (checked.size >= CHECKED_TOKENS) checked.clear();
+        checked.set(token, claims);
+      }
+      if (claims.exp <= now()) return undefined;
+      const version = currentVersion(claims.id);
+      return version !== undefined && claims.ver === version ? claims.id : undefined;
     },
     issueRefreshToken(userId) {
       purge.run(now());

@@ -56,7 +56,8 @@ starts this server, which serves it here.</p></body></html>
 `;
 
 export async function pageRoutes(app: FastifyInstance, s: Services): Promise<void> {
-  const avatar = drawDefaultAvatar();
+  // Drawn on first use, not while the server starts.
+  let avatar: Buffer | undefined;
   const rewardPictures = new Map<string, Buffer>();
 
   // The app shows the terms in a frame of its own page.
@@ -66,7 +67,10 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
   );
 
   app.get('/static/default-avatar.png', async (_req, reply) =>
-    reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(avatar),
+    reply
+      .type('image/png')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send((avatar ??= drawDefaultAvatar())),
   );
 
   app.get<{ Params: { n: string } }>(
