@@ -114,9 +114,19 @@ export const itemRoutes: FastifyPluginAsync<ContentOptions> = async (app, { ctx 
    * the database changes (a write here or a commit elsewhere) or the public URL does.
    */
   const lists = new Map<string, { version: string; json: Buffer; gzip?: Buffer }>();
+  // The database is asked once per turn of the event loop: requests answered in the same turn
+  // cannot tell a commit made meanwhile from one made just after them.
+  let turnVersion: string | undefined;
+  const databaseVersion = (): string => {
+    if (turnVersion === undefined) {
+      const { v, t } = dataVersion.get() as { v: number; t: number };
+      turnVersion = `${v}:${t}:${ctx.config.publicUrl}`;
+      setImmediate(() => (turnVersion = undefined));
+    }
+    return turnVersion;
+  };
   const listAnswer = (category: number, kind: ContentKind, gzip: boolean): Buffer => {
-    const { v, t } = dataVersion.get() as { v: number; t: number };
-    const version = `${v}:${t}:${ctx.config.publicUrl}`;
+    const version = databaseVersion();
     const key = `${category}:${kind}`;
     let list = lists.get(key);
     if (list?.version !== version) {
