@@ -346,6 +346,21 @@ describe('failed sign-ins', () => {
     },
   );
 
+  it('keeps counting across a restart of the server', async () => {
+    const first = await startServer({ loginFailsPerAccount: 2 });
+    const attempt = (server: TestServer, password: string) =>
+      server.app.inject({ method: 'POST', url: '/v1/login', payload: { username: DEMO.email, password } });
+    expect((await attempt(first, 'wrong-password')).statusCode).toBe(401);
+    expect((await attempt(first, 'wrong-password')).statusCode).toBe(401);
+    await first.app.close();
+    const second = await startServer({ loginFailsPerAccount: 2, dataDir: first.dataDir });
+    try {
+      expect((await attempt(second, DEMO.password)).statusCode).toBe(429);
+    } finally {
+      await second.close();
+    }
+  });
+
   it('limits one source address across accounts', async () => {
     const codes: number[] = [];
     for (let i = 0; i < 7; i++)

@@ -19,15 +19,45 @@ export const sessionRoutes: FastifyPluginAsync<AuthOptions> = async (app, { serv
   const findUser = db.prepare(FIND_USER);
 
   // --- failed sign-ins, per account and per client address ---
-  const countFailures = db.prepare('SELECT COUNT(*) AS n FROM login_failures WHERE key = ? AND at > ?');
+  // Counted in memory (a sign-in reads no table); also stored, so a restart keeps the counts.
   const addFailure = db.prepare('INSERT INTO login_failures (key, at) VALUES (?, ?)');
   const dropOldFailures = db.prepare('DELETE FROM login_failures WHERE at <= ?');
-  const failuresOf = (key: string) =>
-    (countFailures.get(key, now() - config.loginFailWindowSeconds) as { n: number }).n;
-  const recordFailure = db.transaction((keys: string[]) => {
-    dropOldFailures.run(now() - config.loginFailWindowSeconds);
-    for (const key of keys) addFailure.run(key, now());
+  const storedFailures = db.prepare<[number], { key: string; at: number }>(
+    'SELECT key, at FROM login_failures WHERE at > ? ORDER BY at',
+  );
+  const failures = new Map<string, number[]>();
+  const windowStart = () => now() - config.loginFailWindowSeconds;
+  /** The times of a key's failures within the window; older ones are dropped on the way. */
+  const recentFailures = (key: string): number[] => {
+    const times = failures.get(key);
+    if (!times) return [];
+    const since = windowStart();
+    while (times.length > 0 && times[0] <= since) times.shift();
+    if (times.length === 0) failures.delete(key);
+    return times;
+  };
+  const addRecent = (key: string, at: number) => {
+    const times = failures.get(key);
+    if (times) times.push(at);
+    else failures.set(key, [at]);
+  };
+  for (const { key, at } of storedFailures.iterate(windowStart())) addRecent(key, at);
+  let lastSweep = now();
+  const failuresOf = (key: string) => recentFailures(key).length;
+  const storeFailure = db.transaction((keys: string[], at: number) => {
+    dropOldFailures.run(windowStart());
+    for (const key of keys) addFailure.run(key, at);
   });
+  const recordFailure = (keys: string[]) => {
+    const at = now();
+    storeFailure(keys, at);
+    keys.forEach((key) => addRecent(key, at));
+    // Keys whose failures have all aged out are forgotten, so a flood of names leaves nothing behind.
+    if (at - lastSweep >= 60) {
+      lastSweep = at;
+      for (const key of [...failures.keys()]) recentFailures(key);
+    }
+  };
   /** Attempts being checked right now, so a burst counts as suspect before its failures are stored. */
   const inFlight = new Map<string, number>();
 
