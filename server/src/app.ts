@@ -59,13 +59,12 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
   const master = loadMasterSecret(config);
   const db = openDatabase(config.dataDir);
 
-  // Log lines go out without blocking on the terminal or pipe: several lines written while one
-  // write is under way leave together. Flushed when the server closes.
-  const logStream = pino.destination({ dest: 1, sync: false });
   const app = Fastify({
     logger: {
       level: config.logLevel,
-      stream: logStream,
+      // Log lines go out without blocking on the terminal or pipe: lines written while one write
+      // is under way leave together; pino flushes what is left when the process exits.
+      stream: pino.destination({ dest: 1, sync: false }),
       redact: { paths: REDACTED_PATHS, censor: '[redacted]' },
       serializers: {
         // Query strings carry e-mail addresses, verification tokens and upload signatures: never logged.
@@ -85,10 +84,7 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
     requestTimeout: config.uploadTimeoutSeconds * 1000,
     http: { headersTimeout: 10_000, connectionsCheckingInterval: 1_000 },
   });
-  app.addHook('onClose', async () => {
-    db.close();
-    logStream.flushSync();
-  });
+  app.addHook('onClose', async () => db.close());
   if (dataDir.warning) app.log.warn(dataDir.warning);
 
   // A client that trickles its body is closed once its request has taken longer than allowed.
