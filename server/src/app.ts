@@ -88,7 +88,7 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
     http: { headersTimeout: 10_000, connectionsCheckingInterval: 1_000 },
   });
   app.addHook('onClose', async () => db.close());
-  if (config.logFormat === 'text' && config.logLevel !== 'silent') {
+  if (config.logFormat === 'text' && ['trace', 'debug', 'info'].includes(config.logLevel)) {
     app.addHook('onResponse', (request, reply, done) => {
       process.stdout.write(
         `${requestLine(request.method, request.url, reply.statusCode, reply.elapsedTime)}\n`,

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { signIn, waitForTabs } from './support/app';
+import { launchBrowser, newPhone } from './support/browser';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  removeDemoServer,
+  startDemoServer,
+  type DemoServer,
+} from './support/server';
+
+// The web shell: the splash of the page's own markup, the favicon, and the offline shell (the
+// service worker) that opens the app, its stored content and the pictures seen, with no server.
+
+/** Content pictures from /static that the page shows, decoded. Plain JavaScript, run by the page. */
+const SHOWN_PICTURES = `[...document.querySelectorAll('#root img')]
+  .filter((img) => new URL(img.src, location.href).pathname.startsWith('/static/'))
+  .filter((img) => img.complete && img.naturalWidth > 0)
+  .map((img) => new URL(img.src, location.href).pathname)
+  .sort()`;
+
+async function shownPictures(page: Page): Promise<string[]> {
+  return (await page.evaluate(SHOWN_PICTURES)) as string[];
+}
+
+/** Waits until the page shows every picture of `expected`. */
+async function waitForPictures(page: Page, expected: string[]): Promise<void> {
+  await page.waitForFunction(
+    ([script, want]) => {
+      const shown = new Set(eval(script as string) as string[]);
+      return (want as string[]).every((p) => shown.has(p));
+    },
+    [SHOWN_PICTURES, expected] as const,
+    { timeout: 20_000 },
+  );
+}
+
+describe('web shell', () => {
+  let browser: Browser;
+  let server: DemoServer;
+
+  before(async () => {
+    server = await startDemoServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    if (server) await removeDemoServer(server);
+  });
+
+  it('shows the splash from the first byte and removes it once the first screen has drawn', async () => {
+    const html = await (await fetch(server.baseUrl)).text();
+    assert.match(html, /<div id="splash"[^>]*>\s*<img src="\/splash-logo.png"/);
+    assert.match(html, /<link rel="stylesheet" href="\/splash.css"/);
+    assert.doesNotMatch(html, /<script>|<script [^>]*>[^<]/, 'no inline script');
+
+    const { context, page } = await newPhone(browser);
+    try {
+      await page.goto(server.baseUrl);
+      await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+      await page.locator('#splash').waitFor({ state: 'detached', timeout: 5_000 });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('serves a real favicon, linked from the page', async () => {
+    const res = await fetch(`${server.baseUrl}/favicon.ico`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /^image\/(x-icon|vnd\.microsoft\.icon)/);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    assert.deepEqual([...bytes.slice(0, 4)], [0, 0, 1, 0], 'an ICO header');
+    assert.match(await (await fetch(server.baseUrl)).text(), /<link rel="icon" href="\/favicon.ico"/);
+  });
+
+  it('opens the app, its stored content and the pictures it had after a reload with the server stopped', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await page.goto(server.baseUrl);
+      await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+      await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+      await waitForTabs(page);
+      // The worker takes over the open page (clientsClaim); pictures it sees from then on are kept.
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+        timeout: 20_000,
+      });
+      await page.reload();
+      await waitForTabs(page);
+      await page.waitForFunction(`(${SHOWN_PICTURES}).length >= 3`, null, { timeout: 20_000 });
+      const pictures = await shownPictures(page);
+      const texts = await page.locator('#root').innerText();
+
+      await server.stop();
+      // Nothing from the browser's own HTTP cache: what opens comes from the worker's caches.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      await page.reload();
+      await waitForTabs(page);
+      await waitForPictures(page, pictures);
+      const offlineTexts = await page.locator('#root').innerText();
+      for (const line of texts
+        .split('\n')
+        .filter((l) => l.trim().length > 20)
+        .slice(0, 5))
+        assert.ok(offlineTexts.includes(line), `still shown offline: ${line}`);
+
+      const cached = (await page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys())
+          for (const req of await (await caches.open(name)).keys()) urls.push(new URL(req.url).pathname);
+        return urls;
+      })) as string[];
+      assert.ok(
+        cached.some((u) => u.startsWith('/_expo/static/js/')),
+        'the bundle is precached',
+      );
+      assert.ok(
+        cached.some((u) => u.endsWith('.wasm')),
+        'the engine is precached',
+      );
+      assert.ok(
+        cached.some((u) => u.startsWith('/assets/src/assets/images/')),
+        'bundled images are precached',
+      );
+      assert.deepEqual(
+        cached.filter((u) => u.startsWith('/v1')),
+        [],
+        'no API answer is cached by the worker',
+      );
+    } finally {
+      await context.close();
+      await server.restart();
+    }
+  });
+});
