@@ -1,6 +1,7 @@
 // Draws the app's flat icons into src/assets/images as PNGs.
 // Each icon is a list of shapes on a 24-unit grid, described by signed distance functions,
 // so edges come out anti-aliased at any pixel size. Run: node scripts/draw-icons.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

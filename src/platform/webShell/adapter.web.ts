@@ -15,8 +15,13 @@ export function hideSplashWhenDrawn(doc: Document = document): void {
   const splash = doc.getElementById(SPLASH_ID);
   const root = doc.getElementById(ROOT_ID);
   if (!splash) return;
-  const remove = () => requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
-  if (!root || hasDrawn(root)) return remove();
+  const remove = () => {
+    requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
+  };
+  if (!root || hasDrawn(root)) {
+    remove();
+    return;
+  }
   const observer = new MutationObserver(() => {
     if (!hasDrawn(root)) return;
     observer.disconnect();
