@@ -1,4 +1,9 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import net from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -38,6 +43,58 @@ async function waitForPictures(page: Page, expected: string[]): Promise<void> {
     { timeout: 20_000 },
   );
 }
+
+const root = join(__dirname, '..');
+
+/** Whether something accepts connections on the port. */
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+describe('npm start', () => {
+  it('logs one short line per request and stops its server when it is stopped', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'korvana-start-'));
+    const child = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
+      cwd: root,
+      env: { ...process.env, PORT: '0', KORVANA_DATA_DIR: dataDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+    child.stderr.on('data', (d: Buffer) => (out += d.toString()));
+    const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+    try {
+      const port = await new Promise<number>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`npm start did not listen:\n${out}`)), 60_000);
+        child.stdout.on('data', () => {
+          const m = /^Korvana demo server at http:\/\/\S+:(\d+) /m.exec(out);
+          if (m) {
+            clearTimeout(timer);
+            resolve(Number(m[1]));
+          }
+        });
+      });
+      await fetch(`http://127.0.0.1:${port}/v1/verify?email=a@b.c&token=secret`);
+      await fetch(`http://127.0.0.1:${port}/favicon.ico`);
+      child.kill('SIGTERM');
+      assert.equal(await exited, 0);
+      assert.equal(await listening(port), false, 'the port is free once npm start has stopped');
+      assert.match(out, /^GET \/v1\/verify \d{3} \d+\.\d ms$/m);
+      assert.match(out, /^GET \/favicon\.ico 200 \d+\.\d ms$/m);
+      assert.doesNotMatch(out, /secret/, 'no query string reaches the log');
+    } finally {
+      child.kill('SIGKILL');
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
 
 describe('web shell', () => {
   let browser: Browser;
