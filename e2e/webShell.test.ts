@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { generateServiceWorker, precompress } from '../scripts/webShell.mjs';
 import { signIn, waitForTabs } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
 import {
@@ -191,6 +192,86 @@ describe('web shell', () => {
     } finally {
       await context.close();
       await server.restart();
+    }
+  });
+
+  it('runs a new build on the load after the one that found it, never the old page with the new bundle', async () => {
+    // A copy of the build of its own, so the "new build" below touches no other journey's files.
+    const web = mkdtempSync(join(tmpdir(), 'korvana-web-'));
+    cpSync(join(root, 'dist', 'web'), web, { recursive: true });
+    const own = await startDemoServer({ KORVANA_WEB_DIR: web });
+    const { context, page } = await newPhone(browser);
+    const running = () =>
+      page.evaluate(() => ({
+        page: document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src ?? '',
+        bundles: performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((n) => n.includes('/_expo/static/js/')),
+        build: (globalThis as { __korvanaBuild?: string }).__korvanaBuild ?? 'old',
+      }));
+    try {
+      await page.goto(own.baseUrl);
+      await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+        timeout: 20_000,
+      });
+
+      // The new build: another bundle under another hashed name, its page, its worker.
+      const jsDir = join(web, '_expo', 'static', 'js', 'web');
+      const oldName = readdirSync(jsDir).find((n) => n.endsWith('.js'))!;
+      const newName = 'index-fedcba9876543210fedcba9876543210.js';
+      writeFileSync(
+        join(jsDir, newName),
+        `${readFileSync(join(jsDir, oldName), 'utf8')}\n;globalThis.__korvanaBuild = 'new';\n`,
+      );
+      for (const ext of ['', '.br', '.gz']) rmSync(join(jsDir, `${oldName}${ext}`));
+      const indexPath = join(web, 'index.html');
+      writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace(oldName, newName));
+      await generateServiceWorker(web);
+      precompress(web);
+
+      // The first load after it still runs the old build, whole; the new worker takes over meanwhile.
+      await page.reload();
+      await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+      const first = await running();
+      assert.ok(first.page.endsWith(oldName), 'the old page');
+      assert.equal(first.build, 'old');
+      assert.ok(
+        first.bundles.every((b) => b.endsWith(oldName)),
+        'only the old bundle',
+      );
+      // The new worker has taken over once its precache holds the new bundle and no longer the old.
+      // Polled in the page, as plain JavaScript text: the caches only answer asynchronously.
+      const tookOver = await page.evaluate(`(async () => {
+        const until = Date.now() + 20000;
+        while (Date.now() < until) {
+          const urls = [];
+          for (const name of await caches.keys())
+            for (const req of await (await caches.open(name)).keys()) urls.push(req.url);
+          const reg = await navigator.serviceWorker.getRegistration();
+          if (!reg.installing && !reg.waiting && urls.some((u) => u.includes(${JSON.stringify(newName)})) &&
+              !urls.some((u) => u.includes(${JSON.stringify(oldName)}))) return true;
+          await new Promise((r) => setTimeout(r, 100));
+        }
+        return false;
+      })()`);
+      assert.ok(tookOver, 'the new worker took over');
+
+      // The next load runs the new page with the new bundle.
+      await page.reload();
+      await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+      const second = await running();
+      assert.ok(second.page.endsWith(newName), 'the new page');
+      assert.equal(second.build, 'new');
+      assert.ok(
+        second.bundles.every((b) => b.endsWith(newName)),
+        'only the new bundle',
+      );
+    } finally {
+      await context.close();
+      await removeDemoServer(own);
+      rmSync(web, { recursive: true, force: true });
     }
   });
 });
