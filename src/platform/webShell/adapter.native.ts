@@ -1,4 +1,4 @@
-import type { WebShell } from './index';
+import type { WebShell } from './types';
 
 // A phone has its own splash and no page to cache.
 export const webShell: WebShell = {

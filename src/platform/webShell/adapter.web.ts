@@ -1,5 +1,5 @@
 import { log } from '../../log';
-import type { WebShell } from './index';
+import type { WebShell } from './types';
 
 const SPLASH_ID = 'splash';
 const ROOT_ID = 'root';
