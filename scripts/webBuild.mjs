@@ -35,6 +35,14 @@ export function buildWeb({ clearCache }) {
   }
   writeFileSync(join(staging, STAMP_FILE), `${JSON.stringify(buildSettings(root, process.env), null, 2)}\n`);
   addWasmPreload(staging);
+  // After the page is final: the service worker records the page's revision.
+  const shell = spawnSync(process.execPath, [join(root, 'scripts', 'webShell.mjs'), staging], {
+    stdio: 'inherit',
+  });
+  if (shell.status !== 0) {
+    rmSync(staging, { recursive: true, force: true });
+    throw new Error('web shell step failed');
+  }
   rmSync(webDir, { recursive: true, force: true });
   renameSync(staging, webDir);
 }
