@@ -1,15 +1,9 @@
 import { log } from '../../log';
+import type { SecretStore } from '../../platform/secureStorage/types';
 import type { SqlDriver, SqlRow, SqlValue } from './driver';
 import type { ChangeSet, ChangeValue, ObjectChange, ReplicaTarget, StoreReplica } from './replica';
 import { SCHEMA, SCHEMA_VERSION, type ObjectSchema, type PropertySchema } from './schema';
 import type { InputOf, ObjectStore, ObjectTypes, QueryOptions, TypeName } from './types';
-
-/** Where the user's tokens are kept outside the database file (the phone's keychain). */
-export interface SecretStore {
-  get(key: string): string | null;
-  set(key: string, value: string): void;
-  remove(key: string): void;
-}
 
 type Plain = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { apiBaseUrl } from '../../config';
-import type { HtmlViewProps } from './index';
+import type { HtmlViewProps } from './types';
 
 type ShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
 type ContentSizeHandler = NonNullable<WebViewProps['onContentSizeChange']>;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { HtmlViewProps } from './index';
+import type { HtmlViewProps } from './types';
 import { sanitizeHtml } from './sanitize';
 
 const CLASS = 'korvana-html';

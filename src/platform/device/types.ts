@@ -1,0 +1,2 @@
+export type DeviceType = 'android' | 'ios' | 'web';
+
