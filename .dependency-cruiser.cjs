@@ -1,6 +1,8 @@
 // The floors of src/: each layer imports only the layers below it, features do not import
 // each other, and no import (type-only ones included) closes a cycle.
-const FLOOR1 = '^src/(config|log|theme)(\\.ts|/)|^src/assets/';
+// src/components/theme.ts is the theme tokens (it imports nothing of ours) until it has its own module.
+const FLOOR1 = '^src/(config|log|theme)(\\.ts|/)|^src/assets/|^src/components/theme\\.ts$';
+const FLOOR1_LOOKAHEAD = '(?!config\\.ts|log\\.ts|theme|assets/|components/theme\\.ts$)';
 const FLOOR2 = '^src/(navigation|platform)/';
 const FLOOR3 = '^src/(store|data|content)/';
 const FLOOR4 = '^src/components/';
@@ -28,10 +30,10 @@ module.exports = {
     },
     {
       ...upward('floor-1-imports-nothing-of-ours', FLOOR1, '^src/|^(index\\.ts|e2e|bench|server)'),
-      to: { path: '^src/|^(index\\.ts|e2e|bench|server)', pathNot: '^src/assets/|^src/theme' },
+      to: { path: '^src/|^(index\\.ts|e2e|bench|server)', pathNot: '^src/assets/|^src/theme|^src/components/theme\\.ts$' },
     },
-    upward('navigation-imports-only-floor-1', '^src/navigation/', `^src/(?!navigation/)(?!config\\.ts|log\\.ts|theme|assets/)`),
-    upward('platform-imports-only-floor-1', '^src/platform/', `^src/(?!platform/)(?!config\\.ts|log\\.ts|theme|assets/)`),
+    upward('navigation-imports-only-floor-1', '^src/navigation/', `^src/(?!navigation/)${FLOOR1_LOOKAHEAD}`),
+    upward('platform-imports-only-floor-1', '^src/platform/', `^src/(?!platform/)${FLOOR1_LOOKAHEAD}`),
     upward('floor-3-imports-floor-2-and-below', FLOOR3, `${FLOOR4}|${FLOOR5}|${FLOOR6}`),
     upward('components-import-floor-3-and-below', FLOOR4, `${FLOOR5}|${FLOOR6}`),
     upward('screens-do-not-import-the-app', FLOOR5, FLOOR6),

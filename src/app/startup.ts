@@ -2,8 +2,9 @@ import { setRefreshRefusedHandler } from '../data/api';
 import { onClearedElsewhere, openObjectStore, getObjectStore } from '../data/objectStore';
 import { logout, logoutFromElsewhere } from '../data/profile';
 import { store } from '../store';
-import { Navigation } from './navigation';
+import { Navigation } from '../navigation';
 import { registerScreens } from './registry';
+import { wireRootChanges } from './rootChanges';
 import { loginRoot, mainRoot } from './roots';
 
 /** Only a stored user decides the first layout; its tokens are judged later by the server. */
@@ -17,6 +18,7 @@ export function chooseRoot(): void {
  */
 export async function startApp(): Promise<void> {
   await openObjectStore();
+  wireRootChanges();
   setRefreshRefusedHandler(() => {
     void store.dispatch(logout());
   });

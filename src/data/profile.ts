@@ -1,5 +1,3 @@
-import { loginRoot } from '../app/roots';
-import { Navigation } from '../app/navigation';
 import { log } from '../log';
 import { withdrawPushPermissions } from '../platform/push';
 import { SETTINGS_LOAD_DATA, SETTINGS_LOGOUT } from '../screens/settings/actionTypes';
@@ -8,6 +6,7 @@ import { api } from './api';
 import { getObjectStore } from './objectStore';
 import type { UserObject } from './objectStore/types';
 import { apiPath } from './paths';
+import { announceSignedOut } from './session';
 import { asRecord, given, readProfileText } from './wire';
 
 export type ProfileFields = Pick<
@@ -87,5 +86,5 @@ async function leaveToSignIn(): Promise<void> {
   } catch (err) {
     log('error withdrawing push permissions', err);
   }
-  Navigation.setRoot(loginRoot);
+  announceSignedOut();
 }

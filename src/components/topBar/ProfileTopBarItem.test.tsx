@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { defaultAvatarUrl } from '../../config';
 import { SETTINGS_LOAD_DATA } from '../../screens/settings/actionTypes';
 import { createAppStore } from '../../store';
 import { action } from '../../store/types';
 import { ProfileTopBarItem } from './ProfileTopBarItem';
 
-jest.mock('../../app/navigation', () => ({ Navigation: { showModal: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { showModal: jest.fn() } }));
 
 function shownPicture(): unknown {
   return (screen.UNSAFE_getByType(Image).props.source as { uri: string }).uri;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { defaultAvatarUrl } from '../../config';
 import type { RootState } from '../../store';
 

@@ -1,4 +1,4 @@
-import type { PushFacility } from './index';
+import type { PushFacility } from './types';
 
 // Browsers give no device push token for this server, so registration reports an error
 // (which Home only logs); asking for the permission still lets the page show notifications.

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { createAppStore } from '../../store';
 import { CVDView } from './CVDView';
 import { DiabetesView } from './DiabetesView';
 import { WoundCareView } from './WoundCareView';
 
-jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { push: jest.fn() } }));
 
 it.each([
   ['Wound Care', WoundCareView, 'Articles', 'ArticlesList', '2'],

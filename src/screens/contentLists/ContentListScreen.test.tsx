@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { createSqlJsDriver, openObjectStore } from '../../data/objectStore';
 import { createAppStore } from '../../store';
 import { ArticlesListView } from './ArticlesListView';
 
-jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { push: jest.fn() } }));
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

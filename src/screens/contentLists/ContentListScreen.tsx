@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { COLORS, ListItem, ListTitle, SCREEN_PADDING } from '../../components';
 import type { AppDispatch, AppThunk } from '../../store/types';
 

@@ -1,4 +1,4 @@
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { api } from '../../data/api';
 import { errorMessage, log } from '../../log';
 import { action, type AppAction, type AppThunk } from '../../store/types';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { apiBaseUrl } from '../../config';
 import { linking } from '../../platform/linking';
 import { push, type PushHandlers } from '../../platform/push';
@@ -12,7 +12,7 @@ import { HomeView, cardWidthFor } from './HomeView';
 
 const mockSteps: string[] = [];
 
-jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { push: jest.fn() } }));
 jest.mock('../../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
 jest.mock('../../components', () => {
   const React = jest.requireActual('react');

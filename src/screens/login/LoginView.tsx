@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Navigation, type ScreenProps } from '../../app/navigation';
+import { Navigation, type ScreenProps } from '../../navigation';
 import { Button, COLORS, InputText, SCREEN_PADDING, ShadowedBox } from '../../components';
 import { images } from '../../assets/images';
 import type { RootState } from '../../store';

@@ -1,10 +1,9 @@
-import { mainRoot } from '../../app/roots';
-import { Navigation } from '../../app/navigation';
 import { loginCaptchaSkipField } from '../../config';
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
 import { apiPath } from '../../data/paths';
 import { profileFields } from '../../data/profile';
+import { announceSignedIn } from '../../data/session';
 import { asRecord, readId } from '../../data/wire';
 import { errorMessage, log } from '../../log';
 import { action, type AppAction, type AppThunk } from '../../store/types';
@@ -53,7 +52,7 @@ export function tryToValidate(email: string, password: string): AppThunk {
         store.create('User', record);
       });
       dispatch(action(LOGIN_CHANGE_DATA, { password: '' }));
-      Navigation.setRoot(mainRoot);
+      announceSignedIn();
     } catch (err) {
       log('error logging in', errorMessage(err));
       dispatch(action(LOGIN_ERROR, true));

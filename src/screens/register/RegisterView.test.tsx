@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { api } from '../../data/api';
 import { termsUrl } from '../../config';
 import { createAppStore } from '../../store';
@@ -11,7 +11,7 @@ import { RegisterView } from './RegisterView';
 // The UI kit's questionnaire pulls in the local store; these screens never touch it.
 jest.mock('../../data/objectStore', () => ({ getObjectStore: jest.fn() }));
 jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ Navigation: { pop: jest.fn(), showModal: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { pop: jest.fn(), showModal: jest.fn() } }));
 
 const get = api.get as jest.Mock;
 const post = api.post as jest.Mock;

@@ -13,7 +13,7 @@ import {
 import { COUNTRY_LIST, countryChoices } from './countries';
 
 jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ Navigation: {} }));
+jest.mock('../../navigation', () => ({ Navigation: {} }));
 
 const get = api.get as jest.Mock;
 const post = api.post as jest.Mock;

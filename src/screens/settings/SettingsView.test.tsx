@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { defaultAvatarUrl, termsUrl } from '../../config';
 import { createAppStore } from '../../store';
 import { SETTINGS_LOAD_DATA } from './actionTypes';
@@ -12,7 +12,7 @@ const mockLogout = jest.fn(() => async () => undefined);
 // The UI kit's questionnaire pulls in the local store; these screens never touch it.
 jest.mock('../../data/objectStore', () => ({ getObjectStore: jest.fn() }));
 jest.mock('../../data/profile', () => ({ loadData: () => mockLoadData(), logout: () => mockLogout() }));
-jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { push: jest.fn() } }));
 
 function show(obj: Record<string, unknown>) {
   const store = createAppStore();

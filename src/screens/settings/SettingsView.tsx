@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
 import { COLORS, SCREEN_PADDING } from '../../components';
 import { defaultAvatarUrl, termsUrl, versionText } from '../../config';
