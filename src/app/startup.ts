@@ -1,7 +1,7 @@
 import { setRefreshRefusedHandler } from '../data/api';
 import { onClearedElsewhere, openObjectStore, getObjectStore } from '../data/objectStore';
 import { logout, logoutFromElsewhere } from '../data/profile';
-import { store } from '../store';
+import { store } from './store';
 import { Navigation } from '../navigation';
 import { registerScreens } from './registry';
 import { wireRootChanges } from './rootChanges';

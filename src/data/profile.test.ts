@@ -5,7 +5,7 @@ import { Navigation } from '../navigation';
 import { withdrawPushPermissions } from '../platform/push';
 import { HOME_CVD } from '../screens/home/actionTypes';
 import { LOGIN_CHANGE_DATA } from '../screens/login/actionTypes';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore } from '../app/store';
 import { api } from './api';
 import { createSqlJsDriver, openObjectStore } from './objectStore';
 import type { ObjectStore } from './objectStore/types';

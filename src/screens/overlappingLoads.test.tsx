@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '../data/api';
 import { createSqlJsDriver, getObjectStore, openObjectStore } from '../data/objectStore';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore } from '../app/store';
 import type { AppDispatch } from '../store/types';
 import { ArticleView } from './contentDetail/ArticleView';
 import { loadDataFromStore } from './contentDetail/actions';

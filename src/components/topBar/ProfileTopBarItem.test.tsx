@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { Navigation } from '../../navigation';
 import { defaultAvatarUrl } from '../../config';
 import { SETTINGS_LOAD_DATA } from '../../screens/settings/actionTypes';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { action } from '../../store/types';
 import { ProfileTopBarItem } from './ProfileTopBarItem';
 

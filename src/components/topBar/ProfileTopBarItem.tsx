@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Navigation } from '../../navigation';
 import { defaultAvatarUrl } from '../../config';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 
 function pictureOf(obj: unknown): string {
   const img = obj && typeof obj === 'object' ? (obj as { imgProfile?: unknown }).imgProfile : undefined;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Navigation } from '../../navigation';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { CVDView } from './CVDView';
 import { DiabetesView } from './DiabetesView';
 import { WoundCareView } from './WoundCareView';

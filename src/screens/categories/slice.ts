@@ -50,3 +50,11 @@ export function diabetesReducer(
 ): CategoryState {
   return categoryReducer(state, action);
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    woundCareReducer: CategoryState;
+    cvdReducer: CategoryState;
+    diabetesReducer: CategoryState;
+  }
+}

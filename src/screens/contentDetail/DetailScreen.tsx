@@ -7,7 +7,7 @@ import { Author, COLORS, QuestionsContainer, SCREEN_PADDING } from '../../compon
 import type { EducationalVideoObject } from '../../data/objectStore/types';
 import { HtmlView } from '../../platform/html';
 import { VideoPlayer } from '../../platform/video';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 import { useOwnItem } from '../../store/hooks';
 import type { AppDispatch } from '../../store/types';
 import { loadDataFromStore, playVideo, type ContentKind } from './actions';

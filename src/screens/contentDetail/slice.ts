@@ -81,3 +81,11 @@ export function educationalVideoReducer(
       return state;
   }
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    articleReducer: ArticleState;
+    clinicalCaseReducer: ClinicalCaseState;
+    educationalVideoReducer: EducationalVideoState;
+  }
+}

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { images } from '../../assets/images';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 import { loadArticlesListData } from './actions';
 import { ContentListScreen, type ContentListEntry } from './ContentListScreen';
 

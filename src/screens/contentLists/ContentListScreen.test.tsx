@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { Navigation } from '../../navigation';
 import { createSqlJsDriver, openObjectStore } from '../../data/objectStore';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { ArticlesListView } from './ArticlesListView';
 
 jest.mock('../../navigation', () => ({ Navigation: { push: jest.fn() } }));

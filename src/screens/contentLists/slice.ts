@@ -73,3 +73,11 @@ export function clinicalCasesListReducer(
       return state;
   }
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    articlesListReducer: ArticlesListState;
+    educationalVideoListReducer: EducationalVideoListState;
+    clinicalCasesListReducer: ClinicalCasesListState;
+  }
+}

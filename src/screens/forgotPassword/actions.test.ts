@@ -1,6 +1,6 @@
 import { Navigation } from '../../navigation';
 import { api } from '../../data/api';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import {
   sendEmailRequest,
   sendOTPRequest,

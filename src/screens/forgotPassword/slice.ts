@@ -59,3 +59,9 @@ export function forgotPasswordReducer(
       return state;
   }
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    forgotPasswordReducer: ForgotPasswordState;
+  }
+}

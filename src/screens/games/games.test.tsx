@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Navigation } from '../../navigation';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { action } from '../../store/types';
 import { SETTINGS_LOGOUT } from '../settings/actionTypes';
 import { ARTICLE_STATUS_CHANGE } from './actionTypes';

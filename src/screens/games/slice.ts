@@ -57,3 +57,10 @@ export function gamesListReducer(
       return state;
   }
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    gameReducer: GameState;
+    gamesListReducer: GamesListState;
+  }
+}

@@ -5,7 +5,7 @@ import { Navigation } from '../../navigation';
 import { apiBaseUrl } from '../../config';
 import { linking } from '../../platform/linking';
 import { push, type PushHandlers } from '../../platform/push';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { action } from '../../store/types';
 import { HOME_CVD } from './actionTypes';
 import { HomeView, cardWidthFor } from './HomeView';

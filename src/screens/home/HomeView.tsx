@@ -19,7 +19,7 @@ import { loadData as fetchUserData } from '../../data/profile';
 import { log, logError } from '../../log';
 import { linking, type LinkSubscription } from '../../platform/linking';
 import { push, type PushHandlers, type PushSubscription, type PushTokenRecord } from '../../platform/push';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 import type { AppDispatch } from '../../store/types';
 import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
 import { loadData, redactToken, registerPushToken } from './actions';

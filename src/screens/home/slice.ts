@@ -43,3 +43,9 @@ export function homeReducer(state: HomeState = initialHomeState, action: AppActi
       return state;
   }
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    homeReducer: HomeState;
+  }
+}

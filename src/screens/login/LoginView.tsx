@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Navigation, type ScreenProps } from '../../navigation';
 import { Button, COLORS, InputText, SCREEN_PADDING, ShadowedBox } from '../../components';
 import { images } from '../../assets/images';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 import type { AppDispatch } from '../../store/types';
 import { setPostData, tryToValidate } from './actions';
 

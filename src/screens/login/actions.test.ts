@@ -5,7 +5,7 @@ import { Navigation } from '../../navigation';
 import { api } from '../../data/api';
 import { createSqlJsDriver, openObjectStore } from '../../data/objectStore';
 import type { ObjectStore } from '../../data/objectStore/types';
-import { createAppStore, type AppStore } from '../../store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { setPostData, tryToValidate } from './actions';
 
 jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));

@@ -32,3 +32,9 @@ export function loginReducer(state: LoginState = initialLoginState, action: AppA
       return state;
   }
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    loginReducer: LoginState;
+  }
+}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { action } from '../../store/types';
 import { LOYALTY_DATA, LOYALTY_USER } from './actionTypes';
 import { tryToBuyReward } from './actions';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { COLORS, RewardItem, SCREEN_PADDING } from '../../components';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 import type { AppDispatch } from '../../store/types';
 import { isRewardDisabled, loadData, tryToBuyReward } from './actions';
 

@@ -27,3 +27,9 @@ export function loyaltyReducer(state: LoyaltyState = initialLoyaltyState, action
       return state;
   }
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    loyaltyReducer: LoyaltyState;
+  }
+}

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS, SCREEN_PADDING } from '../../components';
 import { HtmlView } from '../../platform/html';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 import type { ProductObject } from '../../data/objectStore/types';
 import { useOwnItem } from '../../store/hooks';
 import type { AppDispatch } from '../../store/types';

@@ -6,7 +6,7 @@ import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
 import { COLORS, ListTitle, ProductListItem, SCREEN_PADDING } from '../../components';
 import type { ProductObject } from '../../data/objectStore/types';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 import type { AppDispatch } from '../../store/types';
 import { loadData } from './actions';
 

@@ -50,3 +50,10 @@ export function productReducer(state: ProductState = initialProductState, action
       return state;
   }
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    productsListReducer: ProductsListState;
+    productReducer: ProductState;
+  }
+}

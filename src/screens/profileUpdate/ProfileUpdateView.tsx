@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { images } from '../../assets/images';
 import { Button, COLORS, InputText, Picker, SCREEN_PADDING } from '../../components';
 import { defaultAvatarUrl } from '../../config';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 import type { AppDispatch } from '../../store/types';
 import { fetchSpecialityFromServer } from '../register/actions';
 import { countryChoices } from '../register/countries';

@@ -45,3 +45,9 @@ export function profileUpdateReducer(
       return state;
   }
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    profileUpdateReducer: ProfileUpdateState;
+  }
+}

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { Navigation } from '../../navigation';
 import { api } from '../../data/api';
 import { termsUrl } from '../../config';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { setPostData } from './actions';
 import { RegisterView } from './RegisterView';
 

@@ -7,7 +7,7 @@ import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
 import { Button, COLORS, InputText, Pagination, Picker, SCREEN_PADDING, ShadowedBox } from '../../components';
 import { termsUrl } from '../../config';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 import type { AppDispatch } from '../../store/types';
 import {
   buildSignUpBody,

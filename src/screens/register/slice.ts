@@ -69,3 +69,9 @@ export function registerReducer(
       return state;
   }
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    registerReducer: RegisterState;
+  }
+}

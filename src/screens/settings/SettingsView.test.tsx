@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { Navigation } from '../../navigation';
 import { defaultAvatarUrl, termsUrl } from '../../config';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { SETTINGS_LOAD_DATA } from './actionTypes';
 import { SettingsView, profileDetails } from './SettingsView';
 

@@ -6,7 +6,7 @@ import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
 import { COLORS, SCREEN_PADDING } from '../../components';
 import { defaultAvatarUrl, termsUrl, versionText } from '../../config';
-import type { RootState } from '../../store';
+import type { RootState } from '../../store/types';
 import type { AppDispatch } from '../../store/types';
 import { loadData, logout } from './actions';
 

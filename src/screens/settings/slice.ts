@@ -27,3 +27,9 @@ export function settingsReducer(
       return state;
   }
 }
+
+declare module '../../store/types' {
+  interface RootState {
+    settingsReducer: SettingsState;
+  }
+}

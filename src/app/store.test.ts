@@ -1,5 +1,5 @@
-import { createAppStore, type RootState } from './index';
-import { action, type AppAction } from './types';
+import { createAppStore, type RootState } from './store';
+import { action, type AppAction } from '../store/types';
 import type { ContentObject, RewardObject, UserObject } from '../data/objectStore/types';
 import type { TaggedItem } from '../screens/home/slice';
 
