@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { Author, COLORS, QuestionsContainer, SCREEN_PADDING } from '../../components';
 import type { EducationalVideoObject } from '../../data/objectStore/types';
 import { HtmlView } from '../../platform/html';
 import { VideoPlayer } from '../../platform/video';
+import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { useOwnItem } from '../../store/hooks';
-import type { AppDispatch } from '../../store/types';
 import { loadDataFromStore, playVideo, type ContentKind } from './actions';
 
 export interface DetailScreenProps {
@@ -32,8 +30,8 @@ const SLICE: Record<ContentKind, (s: RootState) => DetailSlice> = {
 
 /** The page shared by the article, clinical-case and educational-video screens. */
 export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { kind: ContentKind }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { obj: sliceObj, showVideo = false } = useSelector(SLICE[kind]);
+  const dispatch = useAppDispatch();
+  const { obj: sliceObj, showVideo = false } = useAppSelector(SLICE[kind]);
   // The slice is shared by every screen of the kind: a load started by an earlier screen may
   // answer late and put its own item (and status) there. This screen draws only its own item,
   // kept as last seen, and waits for its own load rather than the slice's status.

@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Navigation } from '../../navigation';
 import { COLORS, ListItem, ListTitle, SCREEN_PADDING } from '../../components';
-import type { AppDispatch, AppThunk } from '../../store/types';
+import type { AppThunk } from '../../store/types';
+import { useAppDispatch } from '../../store/hooks';
 
 /** The stored fields a list row shows; every stored content object has them. */
 export interface ContentListEntry {
@@ -59,7 +59,7 @@ export function ContentListScreen({
   shareType,
   load,
 }: ContentListScreenProps): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     dispatch(load(category_id));

@@ -1,9 +1,8 @@
-import { useSelector } from 'react-redux';
 
 import { images } from '../../assets/images';
-import type { RootState } from '../../store/types';
 import { loadEducationalVideosListData } from './actions';
 import { ContentListScreen, type ContentListEntry } from './ContentListScreen';
+import { useAppSelector } from '../../store/hooks';
 
 interface Props {
   componentId: string;
@@ -11,8 +10,7 @@ interface Props {
 }
 
 export function EducationalVideosListView({ componentId, category_id }: Props): React.JSX.Element {
-  const items = useSelector(
-    (s: RootState) => s.educationalVideoListReducer.data,
+  const items = useAppSelector((s) => s.educationalVideoListReducer.data,
   ) as readonly ContentListEntry[];
   return (
     <ContentListScreen

@@ -10,7 +10,6 @@ import {
   type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
@@ -19,12 +18,11 @@ import { loadData as fetchUserData } from '../../data/profile';
 import { log, logError } from '../../log';
 import { linking, type LinkSubscription } from '../../platform/linking';
 import { push, type PushHandlers, type PushSubscription, type PushTokenRecord } from '../../platform/push';
-import type { RootState } from '../../store/types';
-import type { AppDispatch } from '../../store/types';
 import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
 import { loadData, redactToken, registerPushToken } from './actions';
 import { parseContentLink } from './contentLink';
 import type { ContentKind, TaggedItem } from './slice';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 const SCREEN_OF: Record<ContentKind, 'Article' | 'ClinicalCase' | 'EducationalVideo'> = {
   article: 'Article',
@@ -99,8 +97,8 @@ interface Props {
 }
 
 export function HomeView({ componentId }: Props): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
-  const home = useSelector((s: RootState) => s.homeReducer);
+  const dispatch = useAppDispatch();
+  const home = useAppSelector((s) => s.homeReducer);
   const { width } = useWindowDimensions();
   const cardWidth = cardWidthFor(width);
   const started = useRef(false);

@@ -1,14 +1,11 @@
 import { Checkbox } from 'expo-checkbox';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
 import { Button, COLORS, InputText, Pagination, Picker, SCREEN_PADDING, ShadowedBox } from '../../components';
 import { termsUrl } from '../../config';
-import type { RootState } from '../../store/types';
-import type { AppDispatch } from '../../store/types';
 import {
   buildSignUpBody,
   canRegister,
@@ -19,14 +16,15 @@ import {
   type RegisterForm,
 } from './actions';
 import { COUNTRY_LIST } from './countries';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface RegisterViewProps {
   componentId: string;
 }
 
 export function RegisterView({ componentId }: RegisterViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((s: RootState) => s.registerReducer);
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((s) => s.registerReducer);
   const {
     loading,
     isRegistered,
