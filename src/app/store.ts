@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 
 import type { RootState } from '../store/types';
 
@@ -20,7 +20,7 @@ import { registerReducer } from '../screens/register/slice';
 import { settingsReducer } from '../screens/settings/slice';
 
 // Every action runs through the slices in this order; each key is the one its slice declares.
-export const reducers: { [K in keyof RootState]: (state: RootState[K] | undefined, action: never) => RootState[K] } = {
+export const reducers: { [K in keyof RootState]: Reducer<RootState[K]> } = {
   loginReducer,
   forgotPasswordReducer,
   registerReducer,
@@ -45,9 +45,7 @@ export const reducers: { [K in keyof RootState]: (state: RootState[K] | undefine
 
 export type { RootState };
 
-// The slices are typed for the app's own actions (type text + payload); Redux's internal
-// init actions carry no payload, but no slice knows their types, so they only read `type`.
-const rootReducer = combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>;
+const rootReducer = combineReducers(reducers);
 
 export function createAppStore() {
   return configureStore({

@@ -3,7 +3,7 @@ import {
   loadArticlesFromStore,
   loadClinicalCasesFromStore,
   loadEducationalVideosFromStore,
-} from '../home/queries';
+} from '../../content/queries';
 import { ARTICLESLIST_DATA, CC_DATA, EVL_DATA } from './actionTypes';
 
 /** Content lists read the local store only; the Home sync is what fills it. */

@@ -7,15 +7,15 @@ import { deviceType } from '../../platform/device';
 import { action, type AppThunk } from '../../store/types';
 import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
 import { storeContentList, toContentInput } from './contentSync';
-import { loadLatestCategoryData } from './queries';
+import { loadLatestCategoryData } from '../../content/queries';
 
 export {
   loadArticlesFromStore,
   loadClinicalCasesFromStore,
   loadEducationalVideosFromStore,
   loadLatestCategoryData,
-} from './queries';
-export type { ContentKind, TaggedItem } from './queries';
+} from '../../content/queries';
+export type { ContentKind, TaggedItem } from '../../content/queries';
 export { storeContentList, toContentInput };
 
 export type HomeAreaType = typeof HOME_CVD | typeof HOME_WOUNDCARE | typeof HOME_DIABETES;

@@ -4,8 +4,8 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { images } from '../../assets/images';
 import { Button, COLORS, InputText, Picker, SCREEN_PADDING } from '../../components';
 import { defaultAvatarUrl } from '../../config';
-import { fetchSpecialityFromServer } from '../register/actions';
-import { countryChoices } from '../register/countries';
+import { fetchSpecialityFromServer } from '../../account/specialities';
+import { countryChoices } from '../../account/countries';
 import {
   buildUpdateBody,
   loadData,

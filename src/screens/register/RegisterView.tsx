@@ -15,7 +15,7 @@ import {
   tryToRegister,
   type RegisterForm,
 } from './actions';
-import { COUNTRY_LIST } from './countries';
+import { COUNTRY_LIST } from '../../account/countries';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface RegisterViewProps {

@@ -10,7 +10,7 @@ import {
   validateEmail,
   type RegisterForm,
 } from './actions';
-import { COUNTRY_LIST, countryChoices } from './countries';
+import { COUNTRY_LIST, countryChoices } from '../../account/countries';
 
 jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../../navigation', () => ({ Navigation: {} }));

@@ -4,17 +4,13 @@ import { loginCaptchaSkipField } from '../../config';
 import { api } from '../../data/api';
 import { errorMessage, log } from '../../log';
 import { action, type AppAction, type AppThunk } from '../../store/types';
-import { PROFILE_UPDATE_DATA } from '../profileUpdate/actionTypes';
 import {
   REGISTER_CHANGE_VARIABLE,
   REGISTER_IS_DONE,
   REGISTER_SET_ERROR_ARRAY,
-  REGISTER_SPECIALITY,
   REGISTER_STATUS_CHANGE,
 } from './actionTypes';
-import type { ChoiceEntry } from './slice';
-
-export type SpecialityChoice = ChoiceEntry;
+export { fetchSpecialityFromServer, type SpecialityChoice } from '../../account/specialities';
 
 /** The form fields of the registration slice that the screen and the sign-up body use. */
 export interface RegisterForm {
@@ -92,29 +88,5 @@ export function tryToRegister(body: SignUpBody): AppThunk {
       log('error while registering', errorMessage(err));
     }
     dispatch(action(REGISTER_STATUS_CHANGE, false));
-  };
-}
-
-function toChoice(entry: unknown): SpecialityChoice | null {
-  if (!entry || typeof entry !== 'object') return null;
-  const { id, name } = entry as { id?: unknown; name?: unknown };
-  if ((typeof id !== 'number' && typeof id !== 'string') || name === undefined || name === null) return null;
-  return { label: String(name), value: id };
-}
-
-/** Fills the speciality choices of both the registration and the profile form. */
-export function fetchSpecialityFromServer(): AppThunk {
-  return async (dispatch) => {
-    let list: SpecialityChoice[];
-    try {
-      const { data } = await api.get<unknown>('/v1/specialities');
-      if (!Array.isArray(data)) throw new Error('specialities: the answer is not a list');
-      list = data.map(toChoice).filter((c): c is SpecialityChoice => c !== null);
-    } catch (err) {
-      log('error in fetching specialites', err);
-      return;
-    }
-    dispatch(action(REGISTER_SPECIALITY, list));
-    dispatch(action(PROFILE_UPDATE_DATA, { speciality_array: list }));
   };
 }

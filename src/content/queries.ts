@@ -1,6 +1,6 @@
-import { getObjectStore } from '../../data/objectStore';
-import type { ContentObject } from '../../data/objectStore/types';
-import type { ContentKind, TaggedItem } from './slice';
+import { getObjectStore } from '../data/objectStore';
+import type { ContentObject } from '../data/objectStore/types';
+import type { ContentKind, TaggedItem } from './kinds';
 
 export type { ContentKind, TaggedItem };
 
