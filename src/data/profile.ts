@@ -1,13 +1,13 @@
 import { log } from '../log';
 import { withdrawPushPermissions } from '../platform/push';
-import { SETTINGS_LOAD_DATA, SETTINGS_LOGOUT } from '../screens/settings/actionTypes';
-import { action, type AppThunk } from '../store/types';
+import type { AppThunk } from '../store/types';
 import { api } from './api';
 import { getObjectStore } from './objectStore';
 import type { UserObject } from './objectStore/types';
 import { apiPath } from './paths';
 import { announceSignedOut } from './session';
 import { asRecord, given, readProfileText } from './wire';
+import { settingsLoadData, settingsLogout } from '../store/sharedActions';
 
 export type ProfileFields = Pick<
   UserObject,
@@ -44,14 +44,15 @@ export function loadData(): AppThunk {
       const store = getObjectStore();
       const user = store.objects('User')[0];
       if (!user) throw new Error('no stored user');
-      dispatch(action(SETTINGS_LOAD_DATA, user));
+      dispatch(settingsLoadData(user));
       const response = await api.get(apiPath`/v1/users/${user.id}`);
       const record = { id: user.id, ...readUserResource(response.data) };
       store.write(() => {
         store.create('User', record);
       });
       // The stored user after the write: fields the answer left out keep their stored values.
-      dispatch(action(SETTINGS_LOAD_DATA, store.objectForPrimaryKey('User', user.id)));
+      const fresh = store.objectForPrimaryKey('User', user.id);
+      if (fresh) dispatch(settingsLoadData(fresh));
     } catch (err) {
       log('user failed to load', err);
     }
@@ -62,7 +63,7 @@ export function loadData(): AppThunk {
 export function logout(): AppThunk {
   return async (dispatch) => {
     log('-calling logout-');
-    dispatch(action(SETTINGS_LOGOUT, true));
+    dispatch(settingsLogout(true));
     const store = getObjectStore();
     store.write(() => {
       store.deleteAll();
@@ -75,7 +76,7 @@ export function logout(): AppThunk {
 export function logoutFromElsewhere(): AppThunk {
   return async (dispatch) => {
     log('-logged out in another tab-');
-    dispatch(action(SETTINGS_LOGOUT, true));
+    dispatch(settingsLogout(true));
     await leaveToSignIn();
   };
 }

@@ -1,19 +1,22 @@
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
 import { signedInUser } from '../../data/signedInUser';
-import type { InputOf, ObjectStore, QuestionObject } from '../../data/objectStore/types';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { InputOf, ObjectStore, ObjectTypes, QuestionObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
 import { log } from '../../log';
-import { action, type AppAction, type AppThunk } from '../../store/types';
+import type { ContentKind } from '../../content/kinds';
+import type { AppThunk } from '../../store/types';
 import {
-  ARTICLE_DATA_LOAD,
-  ARTICLE_STATUS_CHANGE,
-  CC_DATA_LOAD,
-  CC_STATUS_CHANGE,
-  EVV_DATA_LOAD,
-  EVV_STATUS_CHANGE,
-  EVV_VIDEO_STATUS,
-} from './actionTypes';
+  articleDataLoad,
+  articleStatusChange,
+  clinicalCaseDataLoad,
+  clinicalCaseStatusChange,
+  educationalVideoDataLoad,
+  educationalVideoStatus,
+  educationalVideoStatusChange,
+} from './slice';
 import {
   asRecord,
   BadRecordError,
@@ -27,36 +30,44 @@ import {
 } from '../../data/wire';
 import { parseQuestion } from './parse';
 
-export type ContentKind = 'article' | 'clinical_case' | 'educational_video';
+export type { ContentKind };
 type StoredType = 'Article' | 'ClinicalCase' | 'EducationalVideo';
 
 interface KindTraits {
-  statusType: string;
-  dataType: string;
+  status: (loading: boolean) => UnknownAction;
+  /** The stored item's publication to its slice, or null when it is not stored. */
+  publish: (store: ObjectStore, id: string) => UnknownAction | null;
   storedType: StoredType;
   segment: string;
   readsVideoUrl: boolean;
 }
 
 /** What differs between the three kinds; the load itself is one procedure. */
+function publisher<S extends StoredType>(type: S, publish: (item: ObjectTypes[S]) => UnknownAction) {
+  return (store: ObjectStore, id: string): UnknownAction | null => {
+    const item = store.objectForPrimaryKey(type, id);
+    return item ? publish(item) : null;
+  };
+}
+
 export const KINDS: Record<ContentKind, KindTraits> = {
   article: {
-    statusType: ARTICLE_STATUS_CHANGE,
-    dataType: ARTICLE_DATA_LOAD,
+    status: articleStatusChange,
+    publish: publisher('Article', articleDataLoad),
     storedType: 'Article',
     segment: 'articles',
     readsVideoUrl: false,
   },
   clinical_case: {
-    statusType: CC_STATUS_CHANGE,
-    dataType: CC_DATA_LOAD,
+    status: clinicalCaseStatusChange,
+    publish: publisher('ClinicalCase', clinicalCaseDataLoad),
     storedType: 'ClinicalCase',
     segment: 'clinical_cases',
     readsVideoUrl: false,
   },
   educational_video: {
-    statusType: EVV_STATUS_CHANGE,
-    dataType: EVV_DATA_LOAD,
+    status: educationalVideoStatusChange,
+    publish: publisher('EducationalVideo', educationalVideoDataLoad),
     storedType: 'EducationalVideo',
     segment: 'educational_videos',
     readsVideoUrl: true,
@@ -64,8 +75,8 @@ export const KINDS: Record<ContentKind, KindTraits> = {
 };
 
 /** Shows or hides the video player of the educational-video screen. */
-export function playVideo(show: boolean): AppAction<boolean> {
-  return action(EVV_VIDEO_STATUS, show);
+export function playVideo(show: boolean) {
+  return educationalVideoStatus(show);
 }
 
 type ItemInput = InputOf<'EducationalVideo'>;
@@ -132,11 +143,11 @@ export function writeDetail(store: ObjectStore, kind: ContentKind, itemId: strin
 export function loadDataFromStore(kind: ContentKind, itemId: string, categoryId: string): AppThunk {
   const traits = KINDS[kind];
   return async (dispatch) => {
-    dispatch(action(traits.statusType, true));
+    dispatch(traits.status(true));
     const store = getObjectStore();
     try {
-      const stored = store.objectForPrimaryKey(traits.storedType, itemId);
-      if (stored) dispatch(action(traits.dataType, stored));
+      const stored = traits.publish(store, itemId);
+      if (stored) dispatch(stored);
     } catch (err) {
       log('=====', err);
     }
@@ -146,11 +157,11 @@ export function loadDataFromStore(kind: ContentKind, itemId: string, categoryId:
         apiPath`/v1/users/${user.id}/categories/${categoryId}/${traits.segment}/${itemId}`,
       );
       store.write(() => writeDetail(store, kind, itemId, res.data));
-      const fresh = store.objectForPrimaryKey(traits.storedType, itemId);
-      if (fresh) dispatch(action(traits.dataType, fresh));
+      const fresh = traits.publish(store, itemId);
+      if (fresh) dispatch(fresh);
     } catch (err) {
       log('=====', err);
     }
-    dispatch(action(traits.statusType, false));
+    dispatch(traits.status(false));
   };
 }

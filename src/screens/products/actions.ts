@@ -4,7 +4,7 @@ import { signedInUser } from '../../data/signedInUser';
 import type { InputOf, ProductObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
 import { log } from '../../log';
-import { action, type AppThunk } from '../../store/types';
+import type { AppThunk } from '../../store/types';
 import {
   asRecord,
   BadRecordError,
@@ -16,7 +16,7 @@ import {
   requireText,
   type Json,
 } from '../../data/wire';
-import { PRODUCT_LOAD, PRODUCTS_LIST_DATA } from './actionTypes';
+import { productLoad, productsListData } from './slice';
 
 /** Live products of a category, newest first, at most `limit`. */
 export function loadProductsFromStore(categoryId: string, limit: number): ProductObject[] {
@@ -46,7 +46,7 @@ function parseProductFields(rec: Json, what: string): ProductInput {
 export function loadData(categoryId: string): AppThunk<Promise<ProductObject[]>> {
   return async (dispatch) => {
     try {
-      dispatch(action(PRODUCTS_LIST_DATA, loadProductsFromStore(categoryId, 999)));
+      dispatch(productsListData(loadProductsFromStore(categoryId, 999)));
       const store = getObjectStore();
       const user = signedInUser();
       const res = await api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/products`);
@@ -64,7 +64,7 @@ export function loadData(categoryId: string): AppThunk<Promise<ProductObject[]>>
     }
     try {
       const list = loadProductsFromStore(categoryId, 20);
-      dispatch(action(PRODUCTS_LIST_DATA, list));
+      dispatch(productsListData(list));
       return list;
     } catch (err) {
       log('error fetching products', err);
@@ -78,7 +78,7 @@ export function loadProduct(productId: string, categoryId: string): AppThunk {
     const store = getObjectStore();
     try {
       const stored = store.objectForPrimaryKey('Product', productId);
-      if (stored) dispatch(action(PRODUCT_LOAD, stored));
+      if (stored) dispatch(productLoad(stored));
     } catch (err) {
       log('erro loading product', err);
     }
@@ -100,7 +100,7 @@ export function loadProduct(productId: string, categoryId: string): AppThunk {
         );
       });
       const fresh = store.objectForPrimaryKey('Product', productId);
-      if (fresh) dispatch(action(PRODUCT_LOAD, fresh));
+      if (fresh) dispatch(productLoad(fresh));
     } catch (err) {
       log('erro loading product', err);
     }

@@ -7,10 +7,9 @@ import { errorMessage, log } from '../../log';
 import { showAlert } from '../../platform/alert';
 import { openAppSettings } from '../../platform/appSettings';
 import { takePhoto, type PhotoOptions, type PhotoResult } from '../../platform/camera';
-import { action, type AppAction, type AppThunk } from '../../store/types';
+import type { AppAction, AppThunk } from '../../store/types';
 import type { ChoiceEntry } from '../register/slice';
-import { PROFILE_UPDATE_DATA } from './actionTypes';
-import type { ProfileUpdateState } from './slice';
+import { profileUpdateData, type ProfileUpdateState } from './slice';
 
 export const PHOTO_OPTIONS: PhotoOptions = {
   mediaType: 'photo',
@@ -22,7 +21,7 @@ export const PHOTO_OPTIONS: PhotoOptions = {
 };
 
 export function setPostData(data: Partial<ProfileUpdateState>): AppAction<Partial<ProfileUpdateState>> {
-  return action(PROFILE_UPDATE_DATA, { ...data });
+  return profileUpdateData({ ...data });
 }
 
 /** Fills the form from the stored user; no server call. */

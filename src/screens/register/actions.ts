@@ -3,13 +3,8 @@ import { validate } from 'email-validator';
 import { loginCaptchaSkipField } from '../../config';
 import { api } from '../../data/api';
 import { errorMessage, log } from '../../log';
-import { action, type AppAction, type AppThunk } from '../../store/types';
-import {
-  REGISTER_CHANGE_VARIABLE,
-  REGISTER_IS_DONE,
-  REGISTER_SET_ERROR_ARRAY,
-  REGISTER_STATUS_CHANGE,
-} from './actionTypes';
+import type { AppAction, AppThunk } from '../../store/types';
+import { registerChangeVariable, registerIsDone, registerSetErrorArray, registerStatusChange } from './slice';
 export { fetchSpecialityFromServer, type SpecialityChoice } from '../../account/specialities';
 
 /** The form fields of the registration slice that the screen and the sign-up body use. */
@@ -26,9 +21,9 @@ export interface RegisterForm {
 export type SignUpBody = Record<string, unknown>;
 
 export const setPostData = (data: Record<string, unknown>): AppAction<Record<string, unknown>> =>
-  action(REGISTER_CHANGE_VARIABLE, data);
+  registerChangeVariable(data);
 
-export const resetError = (errors: string[]): AppAction<string[]> => action(REGISTER_SET_ERROR_ARRAY, errors);
+export const resetError = (errors: string[]): AppAction<string[]> => registerSetErrorArray(errors);
 
 export function validateEmail(text: unknown): boolean {
   return typeof text === 'string' && validate(text);
@@ -79,14 +74,14 @@ export function buildSignUpBody(form: RegisterForm): SignUpBody {
 
 export function tryToRegister(body: SignUpBody): AppThunk {
   return async (dispatch) => {
-    dispatch(action(REGISTER_STATUS_CHANGE, true));
+    dispatch(registerStatusChange(true));
     try {
       await api.post('/v1/signup', body);
-      dispatch(action(REGISTER_IS_DONE, true));
+      dispatch(registerIsDone(true));
     } catch (err) {
       // The body holds the password: only the message is logged.
       log('error while registering', errorMessage(err));
     }
-    dispatch(action(REGISTER_STATUS_CHANGE, false));
+    dispatch(registerStatusChange(false));
   };
 }
