@@ -203,7 +203,7 @@ export function RegisterView({ componentId }: RegisterViewProps) {
           data={speciality_array}
           value={speciality}
           defaultValue={speciality}
-          onValueChange={(value: unknown) => dispatch(setPostData({ speciality: value }))}
+          onValueChange={(value: string | number) => dispatch(setPostData({ speciality: value }))}
           onOpen={() => activate(20)}
           onClose={() => deactivate(0)}
         />
@@ -213,7 +213,7 @@ export function RegisterView({ componentId }: RegisterViewProps) {
           data={COUNTRY_LIST}
           value={country}
           defaultValue={country}
-          onValueChange={(value: unknown) => dispatch(setPostData({ country: value }))}
+          onValueChange={(value: string | number) => dispatch(setPostData({ country: value }))}
           onOpen={() => activate(50)}
           onClose={() => deactivate(0)}
         />

@@ -3,8 +3,14 @@ import { validate } from 'email-validator';
 import { loginCaptchaSkipField } from '../../config';
 import { api } from '../../data/api';
 import { errorMessage, log } from '../../log';
-import type { AppAction, AppThunk } from '../../store/types';
-import { registerChangeVariable, registerIsDone, registerSetErrorArray, registerStatusChange } from './slice';
+import type { AppThunk } from '../../store/types';
+import {
+  registerChangeVariable,
+  registerIsDone,
+  registerSetErrorArray,
+  registerStatusChange,
+  type RegisterState,
+} from './slice';
 export { fetchSpecialityFromServer, type SpecialityChoice } from '../../account/specialities';
 
 /** The form fields of the registration slice that the screen and the sign-up body use. */
@@ -20,10 +26,9 @@ export interface RegisterForm {
 
 export type SignUpBody = Record<string, unknown>;
 
-export const setPostData = (data: Record<string, unknown>): AppAction<Record<string, unknown>> =>
-  registerChangeVariable(data);
+export const setPostData = (data: Partial<RegisterState>) => registerChangeVariable(data);
 
-export const resetError = (errors: string[]): AppAction<string[]> => registerSetErrorArray(errors);
+export const resetError = (errors: string[]) => registerSetErrorArray(errors);
 
 export function validateEmail(text: unknown): boolean {
   return typeof text === 'string' && validate(text);
