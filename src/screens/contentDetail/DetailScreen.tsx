@@ -9,6 +9,7 @@ import { VideoPlayer } from '../../platform/video';
 import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { loadDataFromStore, playVideo, type ContentKind } from './actions';
+import { submitAnswers } from './submit';
 
 export interface DetailScreenProps {
   componentId: string;
@@ -95,6 +96,7 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
         questions={obj.questions ?? []}
         questionnaireId={obj.questionnaire_id ?? ''}
         submitted={obj.questionnaire_submitted === true}
+        submit={submitAnswers}
       />
     </ScrollView>
   );
