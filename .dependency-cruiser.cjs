@@ -9,6 +9,9 @@ const FLOOR4 = '^src/components/';
 const FLOOR5 = '^src/screens/';
 const FLOOR6 = '^src/app/';
 
+const PLATFORM_EXTENSIONS =
+  process.env.DEPCRUISE_PLATFORM === 'web' ? ['.web.ts', '.web.tsx'] : ['.native.ts', '.native.tsx'];
+
 const TESTS = '\\.test\\.tsx?$';
 
 const upward = (name, from, to) => ({
@@ -57,8 +60,9 @@ module.exports = {
     exclude: { path: '(^|/)(node_modules|dist)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
+    // The phone's bundle by default; DEPCRUISE_PLATFORM=web checks the web bundle's files.
     enhancedResolveOptions: {
-      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+      extensions: [...PLATFORM_EXTENSIONS, '.ts', '.tsx', '.js', '.json'],
     },
   },
 };

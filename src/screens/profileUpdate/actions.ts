@@ -8,7 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { openAppSettings } from '../../platform/appSettings';
 import { takePhoto, type PhotoOptions, type PhotoResult } from '../../platform/camera';
 import type { AppAction, AppThunk } from '../../store/types';
-import type { ChoiceEntry } from '../register/slice';
+import type { ChoiceEntry } from '../../store/sharedActions';
 import { profileUpdateData, type ProfileUpdateState } from './slice';
 
 export const PHOTO_OPTIONS: PhotoOptions = {
