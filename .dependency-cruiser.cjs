@@ -3,7 +3,6 @@
 // src/components/theme.ts is the theme tokens (it imports nothing of ours) until it has its own module.
 const FLOOR1 = '^src/(config|log|theme)(\\.ts|/)|^src/assets/|^src/components/theme\\.ts$';
 const FLOOR1_LOOKAHEAD = '(?!config\\.ts|log\\.ts|theme|assets/|components/theme\\.ts$)';
-const FLOOR2 = '^src/(navigation|platform)/';
 const FLOOR3 = '^src/(store|data|content)/';
 const FLOOR4 = '^src/components/';
 const FLOOR5 = '^src/screens/';

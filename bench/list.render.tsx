@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createSqlJsDriver, openObjectStore } from '../src/data/objectStore';
-import { createAppStore } from '../src/store';
+import { createAppStore } from '../src/app/store';
 import { ArticlesListView } from '../src/screens/contentLists/ArticlesListView';
 
 jest.mock('../src/navigation', () => ({ Navigation: { push: jest.fn() } }));
