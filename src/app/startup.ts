@@ -1,5 +1,6 @@
 import { setRefreshRefusedHandler } from '../data/api';
-import { onClearedElsewhere, openObjectStore, getObjectStore } from '../data/objectStore';
+import { onClearedElsewhere, openObjectStore } from '../data/objectStore';
+import { storedUser } from '../data/signedInUser';
 import { logout, logoutFromElsewhere } from '../data/profile';
 import { store } from './store';
 import { Navigation } from '../navigation';
@@ -9,7 +10,7 @@ import { loginRoot, mainRoot } from './roots';
 
 /** Only a stored user decides the first layout; its tokens are judged later by the server. */
 export function chooseRoot(): void {
-  Navigation.setRoot(getObjectStore().objects('User').length > 0 ? mainRoot : loginRoot);
+  Navigation.setRoot(storedUser() ? mainRoot : loginRoot);
 }
 
 /**

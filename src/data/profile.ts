@@ -3,6 +3,7 @@ import { withdrawPushPermissions } from '../platform/push';
 import type { AppThunk } from '../store/types';
 import { api } from './api';
 import { getObjectStore } from './objectStore';
+import { storedUser } from './signedInUser';
 import type { UserObject } from './objectStore/types';
 import { apiPath } from './paths';
 import { announceSignedOut } from './session';
@@ -42,7 +43,7 @@ export function loadData(): AppThunk {
   return async (dispatch) => {
     try {
       const store = getObjectStore();
-      const user = store.objects('User')[0];
+      const user = storedUser();
       if (!user) throw new Error('no stored user');
       dispatch(settingsLoadData(user));
       const response = await api.get(apiPath`/v1/users/${user.id}`);

@@ -1,6 +1,6 @@
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
-import { signedInUser } from '../../data/signedInUser';
+import { signedInUser, storedUser } from '../../data/signedInUser';
 import { apiPath } from '../../data/paths';
 import { log } from '../../log';
 import { deviceType } from '../../platform/device';
@@ -33,7 +33,7 @@ const AREA: Record<HomeAreaType, { category: string; latest: typeof homeCvd }> =
  */
 export function loadData(type: HomeAreaType): AppThunk {
   return async (dispatch) => {
-    const user = getObjectStore().objects('User')[0];
+    const user = storedUser();
     const limit = 1;
     const { category, latest } = AREA[type];
     dispatch(latest(await loadLatestCategoryData(category, limit)));

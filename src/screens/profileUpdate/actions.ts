@@ -1,6 +1,5 @@
 import { api } from '../../data/api';
-import { getObjectStore } from '../../data/objectStore';
-import { signedInUser } from '../../data/signedInUser';
+import { signedInUser, storedUser } from '../../data/signedInUser';
 import { apiPath } from '../../data/paths';
 import { loadData as refreshProfile } from '../../data/profile';
 import { errorMessage, log } from '../../log';
@@ -70,7 +69,7 @@ export interface UpdateBody {
 
 /** The server's address of the current picture; never a device address. */
 export function storedPicture(): string {
-  return getObjectStore().objects('User')[0]?.imgProfile ?? '';
+  return storedUser()?.imgProfile ?? '';
 }
 
 /** The form has one name field: it is sent as both names. */
