@@ -1,10 +1,15 @@
 import { getObjectStore } from '../data/objectStore';
 import type { ObjectTypes } from '../data/objectStore/types';
-import type { ArticleItem, ClinicalCaseItem, ContentKind, EducationalVideoItem, TaggedItem } from './kinds';
+import type {
+  ArticleItem,
+  ClinicalCaseItem,
+  ContentKind,
+  ContentTypeName,
+  EducationalVideoItem,
+  TaggedItem,
+} from './kinds';
 
 export type { ContentKind, TaggedItem };
-
-type ContentTypeName = 'Article' | 'ClinicalCase' | 'EducationalVideo';
 
 /** The newest stored items of one kind in one area, each a copy carrying its kind tag. */
 function loadTagged<N extends ContentTypeName, K extends ContentKind>(

@@ -6,7 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { InputOf, ObjectStore, ObjectTypes, QuestionObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
 import { log } from '../../log';
-import type { ContentKind } from '../../content/kinds';
+import { CONTENT_KINDS, type ContentKind, type ContentKindInfo, type ContentTypeName } from '../../content/kinds';
 import type { AppThunk } from '../../store/types';
 import {
   articleDataLoad,
@@ -31,18 +31,15 @@ import {
 import { parseQuestion } from './parse';
 
 export type { ContentKind };
-type StoredType = 'Article' | 'ClinicalCase' | 'EducationalVideo';
+type StoredType = ContentTypeName;
 
-interface KindTraits {
+interface KindTraits extends ContentKindInfo {
   status: (loading: boolean) => UnknownAction;
   /** The stored item's publication to its slice, or null when it is not stored. */
   publish: (store: ObjectStore, id: string) => UnknownAction | null;
-  storedType: StoredType;
-  segment: string;
   readsVideoUrl: boolean;
 }
 
-/** What differs between the three kinds; the load itself is one procedure. */
 function publisher<S extends StoredType>(type: S, publish: (item: ObjectTypes[S]) => UnknownAction) {
   return (store: ObjectStore, id: string): UnknownAction | null => {
     const item = store.objectForPrimaryKey(type, id);
@@ -50,26 +47,24 @@ function publisher<S extends StoredType>(type: S, publish: (item: ObjectTypes[S]
   };
 }
 
+/** What differs between the three kinds; the load itself is one procedure. */
 export const KINDS: Record<ContentKind, KindTraits> = {
   article: {
+    ...CONTENT_KINDS.article,
     status: articleStatusChange,
     publish: publisher('Article', articleDataLoad),
-    storedType: 'Article',
-    segment: 'articles',
     readsVideoUrl: false,
   },
   clinical_case: {
+    ...CONTENT_KINDS.clinical_case,
     status: clinicalCaseStatusChange,
     publish: publisher('ClinicalCase', clinicalCaseDataLoad),
-    storedType: 'ClinicalCase',
-    segment: 'clinical_cases',
     readsVideoUrl: false,
   },
   educational_video: {
+    ...CONTENT_KINDS.educational_video,
     status: educationalVideoStatusChange,
     publish: publisher('EducationalVideo', educationalVideoDataLoad),
-    storedType: 'EducationalVideo',
-    segment: 'educational_videos',
     readsVideoUrl: true,
   },
 };

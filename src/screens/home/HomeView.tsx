@@ -20,15 +20,12 @@ import { linking, type LinkSubscription } from '../../platform/linking';
 import { push, type PushHandlers, type PushSubscription, type PushTokenRecord } from '../../platform/push';
 import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
 import { loadData, redactToken, registerPushToken } from './actions';
-import { parseContentLink } from './contentLink';
-import type { ContentKind, TaggedItem } from './slice';
+import { parseContentLink } from '../../content/contentLink';
+import type { TaggedItem } from './slice';
+import { CONTENT_KINDS } from '../../content/kinds';
+import { pushContentDetail } from '../../content/pushDetail';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
-const SCREEN_OF: Record<ContentKind, 'Article' | 'ClinicalCase' | 'EducationalVideo'> = {
-  article: 'Article',
-  clinical_case: 'ClinicalCase',
-  educational_video: 'EducationalVideo',
-};
 
 /** Card width: 367 on wide windows, else the window less 25. */
 export function cardWidthFor(windowWidth: number): number {
@@ -107,27 +104,12 @@ export function HomeView({ componentId }: Props): React.JSX.Element {
 
   const openItem = useCallback(
     (item: TaggedItem) => {
-      Navigation.push(componentId, {
-        name: SCREEN_OF[item.type],
-        passProps: { id: item.id, category_id: item.category },
-        options: {
-          hideBottomTabs: true,
-          largeTitle: true,
-          rightButtons: [
-            {
-              id: 'share-button',
-              component: {
-                name: 'ShareTopBarItem',
-                passProps: {
-                  type: item.type,
-                  id: item.id,
-                  title: item.head_title,
-                  category_id: item.category,
-                },
-              },
-            },
-          ],
-        },
+      pushContentDetail(componentId, {
+        screen: CONTENT_KINDS[item.type].screen,
+        shareKind: item.type,
+        id: item.id,
+        categoryId: item.category,
+        title: item.head_title,
       });
     },
     [componentId],
