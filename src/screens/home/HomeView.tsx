@@ -11,16 +11,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
 import { COLORS, ListItem } from '../../components';
 import { loadData as fetchUserData } from '../../data/profile';
-import { log, logError } from '../../log';
-import { linking, type LinkSubscription } from '../../platform/linking';
-import { push, type PushHandlers, type PushSubscription, type PushTokenRecord } from '../../platform/push';
 import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
-import { loadData, redactToken, registerPushToken } from './actions';
-import { parseContentLink } from '../../content/contentLink';
+import { loadData } from './actions';
+import { useContentLinks } from './useContentLinks';
+import { usePushRegistration } from './usePushRegistration';
 import type { TaggedItem } from './slice';
 import { CONTENT_KINDS } from '../../content/kinds';
 import { pushContentDetail } from '../../content/pushDetail';
@@ -99,8 +96,6 @@ export function HomeView({ componentId }: Props): React.JSX.Element {
   const { width } = useWindowDimensions();
   const cardWidth = cardWidthFor(width);
   const started = useRef(false);
-  const launchLink = useRef<Promise<string | null> | null>(null);
-  const launchLinkHandled = useRef(false);
 
   const openItem = useCallback(
     (item: TaggedItem) => {
@@ -115,75 +110,17 @@ export function HomeView({ componentId }: Props): React.JSX.Element {
     [componentId],
   );
 
+  // The first mount loads the three areas and the profile; the handlers follow in this order.
   useEffect(() => {
-    let active = true;
-    const first = !started.current;
+    if (started.current) return;
     started.current = true;
-
-    const handleLink = (link: string) => {
-      const target = parseContentLink(link);
-      if (!target) return;
-      // Opened from a link: the bottom tabs stay and there is no share button.
-      Navigation.push(componentId, {
-        name: target.screen,
-        passProps: { id: target.id, category_id: target.category_id },
-        options: { largeTitle: true },
-      });
-    };
-
-    const handlers: PushHandlers = {
-      onRegister(record: PushTokenRecord) {
-        log('TOKEN:', { ...record, token: redactToken(record.token) });
-        dispatch(registerPushToken(record.token));
-      },
-      onNotification(notification, finish) {
-        log('NOTIFICATION:', notification);
-        finish();
-      },
-      onAction(pushAction, notification) {
-        log('ACTION:', pushAction);
-        log('NOTIFICATION:', notification);
-      },
-      onRegistrationError(err) {
-        logError(err.message, err);
-      },
-    };
-
-    let pushSub: PushSubscription | null = null;
-    if (first) {
-      dispatch(loadData(HOME_CVD));
-      dispatch(loadData(HOME_WOUNDCARE));
-      dispatch(loadData(HOME_DIABETES));
-      dispatch(fetchUserData());
-      push.setBadgeCount(0);
-    }
-    // A remount of the same screen re-attaches the handlers without asking again.
-    pushSub = push.configure(handlers, { requestPermissions: first });
-
-    let linkSub: LinkSubscription | null = null;
-    // Kept per screen, so a remount before the answer still opens the launching link once.
-    launchLink.current ??= linking.getInitialLink().catch((err: unknown) => {
-      log('error reading the launching link', err);
-      return null;
-    });
-    const pending = launchLink.current;
-    void pending.then((launching) => {
-      if (!active) return;
-      linkSub = linking.addLinkListener(handleLink);
-      if (launchLinkHandled.current) return;
-      launchLinkHandled.current = true;
-      if (launching) {
-        log('app opened from url', launching);
-        handleLink(launching);
-      }
-    });
-
-    return () => {
-      active = false;
-      pushSub?.remove();
-      linkSub?.remove();
-    };
-  }, [componentId, dispatch]);
+    dispatch(loadData(HOME_CVD));
+    dispatch(loadData(HOME_WOUNDCARE));
+    dispatch(loadData(HOME_DIABETES));
+    dispatch(fetchUserData());
+  }, [dispatch]);
+  usePushRegistration();
+  useContentLinks(componentId);
 
   return (
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>
