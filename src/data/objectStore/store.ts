@@ -2,37 +2,20 @@ import { log } from '../../log';
 import type { SecretStore } from '../../platform/secureStorage/types';
 import type { SqlDriver, SqlRow, SqlValue } from './driver';
 import type { ChangeSet, ChangeValue, ObjectChange, ReplicaTarget, StoreReplica } from './replica';
-import { SCHEMA, SCHEMA_VERSION, type ObjectSchema, type PropertySchema } from './schema';
+import { migrate } from './migration';
+import { SCHEMA, type PropertySchema } from './schema';
+import {
+  describe,
+  INFO,
+  LINKS_TO,
+  OWNER,
+  q,
+  secretKey,
+  type LinkInfo,
+  type Plain,
+  type TypeInfo,
+} from './tableInfo';
 import type { InputOf, ObjectStore, ObjectTypes, QueryOptions, TypeName } from './types';
-
-type Plain = Record<string, unknown>;
-
-interface LinkInfo {
-  prop: PropertySchema;
-  table: string;
-  target: TypeName;
-  /** The linked rows of many owners at once (owners given as a JSON array). */
-  readSql: string;
-  deleteOwnerSql: string;
-  insertSql: string;
-  /** The linked ids of one owner, in order. */
-  targetsSql: string;
-}
-
-interface TypeInfo {
-  schema: ObjectSchema;
-  table: string;
-  /** Scalar properties but `id`, in schema order. */
-  columns: PropertySchema[];
-  links: LinkInfo[];
-  props: Map<string, PropertySchema>;
-  selectAllSql: string;
-  selectByIdSql: string;
-  selectManySql: string;
-  existsSql: string;
-  deleteSql: string;
-  writeSqlCache: Map<string, string>;
-}
 
 interface Plan {
   info: TypeInfo;
@@ -45,147 +28,6 @@ interface Plan {
   updateValues: SqlValue[];
   secrets: [string, string][];
   lists: { link: LinkInfo; items: (string | Plan)[] }[];
-}
-
-const OWNER = '__owner';
-
-const q = (name: string) => `"${name.replace(/"/g, '""')}"`;
-
-const SQL_TYPE: Record<PropertySchema['kind'], string> = {
-  text: 'TEXT',
-  flag: 'INTEGER',
-  int: 'INTEGER',
-  date: 'INTEGER',
-  list: '',
-};
-
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'an array';
-  if (value instanceof Date) return 'an invalid date';
-  return typeof value;
-}
-
-function buildInfo(schema: ObjectSchema): TypeInfo {
-  const table = q(schema.name);
-  const columns = schema.properties.filter((p) => p.kind !== 'list' && p.name !== 'id');
-  const links = schema.properties
-    .filter((p) => p.kind === 'list')
-    .map((prop): LinkInfo => {
-      const linkTable = q(`${schema.name}_${prop.name}`);
-      const target = prop.objectType as TypeName;
-      return {
-        prop,
-        table: linkTable,
-        target,
-        readSql:
-          `SELECT l.owner AS ${OWNER}, t.* FROM ${linkTable} l JOIN ${q(target)} t ON t."id" = l.target ` +
-          'WHERE l.owner IN (SELECT value FROM json_each(?)) ORDER BY l.owner, l.pos',
-        deleteOwnerSql: `DELETE FROM ${linkTable} WHERE owner = ?`,
-        insertSql: `INSERT INTO ${linkTable} (owner, pos, target) VALUES (?, ?, ?)`,
-        targetsSql: `SELECT target FROM ${linkTable} WHERE owner = ? ORDER BY pos`,
-      };
-    });
-  return {
-    schema,
-    table,
-    columns,
-    links,
-    props: new Map(schema.properties.map((p) => [p.name, p])),
-    selectAllSql: `SELECT * FROM ${table} ORDER BY rowid`,
-    selectByIdSql: `SELECT * FROM ${table} WHERE "id" = ?`,
-    selectManySql: `SELECT * FROM ${table} WHERE "id" IN (SELECT value FROM json_each(?))`,
-    existsSql: `SELECT 1 AS x FROM ${table} WHERE "id" = ?`,
-    deleteSql: `DELETE FROM ${table} WHERE "id" = ?`,
-    writeSqlCache: new Map(),
-  };
-}
-
-const INFO: Record<TypeName, TypeInfo> = Object.fromEntries(
-  SCHEMA.map((s) => [s.name, buildInfo(s)]),
-) as Record<TypeName, TypeInfo>;
-
-/** Link tables that point at each type, so a deleted object leaves every list. */
-const LINKS_TO: Record<TypeName, LinkInfo[]> = Object.fromEntries(
-  SCHEMA.map((s) => [s.name, SCHEMA.flatMap((o) => INFO[o.name].links.filter((l) => l.target === s.name))]),
-) as Record<TypeName, LinkInfo[]>;
-
-function sqlDefault(prop: PropertySchema): string {
-  const def = prop.default;
-  if (def === undefined) return prop.kind === 'text' ? "''" : prop.kind === 'flag' ? '0' : 'NULL';
-  if (def === null) return 'NULL';
-  if (typeof def === 'boolean') return def ? '1' : '0';
-  return `'${def.replace(/'/g, "''")}'`;
-}
-
-function columnDef(prop: PropertySchema): string {
-  return `${q(prop.name)} ${SQL_TYPE[prop.kind]} DEFAULT ${sqlDefault(prop)}`;
-}
-
-/**
- * Brings the file to the current schema: missing tables and columns are added, dropped ones
- * discarded. A file already at the schema is left alone: no transaction, nothing to save.
- */
-function migrate(driver: SqlDriver): void {
-  const version = Number(driver.all('PRAGMA user_version')[0]?.user_version ?? 0);
-  if (version > SCHEMA_VERSION) {
-    // Downgrading would drop what a newer app version stored; refuse rather than lose it.
-    throw new Error(`local store has schema version ${version}, newer than ${SCHEMA_VERSION}`);
-  }
-  const master = driver.all("SELECT type, name FROM sqlite_master WHERE type IN ('table', 'index')");
-  const tables = new Set(master.filter((r) => r.type === 'table').map((r) => String(r.name)));
-  const indexes = new Set(master.filter((r) => r.type === 'index').map((r) => String(r.name)));
-  const steps: string[] = [];
-  for (const schema of SCHEMA) {
-    const info = INFO[schema.name];
-    if (!tables.has(schema.name)) {
-      steps.push(
-        `CREATE TABLE ${info.table} ("id" TEXT PRIMARY KEY NOT NULL${info.columns.map((c) => `, ${columnDef(c)}`).join('')})`,
-      );
-    } else {
-      const existing = driver.all(`PRAGMA table_info(${info.table})`).map((r) => String(r.name));
-      for (const c of info.columns) {
-        if (!existing.includes(c.name)) steps.push(`ALTER TABLE ${info.table} ADD COLUMN ${columnDef(c)}`);
-      }
-      for (const name of existing) {
-        if (name !== 'id' && !info.columns.some((c) => c.name === name)) {
-          steps.push(`ALTER TABLE ${info.table} DROP COLUMN ${q(name)}`);
-        }
-      }
-    }
-    const linkNames = new Set(info.links.map((l) => `${schema.name}_${l.prop.name}`));
-    for (const name of tables) {
-      if (name.startsWith(`${schema.name}_`) && !linkNames.has(name)) steps.push(`DROP TABLE ${q(name)}`);
-    }
-    for (const l of info.links) {
-      const name = `${schema.name}_${l.prop.name}`;
-      if (!tables.has(name)) {
-        steps.push(
-          `CREATE TABLE ${l.table} (owner TEXT NOT NULL, pos INTEGER NOT NULL, target TEXT NOT NULL, PRIMARY KEY (owner, pos))`,
-        );
-      }
-      if (!indexes.has(`${name}_target`))
-        steps.push(`CREATE INDEX ${q(`${name}_target`)} ON ${l.table} (target)`);
-    }
-  }
-  if (steps.length === 0 && version === SCHEMA_VERSION) return;
-  driver.begin();
-  try {
-    for (const sql of steps) driver.exec(sql);
-    driver.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-    driver.commit();
-  } catch (err) {
-    driver.rollback();
-    throw err;
-  }
-}
-
-function secretKey(prop: string, id: string): string {
-  // Secure storage keys allow only letters, digits, ".", "-" and "_"; escape the rest injectively.
-  const safe = id.replace(/[^A-Za-z0-9_-]/g, (c) =>
-    [...new TextEncoder().encode(c)].map((b) => `.${b.toString(16).padStart(2, '0')}`).join(''),
-  );
-  return `korvana_User_${prop}_${safe}`;
 }
 
 /**
