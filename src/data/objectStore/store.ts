@@ -3,6 +3,7 @@ import type { SecretStore } from '../../platform/secureStorage/types';
 import type { SqlDriver, SqlRow, SqlValue } from './driver';
 import type { ChangeSet, ChangeValue, ObjectChange, ReplicaTarget, StoreReplica } from './replica';
 import { migrate } from './migration';
+import { createSecretKeeper } from './secrets';
 import { SCHEMA, type PropertySchema } from './schema';
 import {
   describe,
@@ -46,52 +47,7 @@ export function createObjectStore(
   let changes: Map<string, ObjectChange> | null = null;
   let cleared = false;
   let applyingRemote = false;
-  let pendingSecrets: Map<string, string | null> | null = null;
-  const secretCache = new Map<string, string | null>();
-  const secretProps = secrets ? INFO.User.columns.filter((c) => c.secret) : [];
-  const isSecret = (info: TypeInfo, prop: PropertySchema) =>
-    secrets !== null && info.schema.name === 'User' && !!prop.secret;
-
-  function readSecret(key: string): string | null {
-    if (pendingSecrets?.has(key)) return pendingSecrets.get(key) ?? null;
-    if (secretCache.has(key)) return secretCache.get(key) ?? null;
-    const value = secrets?.get(key) || null;
-    secretCache.set(key, value);
-    return value;
-  }
-
-  function applySecrets(changes: Map<string, string | null>): void {
-    changes.forEach((value, key) => {
-      secretCache.set(key, value);
-      try {
-        if (value === null) secrets?.remove(key);
-        else secrets?.set(key, value);
-      } catch (err) {
-        log('error saving sign-in tokens', err);
-      }
-    });
-  }
-
-  function forgetSecrets(id: string): void {
-    for (const p of secretProps) pendingSecrets?.set(secretKey(p.name, id), null);
-  }
-
-  // Tokens written by an earlier version into the file move to the secret store.
-  if (secrets) {
-    const rows = driver.all(`SELECT "id", "token", "refreshToken" FROM ${INFO.User.table}`);
-    const held = rows.filter((r) => r.token || r.refreshToken);
-    if (held.length > 0) {
-      for (const r of held) {
-        for (const p of secretProps) {
-          const v = r[p.name];
-          if (typeof v === 'string' && v !== '') secrets.set(secretKey(p.name, String(r.id)), v);
-        }
-      }
-      driver.begin();
-      driver.run(`UPDATE ${INFO.User.table} SET "token" = '', "refreshToken" = ''`);
-      driver.commit();
-    }
-  }
+  const keeper = createSecretKeeper(driver, secrets);
 
   /** Plain objects of rows, every link list resolved with one query per list and level. */
   function toObjects(info: TypeInfo, rows: SqlRow[], lists = true): Plain[] {
@@ -101,7 +57,7 @@ export function createObjectStore(
       for (const prop of info.schema.properties) {
         if (prop.name === 'id') o.id = id;
         else if (prop.kind === 'list') o[prop.name] = [];
-        else if (isSecret(info, prop)) o[prop.name] = readSecret(secretKey(prop.name, id)) ?? '';
+        else if (keeper.isSecret(info, prop)) o[prop.name] = keeper.read(secretKey(prop.name, id)) ?? '';
         else o[prop.name] = fromSql(prop, row[prop.name] ?? null);
       }
       return o;
@@ -218,7 +174,7 @@ export function createObjectStore(
         continue;
       }
       let sqlValue = toSql(info, prop, value);
-      if (isSecret(info, prop)) {
+      if (keeper.isSecret(info, prop)) {
         p.secrets.push([secretKey(prop.name, id), sqlValue as string]);
         sqlValue = '';
       }
@@ -327,7 +283,7 @@ export function createObjectStore(
         set[c] = v as ChangeValue;
       });
     }
-    for (const [key, value] of p.secrets) pendingSecrets?.set(key, value);
+    for (const [key, value] of p.secrets) keeper.stage(key, value);
     const obj = toObjects(info, [row], false)[0];
     for (const link of info.links) {
       const given = p.lists.find((l) => l.link === link);
@@ -378,12 +334,12 @@ export function createObjectStore(
     for (const link of i.links) driver.run(link.deleteOwnerSql, [id]);
     for (const link of LINKS_TO[i.schema.name])
       driver.run(`DELETE FROM ${link.table} WHERE target = ?`, [id]);
-    if (i.schema.name === 'User') forgetSecrets(id);
+    if (i.schema.name === 'User') keeper.forget(id);
   }
 
   function scalarColumn(i: TypeInfo, name: string, what: string): PropertySchema {
     const prop = i.props.get(name);
-    if (!prop || prop.kind === 'list' || isSecret(i, prop)) {
+    if (!prop || prop.kind === 'list' || keeper.isSecret(i, prop)) {
       throw new TypeError(`${i.schema.name} cannot be ${what} "${name}"`);
     }
     return prop;
@@ -433,7 +389,7 @@ export function createObjectStore(
     write<R>(fn: () => R): R {
       if (depth > 0) {
         const savepoint = `w${depth}`;
-        const saved = new Map(pendingSecrets);
+        const saved = keeper.save();
         const savedChanges =
           changes && new Map([...changes].map(([k, c]) => [k, { ...c, set: c.set && { ...c.set } }]));
         const savedCleared = cleared;
@@ -446,7 +402,7 @@ export function createObjectStore(
         } catch (err) {
           driver.exec(`ROLLBACK TO ${savepoint}`);
           driver.exec(`RELEASE ${savepoint}`);
-          pendingSecrets = saved;
+          keeper.restore(saved);
           changes = savedChanges;
           cleared = savedCleared;
           throw err;
@@ -456,7 +412,7 @@ export function createObjectStore(
       }
       driver.begin();
       depth = 1;
-      pendingSecrets = new Map();
+      keeper.begin();
       changes = replica && !applyingRemote ? new Map() : null;
       cleared = false;
       try {
@@ -465,13 +421,11 @@ export function createObjectStore(
           throw new TypeError('write() takes a synchronous function');
         }
         driver.commit();
-        const secretChanges = pendingSecrets;
         const committed = changes;
         const wasCleared = cleared;
         depth = 0;
-        pendingSecrets = null;
         changes = null;
-        applySecrets(secretChanges);
+        keeper.commit();
         if (committed && (wasCleared || committed.size > 0)) {
           const set: ChangeSet = { changes: [...committed.values()] };
           if (wasCleared) set.cleared = true;
@@ -480,7 +434,7 @@ export function createObjectStore(
         return result;
       } catch (err) {
         depth = 0;
-        pendingSecrets = null;
+        keeper.abort();
         changes = null;
         try {
           driver.rollback();
@@ -513,7 +467,7 @@ export function createObjectStore(
       changes?.clear();
       cleared = true;
       if (secrets)
-        driver.all(`SELECT "id" FROM ${INFO.User.table}`).forEach((r) => forgetSecrets(String(r.id)));
+        driver.all(`SELECT "id" FROM ${INFO.User.table}`).forEach((r) => keeper.forget(String(r.id)));
       for (const schema of SCHEMA) {
         const i = INFO[schema.name];
         driver.run(`DELETE FROM ${i.table}`);
