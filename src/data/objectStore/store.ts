@@ -2,6 +2,7 @@ import { log } from '../../log';
 import type { SecretStore } from '../../platform/secureStorage/types';
 import type { SqlDriver, SqlRow, SqlValue } from './driver';
 import type { ChangeSet, ChangeValue, ObjectChange, ReplicaTarget, StoreReplica } from './replica';
+import { fromSql, toSql } from './codec';
 import { migrate } from './migration';
 import { createSecretKeeper } from './secrets';
 import { SCHEMA, type PropertySchema } from './schema';
@@ -81,54 +82,9 @@ export function createObjectStore(
     for (const o of owners) o[link.prop.name] = byOwner.get(o.id as string) ?? [];
   }
 
-  function fromSql(prop: PropertySchema, v: SqlValue): unknown {
-    switch (prop.kind) {
-      case 'text':
-        return v === null ? (prop.optional ? null : '') : String(v);
-      case 'flag':
-        return v === null ? (prop.optional ? null : false) : v !== 0;
-      case 'int':
-        return v === null ? null : Number(v);
-      case 'date':
-        return v === null ? null : new Date(Number(v));
-      default:
-        return v;
-    }
-  }
-
   function read(info: TypeInfo, id: string): Plain | null {
     const row = driver.all(info.selectByIdSql, [id])[0];
     return row ? toObjects(info, [row])[0] : null;
-  }
-
-  function toSql(info: TypeInfo, prop: PropertySchema, value: unknown): SqlValue {
-    const where = `${info.schema.name}.${prop.name}`;
-    if (value === null) {
-      if (prop.optional) return null;
-      throw new TypeError(`${where} may not be null`);
-    }
-    switch (prop.kind) {
-      case 'text':
-        if (typeof value === 'string') return value;
-        break;
-      case 'flag':
-        if (typeof value === 'boolean') return value ? 1 : 0;
-        break;
-      case 'int':
-        if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-        break;
-      case 'date':
-        if (value instanceof Date && !Number.isNaN(value.getTime())) return value.getTime();
-        break;
-    }
-    const expected = {
-      text: 'a text',
-      flag: 'a flag',
-      int: 'a whole number',
-      date: 'a valid date',
-      list: 'a list',
-    };
-    throw new TypeError(`${where} must be ${expected[prop.kind]}, got ${describe(value)}`);
   }
 
   function exists(info: TypeInfo, id: string): boolean {
