@@ -1,11 +1,9 @@
-import { api } from '../../data/api';
-import { getObjectStore } from '../../data/objectStore';
-import { signedInUser } from '../../data/signedInUser';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { api } from '../../data/api';
 import type { InputOf, ObjectStore, ObjectTypes, QuestionObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
-import { log } from '../../log';
+import { refreshStored } from '../../data/refreshStored';
 import { CONTENT_KINDS, type ContentKind, type ContentKindInfo, type ContentTypeName } from '../../content/kinds';
 import type { AppThunk } from '../../store/types';
 import {
@@ -139,24 +137,15 @@ export function loadDataFromStore(kind: ContentKind, itemId: string, categoryId:
   const traits = KINDS[kind];
   return async (dispatch) => {
     dispatch(traits.status(true));
-    const store = getObjectStore();
-    try {
-      const stored = traits.publish(store, itemId);
-      if (stored) dispatch(stored);
-    } catch (err) {
-      log('=====', err);
-    }
-    try {
-      const user = signedInUser();
-      const res = await api.get(
-        apiPath`/v1/users/${user.id}/categories/${categoryId}/${traits.segment}/${itemId}`,
-      );
-      store.write(() => writeDetail(store, kind, itemId, res.data));
-      const fresh = traits.publish(store, itemId);
-      if (fresh) dispatch(fresh);
-    } catch (err) {
-      log('=====', err);
-    }
+    await refreshStored({
+      show(store) {
+        const stored = traits.publish(store, itemId);
+        if (stored) dispatch(stored);
+      },
+      fetch: (user) => api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/${traits.segment}/${itemId}`),
+      write: (store, res) => writeDetail(store, kind, itemId, res.data),
+      failure: '=====',
+    });
     dispatch(traits.status(false));
   };
 }

@@ -3,6 +3,7 @@ import { getObjectStore } from '../../data/objectStore';
 import { signedInUser } from '../../data/signedInUser';
 import type { InputOf, ProductObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
+import { refreshStored } from '../../data/refreshStored';
 import { log } from '../../log';
 import type { AppThunk } from '../../store/types';
 import {
@@ -75,17 +76,13 @@ export function loadData(categoryId: string): AppThunk<Promise<ProductObject[]>>
 
 export function loadProduct(productId: string, categoryId: string): AppThunk {
   return async (dispatch) => {
-    const store = getObjectStore();
-    try {
-      const stored = store.objectForPrimaryKey('Product', productId);
-      if (stored) dispatch(productLoad(stored));
-    } catch (err) {
-      log('erro loading product', err);
-    }
-    try {
-      const user = signedInUser();
-      const res = await api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/products/${productId}`);
-      store.write(() => {
+    await refreshStored({
+      show(store) {
+        const stored = store.objectForPrimaryKey('Product', productId);
+        if (stored) dispatch(productLoad(stored));
+      },
+      fetch: (user) => api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/products/${productId}`),
+      write(store, res) {
         const rec = asRecord(res.data, 'product');
         const fields = parseProductFields(rec, 'product');
         if (fields.id !== productId) throw new BadRecordError('product: answer for another id');
@@ -98,11 +95,8 @@ export function loadProduct(productId: string, categoryId: string): AppThunk {
           'Product',
           given({ ...fields, description: readNullableText(rec, 'description', 'product') }),
         );
-      });
-      const fresh = store.objectForPrimaryKey('Product', productId);
-      if (fresh) dispatch(productLoad(fresh));
-    } catch (err) {
-      log('erro loading product', err);
-    }
+      },
+      failure: 'erro loading product',
+    });
   };
 }
