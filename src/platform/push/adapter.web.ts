@@ -1,4 +1,4 @@
-import type { PushFacility } from './index';
+import type { PushFacility } from './types';
 
 // Browsers give no device push token for this server. That is no registration error, so none
 // is reported (and nothing reaches the error log); asking for the permission still lets the
