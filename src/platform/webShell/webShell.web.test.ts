@@ -1,6 +1,11 @@
 import { hideSplashWhenDrawn, registerServiceWorker } from './adapter.web';
 
-const nextFrames = () => new Promise((r) => setTimeout(r, 50));
+// Animation frames run their callbacks in the order they were asked for, so once the frames
+// asked for after a change have run, every frame the splash code asked for earlier has run too.
+const nextFrames = async (count = 3): Promise<void> => {
+  await Promise.resolve();
+  for (let i = 0; i < count; i += 1) await new Promise((r) => requestAnimationFrame(r));
+};
 
 describe('splash', () => {
   beforeEach(() => {
