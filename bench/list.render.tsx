@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createSqlJsDriver, openObjectStore } from '../src/data/objectStore';
-import { createAppStore } from '../src/store';
+import { createAppStore } from '../src/app/store';
 import { ArticlesListView } from '../src/screens/contentLists/ArticlesListView';
 
-jest.mock('../src/app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../src/navigation', () => ({ Navigation: { push: jest.fn() } }));
 
 const ROUNDS = 7;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];

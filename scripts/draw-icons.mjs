@@ -1,6 +1,7 @@
 // Draws the app's flat icons into src/assets/images as PNGs.
 // Each icon is a list of shapes on a 24-unit grid, described by signed distance functions,
 // so edges come out anti-aliased at any pixel size. Run: node scripts/draw-icons.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -83,7 +84,13 @@ function hex(c) {
 }
 
 /** layers: [{ sd, color }]; view: design units across/down (default 24 x 24). */
-function draw(name, width, height, layers, view = [24, 24 * (height / width)]) {
+function draw(name, width, height, layers, view = [24, 24 * (height / width)], dir = outDir) {
+  const data = render(width, height, layers, view);
+  writeFileSync(join(dir, name), data);
+  return data;
+}
+
+function render(width, height, layers, view) {
   const png = new PNG({ width, height });
   const scale = width / view[0];
   for (let py = 0; py < height; py++) {
@@ -119,7 +126,7 @@ function draw(name, width, height, layers, view = [24, 24 * (height / width)]) {
       png.data[i + 3] = Math.round(a * 255);
     }
   }
-  writeFileSync(join(outDir, name), PNG.sync.write(png));
+  return PNG.sync.write(png);
 }
 
 const icon = (name, color, ...shapes) => draw(name, 72, 72, [{ sd: union(...shapes), color }]);
@@ -538,21 +545,48 @@ function letters(text, x0, y0, h, w, gap, sw) {
   return union(...shapes);
 }
 
-draw(
-  'logo.png',
-  600,
-  200,
-  [
-    { sd: roundRect(2, 3, 34, 34, 10), color: PRIMARY },
-    { sd: roundRect(16, 9, 6, 22, 1.2), color: WHITE },
-    { sd: roundRect(8, 17, 22, 6, 1.2), color: WHITE },
-    {
-      sd: intersect(circle(29.5, 3, 9), circle(38, 11.5, 9)),
-      color: GREEN,
-    },
-    { sd: letters('KORVANA', 45, 12.5, 15, 11, 3.6, 3.2), color: PRIMARY },
-  ],
-  [150, 40],
+const MARK = [
+  { sd: roundRect(2, 3, 34, 34, 10), color: PRIMARY },
+  { sd: roundRect(16, 9, 6, 22, 1.2), color: WHITE },
+  { sd: roundRect(8, 17, 22, 6, 1.2), color: WHITE },
+  {
+    sd: intersect(circle(29.5, 3, 9), circle(38, 11.5, 9)),
+    color: GREEN,
+  },
+];
+const LOGO = [...MARK, { sd: letters('KORVANA', 45, 12.5, 15, 11, 3.6, 3.2), color: PRIMARY }];
+draw('logo.png', 600, 200, LOGO, [150, 40]);
+
+// ---- the web page's own files (served as they are, outside the bundle) ----
+const publicDir = join(root, 'public');
+mkdirSync(publicDir, { recursive: true });
+// The splash draws the logo before the bundle has loaded.
+draw('splash-logo.png', 600, 200, LOGO, [150, 40], publicDir);
+
+/** An .ico holding PNG images (every browser in use reads PNG entries). */
+function ico(images) {
+  const header = Buffer.alloc(6 + 16 * images.length);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(images.length, 4);
+  let offset = header.length;
+  images.forEach(({ size, data }, i) => {
+    const e = 6 + 16 * i;
+    header.writeUInt8(size >= 256 ? 0 : size, e);
+    header.writeUInt8(size >= 256 ? 0 : size, e + 1);
+    header.writeUInt16LE(1, e + 4);
+    header.writeUInt16LE(32, e + 6);
+    header.writeUInt32LE(data.length, e + 8);
+    header.writeUInt32LE(offset, e + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([header, ...images.map((i) => i.data)]);
+}
+const markView = [39, 39];
+writeFileSync(
+  join(publicDir, 'favicon.ico'),
+  ico([16, 32, 48].map((size) => ({ size, data: render(size, size, MARK, markView) }))),
 );
+draw('favicon.png', 192, 192, MARK, markView, publicDir);
 
 console.log('icons written to', outDir);

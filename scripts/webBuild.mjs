@@ -36,6 +36,14 @@ export function buildWeb({ clearCache }) {
   }
   writeFileSync(join(staging, STAMP_FILE), `${JSON.stringify(buildSettings(root, process.env), null, 2)}\n`);
   addWasmPreload(staging);
+  // After the page is final: the service worker records the page's revision.
+  const shell = spawnSync(process.execPath, [join(root, 'scripts', 'webShell.mjs'), staging], {
+    stdio: 'inherit',
+  });
+  if (shell.status !== 0) {
+    rmSync(staging, { recursive: true, force: true });
+    throw new Error('web shell step failed');
+  }
   rmSync(webDir, { recursive: true, force: true });
   renameSync(staging, webDir);
   // The server that serves the app is compiled with it, so `npm start` runs it with plain node.

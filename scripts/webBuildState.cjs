@@ -7,7 +7,17 @@ const { join } = require('node:path');
 /** The name of the record, inside the build, of the settings it was built with. */
 const STAMP_FILE = 'build-env.json';
 
-const SOURCES = ['src', 'index.ts', 'app.json', 'package.json', 'metro.config.js', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'public',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'metro.config.js',
+  'babel.config.js',
+  'scripts/webBuild.mjs',
+  'scripts/webShell.mjs',
+];
 
 /** The EXPO_PUBLIC_* settings of an environment, sorted by name: what the bundler inlines. */
 function publicEnv(env) {

@@ -6,7 +6,7 @@ import initSqlJs from 'sql.js';
 import { sqlJsDriverOn } from '../../src/data/objectStore/sqljsCore';
 import { createObjectStore } from '../../src/data/objectStore/store';
 import type { ObjectStore } from '../../src/data/objectStore/types';
-import { openSharedStore } from '../../src/platform/sqlite/sharedStore';
+import { openSharedStore } from '../../src/data/objectStore/shared/sharedStore';
 
 let bytesPut = 0;
 function sizeOf(value: unknown): number {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, {
+  LogController,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
@@ -47,6 +48,11 @@ export const REDACTED_PATHS = [
   'code',
 ];
 
+/** One short line per request: method, path without its query (which may hold secrets), status, time. */
+export function requestLine(method: string, url: string, status: number, ms: number): string {
+  return `${method} ${url.split('?')[0]} ${status} ${ms.toFixed(1)} ms`;
+}
+
 const OWNER_PATH = /^\/v1\/users\/:id(\/|$)/;
 
 const ownerRoutes = new WeakMap<FastifyInstance, { method: string; url: string }[]>();
@@ -75,6 +81,8 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
         }),
       },
     },
+    // The text format writes its own line per request (below).
+    logController: new LogController({ disableRequestLogging: config.logFormat === 'text' }),
     bodyLimit: 64 * 1024,
     trustProxy: false,
     // Slow clients: the headers within 10 s, 30 s of silence ends a connection, and Node's own
@@ -85,6 +93,14 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
     http: { headersTimeout: 10_000, connectionsCheckingInterval: 1_000 },
   });
   app.addHook('onClose', async () => db.close());
+  if (config.logFormat === 'text' && ['trace', 'debug', 'info'].includes(config.logLevel)) {
+    app.addHook('onResponse', (request, reply, done) => {
+      process.stdout.write(
+        `${requestLine(request.method, request.url, reply.statusCode, reply.elapsedTime)}\n`,
+      );
+      done();
+    });
+  }
   if (dataDir.warning) app.log.warn(dataDir.warning);
 
   // A client that trickles its body is closed once its request has taken longer than allowed.

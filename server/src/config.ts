@@ -16,6 +16,8 @@ export interface ServerExtras {
   /** Signing secret; when absent one is generated into the data directory. */
   jwtSecret?: string;
   logLevel: string;
+  /** `text`: one short line per request on stdout; `json`: pino's JSON request logs. */
+  logFormat: 'text' | 'json';
   /** Failed sign-ins per account (across all addresses) within `loginFailWindowSeconds`, then 429. */
   loginFailsPerAccount: number;
   /** Failed sign-ins per client address (across all accounts) within the window, then 429. */
@@ -53,6 +55,7 @@ export const EXTRA_DEFAULTS: Omit<ServerExtras, 'jwtSecret'> = {
   refreshTokenTtlSeconds: 30 * 24 * 3600,
   refreshReuseGraceSeconds: 10,
   logLevel: 'info',
+  logFormat: 'text',
   loginFailsPerAccount: 10,
   loginFailsPerAddress: 100,
   loginFailWindowSeconds: 15 * 60,
@@ -96,6 +99,12 @@ function origins(value: string | undefined, name: string): string[] {
     });
 }
 
+function logFormat(value: string | undefined): 'text' | 'json' {
+  if (!value || value === 'text') return 'text';
+  if (value === 'json') return 'json';
+  throw new Error('KORVANA_LOG_FORMAT must be text or json');
+}
+
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -137,6 +146,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ResolvedConfig
     ),
     jwtSecret: env.KORVANA_JWT_SECRET || undefined,
     logLevel: env.KORVANA_LOG_LEVEL || EXTRA_DEFAULTS.logLevel,
+    logFormat: logFormat(env.KORVANA_LOG_FORMAT),
     loginFailsPerAccount: setting(env, 'KORVANA_LOGIN_FAILS_PER_ACCOUNT', 'loginFailsPerAccount'),
     loginFailsPerAddress: setting(env, 'KORVANA_LOGIN_FAILS_PER_ADDRESS', 'loginFailsPerAddress'),
     loginFailWindowSeconds: setting(env, 'KORVANA_LOGIN_FAIL_WINDOW', 'loginFailWindowSeconds'),

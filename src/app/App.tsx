@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { log } from '../log';
 import { AlertHost } from '../platform/alert';
 import { ShareHost } from '../platform/share';
-import { store } from '../store';
-import { Navigation, NavigationRoot } from './navigation';
+import { store } from './store';
+import { Navigation, NavigationRoot } from '../navigation';
 import { startApp } from './startup';
 
 let started: Promise<void> | null = null;

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { ProfileTopBarItem, ShareTopBarItem } from '../components';
 import { log } from '../log';
 import * as Screens from '../screens';
-import { Navigation, type RegisteredComponent } from './navigation';
+import { Navigation, type RegisteredComponent } from '../navigation';
 
 /** Registered names and their views, in registration order. */
 const SCREENS: [string, ComponentType<never>][] = [

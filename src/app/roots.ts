@@ -1,4 +1,4 @@
-import type { RootLayout } from './navigation/types';
+import type { RootLayout } from '../navigation/types';
 
 /** The sign-in layout: one stack holding Login. */
 export const loginRoot: RootLayout = { kind: 'stack', id: 'LOGIN_STACK', screen: 'Login', title: 'Sign In' };

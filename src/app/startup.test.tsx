@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getObjectStore } from '../data/objectStore';
 import { App } from './App';
-import { Navigation } from './navigation';
+import { Navigation } from '../navigation';
 import { loginRoot, mainRoot } from './roots';
 
 // The platform database is a file on the phone; here it is an in-memory SQLite.

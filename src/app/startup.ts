@@ -1,14 +1,16 @@
 import { setRefreshRefusedHandler } from '../data/api';
-import { onClearedElsewhere, openObjectStore, getObjectStore } from '../data/objectStore';
+import { onClearedElsewhere, openObjectStore } from '../data/objectStore';
+import { storedUser } from '../data/signedInUser';
 import { logout, logoutFromElsewhere } from '../data/profile';
-import { store } from '../store';
-import { Navigation } from './navigation';
+import { store } from './store';
+import { Navigation } from '../navigation';
 import { registerScreens } from './registry';
+import { wireRootChanges } from './rootChanges';
 import { loginRoot, mainRoot } from './roots';
 
 /** Only a stored user decides the first layout; its tokens are judged later by the server. */
 export function chooseRoot(): void {
-  Navigation.setRoot(getObjectStore().objects('User').length > 0 ? mainRoot : loginRoot);
+  Navigation.setRoot(storedUser() ? mainRoot : loginRoot);
 }
 
 /**
@@ -17,6 +19,7 @@ export function chooseRoot(): void {
  */
 export async function startApp(): Promise<void> {
   await openObjectStore();
+  wireRootChanges();
   setRefreshRefusedHandler(() => {
     void store.dispatch(logout());
   });

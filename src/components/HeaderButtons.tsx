@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Navigation } from '../app/navigation';
+import { Navigation } from '../navigation';
 import { images } from '../assets/images';
 import { COLORS, GREYS } from '../theme';
 

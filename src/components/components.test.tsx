@@ -2,7 +2,7 @@ import { Picker as NativePicker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Navigation } from '../app/navigation';
+import { Navigation } from '../navigation';
 import { Button } from './Button';
 import { HeaderButtons } from './HeaderButtons';
 import { InputText } from './InputText';
@@ -13,7 +13,7 @@ import { Picker } from './Picker';
 import { RewardItem } from './RewardItem';
 import { COLORS } from '../theme';
 
-jest.mock('../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../navigation', () => ({ Navigation: { push: jest.fn() } }));
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 

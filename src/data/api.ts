@@ -3,6 +3,7 @@ import { create, type AxiosError, type AxiosInstance, type InternalAxiosRequestC
 import { apiBaseUrl } from '../config';
 import { log } from '../log';
 import { getObjectStore, runExclusive } from './objectStore';
+import { storedUser } from './signedInUser';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -34,10 +35,6 @@ export function setRefreshRefusedHandler(handler: () => void): void {
 }
 
 const client: AxiosInstance = create();
-
-function storedUser() {
-  return getObjectStore().objects('User')[0];
-}
 
 client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   config.baseURL = apiBaseUrl;
@@ -74,7 +71,7 @@ function refreshTokens(refusedToken: string, refused: AxiosError): Promise<void>
       throw new Error('refresh answer without tokens');
     }
     const store = getObjectStore();
-    const current = store.objects('User')[0];
+    const current = storedUser();
     if (!current) throw new Error('no stored user');
     store.write(() => {
       store.create('User', { id: current.id, token, refreshToken: newRefresh });

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { loginRoot } from '../app/roots';
-import { Navigation } from '../app/navigation';
+import { wireRootChanges } from '../app/rootChanges';
+import { Navigation } from '../navigation';
 import { withdrawPushPermissions } from '../platform/push';
 import { HOME_CVD } from '../screens/home/actionTypes';
 import { LOGIN_CHANGE_DATA } from '../screens/login/actionTypes';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore } from '../app/store';
 import { api } from './api';
 import { createSqlJsDriver, openObjectStore } from './objectStore';
 import type { ObjectStore } from './objectStore/types';
@@ -13,7 +14,7 @@ import { tryToValidate } from '../screens/login/actions';
 import { loadData as loadRewards } from '../screens/loyalty/actions';
 
 jest.mock('./api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('../app/navigation', () => ({ Navigation: { setRoot: jest.fn() } }));
+jest.mock('../navigation', () => ({ Navigation: { setRoot: jest.fn() } }));
 jest.mock('../platform/push', () => ({ withdrawPushPermissions: jest.fn(() => Promise.resolve()) }));
 
 const get = api.get as jest.Mock;
@@ -23,6 +24,7 @@ let objects: ObjectStore;
 let state: AppStore;
 
 beforeAll(async () => {
+  wireRootChanges();
   objects = await openObjectStore({ driver: await createSqlJsDriver() });
 });
 

@@ -1,14 +1,14 @@
-import { loginRoot } from '../app/roots';
-import { Navigation } from '../app/navigation';
 import { log } from '../log';
 import { withdrawPushPermissions } from '../platform/push';
-import { SETTINGS_LOAD_DATA, SETTINGS_LOGOUT } from '../screens/settings/actionTypes';
-import { action, type AppThunk } from '../store/types';
+import type { AppThunk } from '../store/types';
 import { api } from './api';
 import { getObjectStore } from './objectStore';
+import { storedUser } from './signedInUser';
 import type { UserObject } from './objectStore/types';
 import { apiPath } from './paths';
+import { announceSignedOut } from './session';
 import { asRecord, given, readProfileText } from './wire';
+import { settingsLoadData, settingsLogout } from '../store/sharedActions';
 
 export type ProfileFields = Pick<
   UserObject,
@@ -43,16 +43,17 @@ export function loadData(): AppThunk {
   return async (dispatch) => {
     try {
       const store = getObjectStore();
-      const user = store.objects('User')[0];
+      const user = storedUser();
       if (!user) throw new Error('no stored user');
-      dispatch(action(SETTINGS_LOAD_DATA, user));
+      dispatch(settingsLoadData(user));
       const response = await api.get(apiPath`/v1/users/${user.id}`);
       const record = { id: user.id, ...readUserResource(response.data) };
       store.write(() => {
         store.create('User', record);
       });
       // The stored user after the write: fields the answer left out keep their stored values.
-      dispatch(action(SETTINGS_LOAD_DATA, store.objectForPrimaryKey('User', user.id)));
+      const fresh = store.objectForPrimaryKey('User', user.id);
+      if (fresh) dispatch(settingsLoadData(fresh));
     } catch (err) {
       log('user failed to load', err);
     }
@@ -63,7 +64,7 @@ export function loadData(): AppThunk {
 export function logout(): AppThunk {
   return async (dispatch) => {
     log('-calling logout-');
-    dispatch(action(SETTINGS_LOGOUT, true));
+    dispatch(settingsLogout(true));
     const store = getObjectStore();
     store.write(() => {
       store.deleteAll();
@@ -76,7 +77,7 @@ export function logout(): AppThunk {
 export function logoutFromElsewhere(): AppThunk {
   return async (dispatch) => {
     log('-logged out in another tab-');
-    dispatch(action(SETTINGS_LOGOUT, true));
+    dispatch(settingsLogout(true));
     await leaveToSignIn();
   };
 }
@@ -87,5 +88,5 @@ async function leaveToSignIn(): Promise<void> {
   } catch (err) {
     log('error withdrawing push permissions', err);
   }
-  Navigation.setRoot(loginRoot);
+  announceSignedOut();
 }

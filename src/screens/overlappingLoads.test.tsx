@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { api } from '../data/api';
 import { createSqlJsDriver, getObjectStore, openObjectStore } from '../data/objectStore';
-import { createAppStore, type AppStore } from '../store';
+import { createAppStore, type AppStore } from '../app/store';
 import type { AppDispatch } from '../store/types';
 import { ArticleView } from './contentDetail/ArticleView';
 import { loadDataFromStore } from './contentDetail/actions';
@@ -17,7 +17,7 @@ import { loadData as loadProducts, loadProduct } from './products/actions';
 
 jest.mock('../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('../log', () => ({ ...jest.requireActual('../log'), log: jest.fn() }));
-jest.mock('../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../navigation', () => ({ Navigation: { push: jest.fn() } }));
 jest.mock('../platform/video', () => ({ VideoPlayer: () => null }));
 jest.mock('../platform/html', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,6 +1,13 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 /**
+ * The state of every feature slice under its key: each slice adds its own entry (declaration
+ * merging), and the app combines the slices into the root reducer under the same keys.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootState {}
+
+/**
  * Every action of the app: its type text is its identity. A type alias (not an interface) so that
  * it is assignable to Redux's UnknownAction and can be dispatched.
  */

@@ -10,6 +10,17 @@ import type { Services } from '../services';
 
 export const ASSETS_DIR = path.resolve(__dirname, '../../assets/static');
 const API_PREFIXES = ['/v1', '/static', '/uploads', '/storage'];
+// Files of the web build: a missing one is a 404, never the page (a stale bundle name must not
+// get HTML back, and the service worker must not store HTML under a script's name).
+const BUILD_FILE =
+  /^\/(_expo|assets)\/|\.(js|wasm|css|png|jpe?g|gif|webp|svg|ico|json|map|ttf|otf|woff2?|br|gz)$/;
+// Names that carry the file's content hash (`index-<hash>.js`, `logo.<hash>.png`) never change.
+const HASHED_FILE = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+(\.(br|gz))?$/;
+
+/** Hashed assets are kept for a year; the page, the service worker and the rest are revalidated. */
+export function webCacheControl(filePath: string): string {
+  return HASHED_FILE.test(filePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 const TERMS_HTML = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -103,7 +114,19 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
   const indexFile = path.join(webDir, 'index.html');
   const hasWebBuild = () => fs.existsSync(indexFile);
   if (hasWebBuild()) {
-    await app.register(fastifyStatic, { root: webDir, prefix: '/', decorateReply: false, wildcard: true });
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      decorateReply: false,
+      wildcard: true,
+      // The build holds brotli and gzip copies; the one the client accepts is sent as it is.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => {
+        res.setHeader('Cache-Control', webCacheControl(filePath));
+        res.setHeader('Vary', 'Accept-Encoding');
+      },
+    });
   }
 
   app.setNotFoundHandler(async (req, reply) => {
@@ -112,8 +135,12 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
     if (isApi || (req.method !== 'GET' && req.method !== 'HEAD')) {
       return reply.code(404).send({ message: 'Not found.' });
     }
+    if (BUILD_FILE.test(pathName)) return reply.code(404).send({ message: 'Not found.' });
     // Any other page path (a content link such as /category/2/articles/17) starts the web app.
-    if (hasWebBuild()) return reply.sendFile('index.html', webDir, { cacheControl: false });
+    if (hasWebBuild())
+      return reply
+        .header('Cache-Control', 'no-cache')
+        .sendFile('index.html', webDir, { cacheControl: false });
     return reply.type('text/html; charset=utf-8').send(HINT_HTML);
   });
 }

@@ -2,16 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { QuestionObject } from '../../data/objectStore/types';
 import { showAlert } from '../../platform/alert';
-import { submitAnswers } from '../../screens/contentDetail/submit';
 import { QuestionsContainer } from './QuestionsContainer';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../screens/contentDetail/submit', () => ({
-  ...jest.requireActual('../../screens/contentDetail/submit'),
-  submitAnswers: jest.fn(),
-}));
-
-const submit = submitAnswers as jest.Mock;
+const submit = jest.fn();
 const alert = showAlert as jest.Mock;
 
 const questions: QuestionObject[] = [
@@ -47,14 +41,16 @@ beforeEach(() => {
 
 describe('QuestionsContainer', () => {
   it('draws nothing without questions', () => {
-    render(<QuestionsContainer questions={[]} questionnaireId="7" submitted={false} />);
+    render(<QuestionsContainer questions={[]} questionnaireId="7" submitted={false} submit={submit} />);
     expect(screen.queryByText('Answer the following questions to earn points.')).toBeNull();
     expect(screen.queryByText('Send')).toBeNull();
   });
 
   it('sends the chosen answers in first-answered order, then ticks the accepted picks', async () => {
     submit.mockResolvedValue(true);
-    render(<QuestionsContainer questions={questions} questionnaireId="7" submitted={false} />);
+    render(
+      <QuestionsContainer questions={questions} questionnaireId="7" submitted={false} submit={submit} />,
+    );
     expect(screen.getByText('10pts')).toBeTruthy();
 
     fireEvent.press(sendButton());
@@ -90,7 +86,7 @@ describe('QuestionsContainer', () => {
       ...q,
       answers: q.answers.map((a) => ({ ...a, correct: false })),
     }));
-    render(<QuestionsContainer questions={keyless} questionnaireId="7" submitted={false} />);
+    render(<QuestionsContainer questions={keyless} questionnaireId="7" submitted={false} submit={submit} />);
     fireEvent.press(screen.getByLabelText('Yes'));
     fireEvent.press(screen.getByLabelText('Right'));
     await act(async () => {
@@ -109,7 +105,9 @@ describe('QuestionsContainer', () => {
 
   it('stays open with the choices in place after a failed submission', async () => {
     submit.mockResolvedValue(false);
-    render(<QuestionsContainer questions={questions} questionnaireId="7" submitted={false} />);
+    render(
+      <QuestionsContainer questions={questions} questionnaireId="7" submitted={false} submit={submit} />,
+    );
     fireEvent.press(screen.getByLabelText('Yes'));
     await act(async () => {
       fireEvent.press(sendButton());
@@ -123,7 +121,7 @@ describe('QuestionsContainer', () => {
   });
 
   it('shows a submitted questionnaire with its correct answers and no button', () => {
-    render(<QuestionsContainer questions={questions} questionnaireId="7" submitted />);
+    render(<QuestionsContainer questions={questions} questionnaireId="7" submitted submit={submit} />);
     expect(screen.queryByText('Send')).toBeNull();
     fireEvent.press(screen.getByLabelText('No'));
     expect([checked('Yes'), checked('No')]).toEqual([true, false]);

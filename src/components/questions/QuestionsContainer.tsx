@@ -3,18 +3,25 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnswerObject, QuestionObject } from '../../data/objectStore/types';
 import { showAlert } from '../../platform/alert';
-import { recordChoice, submitAnswers, type ChosenAnswer } from '../../screens/contentDetail/submit';
 import { Button } from '../Button';
 import { COLORS, GREYS } from '../../theme';
+import { recordChoice, type ChosenAnswer } from './choices';
 import { Question } from './Question';
 
 export interface QuestionsContainerProps {
   questions?: QuestionObject[] | null;
   questionnaireId: string;
   submitted: boolean;
+  /** Sends the chosen answers; true when the server takes them as correct. */
+  submit: (questionnaireId: string, pairs: ChosenAnswer[]) => Promise<boolean>;
 }
 
-export function QuestionsContainer({ questions, questionnaireId, submitted }: QuestionsContainerProps) {
+export function QuestionsContainer({
+  questions,
+  questionnaireId,
+  submitted,
+  submit,
+}: QuestionsContainerProps) {
   const [chosen, setChosen] = useState<ChosenAnswer[]>([]);
   const [sending, setSending] = useState(false);
   // Taken once: a success closes the questionnaire for good, whatever the property says later.
@@ -32,7 +39,7 @@ export function QuestionsContainer({ questions, questionnaireId, submitted }: Qu
         showAlert('Error', 'Please choose your answer.');
         return;
       }
-      if (await submitAnswers(questionnaireId, chosen)) {
+      if (await submit(questionnaireId, chosen)) {
         setAccepted(chosen);
         setOpen(false);
         showAlert('Success', 'Submitted answers are correct.');

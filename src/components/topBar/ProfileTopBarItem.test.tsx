@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { defaultAvatarUrl } from '../../config';
 import { SETTINGS_LOAD_DATA } from '../../screens/settings/actionTypes';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { action } from '../../store/types';
 import { ProfileTopBarItem } from './ProfileTopBarItem';
+import { renderWithStore } from '../../app/testing';
 
-jest.mock('../../app/navigation', () => ({ Navigation: { showModal: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { showModal: jest.fn() } }));
 
 function shownPicture(): unknown {
   return (screen.UNSAFE_getByType(Image).props.source as { uri: string }).uri;
@@ -17,11 +17,7 @@ function shownPicture(): unknown {
 
 it('shows the default avatar until the profile holds a picture, and opens Settings', () => {
   const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <ProfileTopBarItem />
-    </Provider>,
-  );
+  renderWithStore(<ProfileTopBarItem />, store);
   expect(shownPicture()).toBe(defaultAvatarUrl);
   act(() => {
     store.dispatch(action(SETTINGS_LOAD_DATA, { id: '1', imgProfile: 'https://img/me.png' }));

@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { defaultAvatarUrl } from '../../config';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
 
 function pictureOf(obj: unknown): string {
   const img = obj && typeof obj === 'object' ? (obj as { imgProfile?: unknown }).imgProfile : undefined;
@@ -17,7 +16,7 @@ function openSettings(): void {
 
 /** The signed-in user's picture at the right of each main tab's top bar; opens Settings. */
 function ProfileTopBarItemView(): React.JSX.Element {
-  const uri = useSelector((s: RootState) => pictureOf(s.settingsReducer.obj));
+  const uri = useAppSelector((s) => pictureOf(s.settingsReducer.obj));
   return (
     <Pressable onPress={openSettings} role="button" aria-label="Settings" hitSlop={6} testID="profile-button">
       <Image source={{ uri }} style={styles.picture} accessibilityIgnoresInvertColors />

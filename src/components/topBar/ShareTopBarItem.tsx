@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { images } from '../../assets/images';
-import { getObjectStore } from '../../data/objectStore';
+import { storedUser } from '../../data/signedInUser';
 import { errorMessage, log } from '../../log';
 import { showAlert } from '../../platform/alert';
 import { shareMessage } from '../../platform/share';
@@ -26,7 +26,7 @@ function ShareTopBarItemView({ type, id, title, category_id }: ShareTopBarItemPr
   const onPress = useCallback(() => {
     let message: string;
     try {
-      const user = getObjectStore().objects('User')[0];
+      const user = storedUser();
       const link = contentLink(text(category_id), text(type), text(id));
       message = buildShareMessage(text(user?.name), text(title), link);
     } catch (err) {

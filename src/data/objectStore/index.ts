@@ -1,14 +1,14 @@
 import { log } from '../../log';
-import { openDefaultDriver } from '../../platform/sqlite';
-import { platformSecretStore } from '../../platform/secureStorage';
+import { platformSecretStore, type SecretStore } from '../../platform/secureStorage';
 import type { SqlDriver } from './driver';
 import type { StoreReplica } from './replica';
-import { createObjectStore, type SecretStore } from './store';
+import { openDefaultDriver } from './openDefault';
+import { createObjectStore } from './store';
 import type { ObjectStore } from './types';
 
 export * from './types';
 export type { SqlDriver, SqlRow, SqlValue } from './driver';
-export type { SecretStore } from './store';
+export type { SecretStore } from '../../platform/secureStorage';
 export type { StoreReplica } from './replica';
 export { createSqlJsDriver } from './sqljsDriver';
 

@@ -1,44 +1,23 @@
 import { log } from '../../log';
+import type { SecretStore } from '../../platform/secureStorage/types';
 import type { SqlDriver, SqlRow, SqlValue } from './driver';
 import type { ChangeSet, ChangeValue, ObjectChange, ReplicaTarget, StoreReplica } from './replica';
-import { SCHEMA, SCHEMA_VERSION, type ObjectSchema, type PropertySchema } from './schema';
+import { fromSql, toSql } from './codec';
+import { migrate } from './migration';
+import { createSecretKeeper } from './secrets';
+import { SCHEMA, type PropertySchema } from './schema';
+import {
+  describe,
+  INFO,
+  LINKS_TO,
+  OWNER,
+  q,
+  secretKey,
+  type LinkInfo,
+  type Plain,
+  type TypeInfo,
+} from './tableInfo';
 import type { InputOf, ObjectStore, ObjectTypes, QueryOptions, TypeName } from './types';
-
-/** Where the user's tokens are kept outside the database file (the phone's keychain). */
-export interface SecretStore {
-  get(key: string): string | null;
-  set(key: string, value: string): void;
-  remove(key: string): void;
-}
-
-type Plain = Record<string, unknown>;
-
-interface LinkInfo {
-  prop: PropertySchema;
-  table: string;
-  target: TypeName;
-  /** The linked rows of many owners at once (owners given as a JSON array). */
-  readSql: string;
-  deleteOwnerSql: string;
-  insertSql: string;
-  /** The linked ids of one owner, in order. */
-  targetsSql: string;
-}
-
-interface TypeInfo {
-  schema: ObjectSchema;
-  table: string;
-  /** Scalar properties but `id`, in schema order. */
-  columns: PropertySchema[];
-  links: LinkInfo[];
-  props: Map<string, PropertySchema>;
-  selectAllSql: string;
-  selectByIdSql: string;
-  selectManySql: string;
-  existsSql: string;
-  deleteSql: string;
-  writeSqlCache: Map<string, string>;
-}
 
 interface Plan {
   info: TypeInfo;
@@ -51,147 +30,6 @@ interface Plan {
   updateValues: SqlValue[];
   secrets: [string, string][];
   lists: { link: LinkInfo; items: (string | Plan)[] }[];
-}
-
-const OWNER = '__owner';
-
-const q = (name: string) => `"${name.replace(/"/g, '""')}"`;
-
-const SQL_TYPE: Record<PropertySchema['kind'], string> = {
-  text: 'TEXT',
-  flag: 'INTEGER',
-  int: 'INTEGER',
-  date: 'INTEGER',
-  list: '',
-};
-
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'an array';
-  if (value instanceof Date) return 'an invalid date';
-  return typeof value;
-}
-
-function buildInfo(schema: ObjectSchema): TypeInfo {
-  const table = q(schema.name);
-  const columns = schema.properties.filter((p) => p.kind !== 'list' && p.name !== 'id');
-  const links = schema.properties
-    .filter((p) => p.kind === 'list')
-    .map((prop): LinkInfo => {
-      const linkTable = q(`${schema.name}_${prop.name}`);
-      const target = prop.objectType as TypeName;
-      return {
-        prop,
-        table: linkTable,
-        target,
-        readSql:
-          `SELECT l.owner AS ${OWNER}, t.* FROM ${linkTable} l JOIN ${q(target)} t ON t."id" = l.target ` +
-          'WHERE l.owner IN (SELECT value FROM json_each(?)) ORDER BY l.owner, l.pos',
-        deleteOwnerSql: `DELETE FROM ${linkTable} WHERE owner = ?`,
-        insertSql: `INSERT INTO ${linkTable} (owner, pos, target) VALUES (?, ?, ?)`,
-        targetsSql: `SELECT target FROM ${linkTable} WHERE owner = ? ORDER BY pos`,
-      };
-    });
-  return {
-    schema,
-    table,
-    columns,
-    links,
-    props: new Map(schema.properties.map((p) => [p.name, p])),
-    selectAllSql: `SELECT * FROM ${table} ORDER BY rowid`,
-    selectByIdSql: `SELECT * FROM ${table} WHERE "id" = ?`,
-    selectManySql: `SELECT * FROM ${table} WHERE "id" IN (SELECT value FROM json_each(?))`,
-    existsSql: `SELECT 1 AS x FROM ${table} WHERE "id" = ?`,
-    deleteSql: `DELETE FROM ${table} WHERE "id" = ?`,
-    writeSqlCache: new Map(),
-  };
-}
-
-const INFO: Record<TypeName, TypeInfo> = Object.fromEntries(
-  SCHEMA.map((s) => [s.name, buildInfo(s)]),
-) as Record<TypeName, TypeInfo>;
-
-/** Link tables that point at each type, so a deleted object leaves every list. */
-const LINKS_TO: Record<TypeName, LinkInfo[]> = Object.fromEntries(
-  SCHEMA.map((s) => [s.name, SCHEMA.flatMap((o) => INFO[o.name].links.filter((l) => l.target === s.name))]),
-) as Record<TypeName, LinkInfo[]>;
-
-function sqlDefault(prop: PropertySchema): string {
-  const def = prop.default;
-  if (def === undefined) return prop.kind === 'text' ? "''" : prop.kind === 'flag' ? '0' : 'NULL';
-  if (def === null) return 'NULL';
-  if (typeof def === 'boolean') return def ? '1' : '0';
-  return `'${def.replace(/'/g, "''")}'`;
-}
-
-function columnDef(prop: PropertySchema): string {
-  return `${q(prop.name)} ${SQL_TYPE[prop.kind]} DEFAULT ${sqlDefault(prop)}`;
-}
-
-/**
- * Brings the file to the current schema: missing tables and columns are added, dropped ones
- * discarded. A file already at the schema is left alone: no transaction, nothing to save.
- */
-function migrate(driver: SqlDriver): void {
-  const version = Number(driver.all('PRAGMA user_version')[0]?.user_version ?? 0);
-  if (version > SCHEMA_VERSION) {
-    // Downgrading would drop what a newer app version stored; refuse rather than lose it.
-    throw new Error(`local store has schema version ${version}, newer than ${SCHEMA_VERSION}`);
-  }
-  const master = driver.all("SELECT type, name FROM sqlite_master WHERE type IN ('table', 'index')");
-  const tables = new Set(master.filter((r) => r.type === 'table').map((r) => String(r.name)));
-  const indexes = new Set(master.filter((r) => r.type === 'index').map((r) => String(r.name)));
-  const steps: string[] = [];
-  for (const schema of SCHEMA) {
-    const info = INFO[schema.name];
-    if (!tables.has(schema.name)) {
-      steps.push(
-        `CREATE TABLE ${info.table} ("id" TEXT PRIMARY KEY NOT NULL${info.columns.map((c) => `, ${columnDef(c)}`).join('')})`,
-      );
-    } else {
-      const existing = driver.all(`PRAGMA table_info(${info.table})`).map((r) => String(r.name));
-      for (const c of info.columns) {
-        if (!existing.includes(c.name)) steps.push(`ALTER TABLE ${info.table} ADD COLUMN ${columnDef(c)}`);
-      }
-      for (const name of existing) {
-        if (name !== 'id' && !info.columns.some((c) => c.name === name)) {
-          steps.push(`ALTER TABLE ${info.table} DROP COLUMN ${q(name)}`);
-        }
-      }
-    }
-    const linkNames = new Set(info.links.map((l) => `${schema.name}_${l.prop.name}`));
-    for (const name of tables) {
-      if (name.startsWith(`${schema.name}_`) && !linkNames.has(name)) steps.push(`DROP TABLE ${q(name)}`);
-    }
-    for (const l of info.links) {
-      const name = `${schema.name}_${l.prop.name}`;
-      if (!tables.has(name)) {
-        steps.push(
-          `CREATE TABLE ${l.table} (owner TEXT NOT NULL, pos INTEGER NOT NULL, target TEXT NOT NULL, PRIMARY KEY (owner, pos))`,
-        );
-      }
-      if (!indexes.has(`${name}_target`))
-        steps.push(`CREATE INDEX ${q(`${name}_target`)} ON ${l.table} (target)`);
-    }
-  }
-  if (steps.length === 0 && version === SCHEMA_VERSION) return;
-  driver.begin();
-  try {
-    for (const sql of steps) driver.exec(sql);
-    driver.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-    driver.commit();
-  } catch (err) {
-    driver.rollback();
-    throw err;
-  }
-}
-
-function secretKey(prop: string, id: string): string {
-  // Secure storage keys allow only letters, digits, ".", "-" and "_"; escape the rest injectively.
-  const safe = id.replace(/[^A-Za-z0-9_-]/g, (c) =>
-    [...new TextEncoder().encode(c)].map((b) => `.${b.toString(16).padStart(2, '0')}`).join(''),
-  );
-  return `korvana_User_${prop}_${safe}`;
 }
 
 /**
@@ -210,52 +48,7 @@ export function createObjectStore(
   let changes: Map<string, ObjectChange> | null = null;
   let cleared = false;
   let applyingRemote = false;
-  let pendingSecrets: Map<string, string | null> | null = null;
-  const secretCache = new Map<string, string | null>();
-  const secretProps = secrets ? INFO.User.columns.filter((c) => c.secret) : [];
-  const isSecret = (info: TypeInfo, prop: PropertySchema) =>
-    secrets !== null && info.schema.name === 'User' && !!prop.secret;
-
-  function readSecret(key: string): string | null {
-    if (pendingSecrets?.has(key)) return pendingSecrets.get(key) ?? null;
-    if (secretCache.has(key)) return secretCache.get(key) ?? null;
-    const value = secrets?.get(key) || null;
-    secretCache.set(key, value);
-    return value;
-  }
-
-  function applySecrets(changes: Map<string, string | null>): void {
-    changes.forEach((value, key) => {
-      secretCache.set(key, value);
-      try {
-        if (value === null) secrets?.remove(key);
-        else secrets?.set(key, value);
-      } catch (err) {
-        log('error saving sign-in tokens', err);
-      }
-    });
-  }
-
-  function forgetSecrets(id: string): void {
-    for (const p of secretProps) pendingSecrets?.set(secretKey(p.name, id), null);
-  }
-
-  // Tokens written by an earlier version into the file move to the secret store.
-  if (secrets) {
-    const rows = driver.all(`SELECT "id", "token", "refreshToken" FROM ${INFO.User.table}`);
-    const held = rows.filter((r) => r.token || r.refreshToken);
-    if (held.length > 0) {
-      for (const r of held) {
-        for (const p of secretProps) {
-          const v = r[p.name];
-          if (typeof v === 'string' && v !== '') secrets.set(secretKey(p.name, String(r.id)), v);
-        }
-      }
-      driver.begin();
-      driver.run(`UPDATE ${INFO.User.table} SET "token" = '', "refreshToken" = ''`);
-      driver.commit();
-    }
-  }
+  const keeper = createSecretKeeper(driver, secrets);
 
   /** Plain objects of rows, every link list resolved with one query per list and level. */
   function toObjects(info: TypeInfo, rows: SqlRow[], lists = true): Plain[] {
@@ -265,7 +58,7 @@ export function createObjectStore(
       for (const prop of info.schema.properties) {
         if (prop.name === 'id') o.id = id;
         else if (prop.kind === 'list') o[prop.name] = [];
-        else if (isSecret(info, prop)) o[prop.name] = readSecret(secretKey(prop.name, id)) ?? '';
+        else if (keeper.isSecret(info, prop)) o[prop.name] = keeper.read(secretKey(prop.name, id)) ?? '';
         else o[prop.name] = fromSql(prop, row[prop.name] ?? null);
       }
       return o;
@@ -289,54 +82,9 @@ export function createObjectStore(
     for (const o of owners) o[link.prop.name] = byOwner.get(o.id as string) ?? [];
   }
 
-  function fromSql(prop: PropertySchema, v: SqlValue): unknown {
-    switch (prop.kind) {
-      case 'text':
-        return v === null ? (prop.optional ? null : '') : String(v);
-      case 'flag':
-        return v === null ? (prop.optional ? null : false) : v !== 0;
-      case 'int':
-        return v === null ? null : Number(v);
-      case 'date':
-        return v === null ? null : new Date(Number(v));
-      default:
-        return v;
-    }
-  }
-
   function read(info: TypeInfo, id: string): Plain | null {
     const row = driver.all(info.selectByIdSql, [id])[0];
     return row ? toObjects(info, [row])[0] : null;
-  }
-
-  function toSql(info: TypeInfo, prop: PropertySchema, value: unknown): SqlValue {
-    const where = `${info.schema.name}.${prop.name}`;
-    if (value === null) {
-      if (prop.optional) return null;
-      throw new TypeError(`${where} may not be null`);
-    }
-    switch (prop.kind) {
-      case 'text':
-        if (typeof value === 'string') return value;
-        break;
-      case 'flag':
-        if (typeof value === 'boolean') return value ? 1 : 0;
-        break;
-      case 'int':
-        if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-        break;
-      case 'date':
-        if (value instanceof Date && !Number.isNaN(value.getTime())) return value.getTime();
-        break;
-    }
-    const expected = {
-      text: 'a text',
-      flag: 'a flag',
-      int: 'a whole number',
-      date: 'a valid date',
-      list: 'a list',
-    };
-    throw new TypeError(`${where} must be ${expected[prop.kind]}, got ${describe(value)}`);
   }
 
   function exists(info: TypeInfo, id: string): boolean {
@@ -382,7 +130,7 @@ export function createObjectStore(
         continue;
       }
       let sqlValue = toSql(info, prop, value);
-      if (isSecret(info, prop)) {
+      if (keeper.isSecret(info, prop)) {
         p.secrets.push([secretKey(prop.name, id), sqlValue as string]);
         sqlValue = '';
       }
@@ -491,7 +239,7 @@ export function createObjectStore(
         set[c] = v as ChangeValue;
       });
     }
-    for (const [key, value] of p.secrets) pendingSecrets?.set(key, value);
+    for (const [key, value] of p.secrets) keeper.stage(key, value);
     const obj = toObjects(info, [row], false)[0];
     for (const link of info.links) {
       const given = p.lists.find((l) => l.link === link);
@@ -542,12 +290,12 @@ export function createObjectStore(
     for (const link of i.links) driver.run(link.deleteOwnerSql, [id]);
     for (const link of LINKS_TO[i.schema.name])
       driver.run(`DELETE FROM ${link.table} WHERE target = ?`, [id]);
-    if (i.schema.name === 'User') forgetSecrets(id);
+    if (i.schema.name === 'User') keeper.forget(id);
   }
 
   function scalarColumn(i: TypeInfo, name: string, what: string): PropertySchema {
     const prop = i.props.get(name);
-    if (!prop || prop.kind === 'list' || isSecret(i, prop)) {
+    if (!prop || prop.kind === 'list' || keeper.isSecret(i, prop)) {
       throw new TypeError(`${i.schema.name} cannot be ${what} "${name}"`);
     }
     return prop;
@@ -597,7 +345,7 @@ export function createObjectStore(
     write<R>(fn: () => R): R {
       if (depth > 0) {
         const savepoint = `w${depth}`;
-        const saved = new Map(pendingSecrets);
+        const saved = keeper.save();
         const savedChanges =
           changes && new Map([...changes].map(([k, c]) => [k, { ...c, set: c.set && { ...c.set } }]));
         const savedCleared = cleared;
@@ -610,7 +358,7 @@ export function createObjectStore(
         } catch (err) {
           driver.exec(`ROLLBACK TO ${savepoint}`);
           driver.exec(`RELEASE ${savepoint}`);
-          pendingSecrets = saved;
+          keeper.restore(saved);
           changes = savedChanges;
           cleared = savedCleared;
           throw err;
@@ -620,7 +368,7 @@ export function createObjectStore(
       }
       driver.begin();
       depth = 1;
-      pendingSecrets = new Map();
+      keeper.begin();
       changes = replica && !applyingRemote ? new Map() : null;
       cleared = false;
       try {
@@ -629,13 +377,11 @@ export function createObjectStore(
           throw new TypeError('write() takes a synchronous function');
         }
         driver.commit();
-        const secretChanges = pendingSecrets;
         const committed = changes;
         const wasCleared = cleared;
         depth = 0;
-        pendingSecrets = null;
         changes = null;
-        applySecrets(secretChanges);
+        keeper.commit();
         if (committed && (wasCleared || committed.size > 0)) {
           const set: ChangeSet = { changes: [...committed.values()] };
           if (wasCleared) set.cleared = true;
@@ -644,7 +390,7 @@ export function createObjectStore(
         return result;
       } catch (err) {
         depth = 0;
-        pendingSecrets = null;
+        keeper.abort();
         changes = null;
         try {
           driver.rollback();
@@ -677,7 +423,7 @@ export function createObjectStore(
       changes?.clear();
       cleared = true;
       if (secrets)
-        driver.all(`SELECT "id" FROM ${INFO.User.table}`).forEach((r) => forgetSecrets(String(r.id)));
+        driver.all(`SELECT "id" FROM ${INFO.User.table}`).forEach((r) => keeper.forget(String(r.id)));
       for (const schema of SCHEMA) {
         const i = INFO[schema.name];
         driver.run(`DELETE FROM ${i.table}`);

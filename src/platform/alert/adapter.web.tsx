@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dialogStyles } from '../webDialog/styles';
-import type { AlertButton, AlertOptions, ShowAlert } from './index';
+import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 // React Native's Alert does nothing in a browser, so alerts are drawn by an in-app dialog.
 interface PendingAlert {

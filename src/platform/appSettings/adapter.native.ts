@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { log } from '../../log';
-import type { OpenAppSettings } from './index';
+import type { OpenAppSettings } from './types';
 
 export const openAppSettings: OpenAppSettings = async () => {
   try {

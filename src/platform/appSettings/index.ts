@@ -1,4 +1,2 @@
-/** Opens this app's page in the system settings (where the camera permission is granted). */
-export type OpenAppSettings = () => Promise<void>;
-
+export type { OpenAppSettings } from './types';
 export { openAppSettings } from './adapter';

@@ -5,7 +5,7 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import { errorMessage, log } from '../../log';
 import { boundedSize, jpegName } from './bound';
 import { fileNameFromUri } from './fileName';
-import type { PhotoOptions, TakePhoto } from './index';
+import type { PhotoOptions, TakePhoto } from './types';
 
 // expo-image-picker has no size bound of its own: the picture comes at the camera's size, and
 // is scaled down here (aspect kept) before it is handed on.

@@ -1,7 +1,7 @@
 import { errorMessage } from '../../log';
 import { GREYS } from '../../theme';
 import { boundedSize, jpegName } from './bound';
-import type { PhotoOptions, PhotoResult, TakePhoto } from './index';
+import type { PhotoOptions, PhotoResult, TakePhoto } from './types';
 
 // Browsers fire no event when the file dialog is closed without a choice, except the newer
 // `cancel` event; where it is missing, the page getting its focus back (with no `change`

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { DeviceType } from './index';
+import type { DeviceType } from './types';
 
 export function deviceType(): DeviceType {
   return Platform.OS === 'ios' ? 'ios' : 'android';

@@ -1,4 +1,4 @@
-import type { DeviceType } from './index';
+import type { DeviceType } from './types';
 
 export function deviceType(): DeviceType {
   return 'web';

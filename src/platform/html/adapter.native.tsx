@@ -4,7 +4,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { apiBaseUrl } from '../../config';
 import { COLORS, GREYS } from '../../theme';
-import type { HtmlViewProps } from './index';
+import type { HtmlViewProps } from './types';
 
 type ShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
 type ContentSizeHandler = NonNullable<WebViewProps['onContentSizeChange']>;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { COLORS, GREYS } from '../../theme';
 
-import type { HtmlViewProps } from './index';
+import type { HtmlViewProps } from './types';
 import { sanitizeHtml } from './sanitize';
 
 const CLASS = 'korvana-html';

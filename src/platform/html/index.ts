@@ -1,8 +1,2 @@
-export interface HtmlViewProps {
-  /** Server HTML: outside input, never run as code. */
-  html: string | null | undefined;
-  /** Whether the reader may select the text (default true). */
-  selectable?: boolean;
-}
-
+export type { HtmlViewProps } from './types';
 export { HtmlView } from './adapter';

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { LinkingFacility } from './index';
+import type { LinkingFacility } from './types';
 
 export const linking: LinkingFacility = {
   getInitialLink: () => Linking.getInitialURL(),

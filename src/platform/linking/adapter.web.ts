@@ -1,4 +1,4 @@
-import type { LinkingFacility } from './index';
+import type { LinkingFacility } from './types';
 
 // In a browser the launching link is the page's own address; later links are content links
 // clicked inside the app (article bodies hold such anchors) and history moves.

@@ -1,15 +1,7 @@
 import { linking as platformLinking } from './adapter';
+import type { LinkingFacility } from './types';
 
-export interface LinkSubscription {
-  remove(): void;
-}
-
-export interface LinkingFacility {
-  /** The link that launched the app, or null. */
-  getInitialLink(): Promise<string | null>;
-  /** Calls onLink for every content link that arrives while the app runs. */
-  addLinkListener(onLink: (link: string) => void): LinkSubscription;
-}
+export type { LinkSubscription, LinkingFacility } from './types';
 
 // The launching link is handed out once per process: a Home created again after a logout and
 // a new sign-in must not open it a second time.

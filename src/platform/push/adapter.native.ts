@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { logError } from '../../log';
-import type { PushFacility, PushHandlers } from './index';
+import type { PushFacility, PushHandlers } from './types';
 
 function asError(err: unknown): Error {
   return err instanceof Error ? err : new Error(String(err));

@@ -1,24 +1,18 @@
-import type { PushFacility } from './index';
+import type { PushFacility } from './types';
 
-// Browsers give no device push token for this server, so registration reports an error
-// (which Home only logs); asking for the permission still lets the page show notifications.
+// Browsers give no device push token for this server. That is no registration error, so none
+// is reported (and nothing reaches the error log); asking for the permission still lets the
+// page show notifications.
 export const push: PushFacility = {
-  configure(handlers, options) {
-    let active = true;
-    if (options.requestPermissions) {
-      const ask =
-        typeof Notification !== 'undefined' && typeof Notification.requestPermission === 'function'
-          ? Promise.resolve(Notification.requestPermission()).catch(() => 'denied')
-          : Promise.resolve('unsupported');
-      void ask.then(() => {
-        if (active) handlers.onRegistrationError(new Error('no device push token on the web'));
-      });
+  configure(_handlers, options) {
+    if (
+      options.requestPermissions &&
+      typeof Notification !== 'undefined' &&
+      typeof Notification.requestPermission === 'function'
+    ) {
+      void Promise.resolve(Notification.requestPermission()).catch(() => 'denied');
     }
-    return {
-      remove() {
-        active = false;
-      },
-    };
+    return { remove() {} };
   },
   setBadgeCount() {},
   async withdraw() {},

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { log } from '../../log';
-import type { SecretStore } from './index';
+import type { SecretStore } from './types';
 
 export const platformSecretStore: SecretStore | null = {
   get: (key) => SecureStore.getItem(key),

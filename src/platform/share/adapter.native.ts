@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { ShareMessage } from './index';
+import type { ShareMessage } from './types';
 
 export const shareMessage: ShareMessage = async (message) => {
   await Share.share({ message });

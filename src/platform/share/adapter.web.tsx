@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../theme';
 import { dialogStyles } from '../webDialog/styles';
-import type { ShareMessage } from './index';
+import type { ShareMessage } from './types';
 
 // Where the browser has no share sheet, the message is shown in an in-app dialog from which
 // it can be copied.

@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import type { VideoPlayerProps } from './index';
+import type { VideoPlayerProps } from './types';
 
 export function VideoPlayer({ uri, style }: VideoPlayerProps): React.JSX.Element {
   const view = useRef<VideoView>(null);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GREYS } from '../../theme';
 
-import type { VideoPlayerProps } from './index';
+import type { VideoPlayerProps } from './types';
 
 // A plain <video> with the browser's own controls: it plays, seeks and goes full screen by
 // itself, with no player object to keep in step.

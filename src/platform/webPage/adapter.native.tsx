@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebPageProps } from './index';
+import type { WebPageProps } from './types';
 import { isLoadableUrl } from './url';
 
 export function WebPage({ url, style, testID }: WebPageProps) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageProps } from './index';
+import type { WebPageProps } from './types';
 import { isLoadableUrl } from './url';
 
 // The page is outside content: scripts may run, but in an opaque origin (no allow-same-origin),

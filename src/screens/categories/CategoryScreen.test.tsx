@@ -1,13 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../app/navigation';
-import { createAppStore } from '../../store';
+import { Navigation } from '../../navigation';
+import { createAppStore } from '../../app/store';
 import { CVDView } from './CVDView';
 import { DiabetesView } from './DiabetesView';
 import { WoundCareView } from './WoundCareView';
+import { renderWithStore } from '../../app/testing';
 
-jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { push: jest.fn() } }));
 
 it.each([
   ['Wound Care', WoundCareView, 'Articles', 'ArticlesList', '2'],
@@ -16,11 +16,7 @@ it.each([
 ])('%s: a row pushes its list with the category onto the tab stack', (_tab, View, row, name, category) => {
   const store = createAppStore();
   const before = store.getState();
-  render(
-    <Provider store={store}>
-      <View componentId="TAB" />
-    </Provider>,
-  );
+  renderWithStore(<View componentId="TAB" />, store);
   expect(screen.queryByText('Recently Viewed')).toBeNull();
   fireEvent.press(screen.getByText(row));
   expect(Navigation.push).toHaveBeenLastCalledWith(

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { COLORS, HeaderButtons, SCREEN_PADDING } from '../../components';
-import type { AppDispatch } from '../../store/types';
 import { addCounter, setEmail, tryToValidate } from './actions';
+import { useAppDispatch } from '../../store/hooks';
 
 export type CategoryId = '1' | '2' | '3';
 
@@ -18,7 +17,7 @@ const renderNothing = (): null => null;
 
 /** The feature's actions, bound for each category screen (none of them is called). */
 export function useCategoryActions() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return useMemo(
     () => ({
       setEmail: (email: string) => dispatch(setEmail(email)),

@@ -1,17 +1,17 @@
 import { log } from '../../log';
-import { action, type AppThunk } from '../../store/types';
-import { WOUNDCARE_CHANGE_EMAIL, WOUNDCARE_COUNTER } from './actionTypes';
+import type { AppThunk } from '../../store/types';
+import { woundCareChangeEmail, woundCareCounter } from './slice';
 
 // Bound to each category screen; no screen calls them.
 export function setEmail(email: string): AppThunk<void> {
   return (dispatch) => {
-    dispatch(action(WOUNDCARE_CHANGE_EMAIL, email.trim()));
+    dispatch(woundCareChangeEmail(email.trim()));
   };
 }
 
 export function addCounter(): AppThunk<void> {
   return (dispatch) => {
-    dispatch(action(WOUNDCARE_COUNTER, 'counter'));
+    dispatch(woundCareCounter());
   };
 }
 

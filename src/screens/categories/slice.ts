@@ -1,5 +1,6 @@
-import type { AppAction } from '../../store/types';
-import { SETTINGS_LOGOUT } from '../settings/actionTypes';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { settingsLogout } from '../../store/sharedActions';
 import { WOUNDCARE_CHANGE_EMAIL, WOUNDCARE_COUNTER, WOUNDCARE_STATUS_CHANGE } from './actionTypes';
 
 export interface CategoryState {
@@ -17,36 +18,28 @@ export const initialWoundCareState = initialCategoryState;
 export const initialCvdState = initialCategoryState;
 export const initialDiabetesState = initialCategoryState;
 
+export const woundCareStatusChange = createAction<boolean>(WOUNDCARE_STATUS_CHANGE);
+export const woundCareChangeEmail = createAction<string>(WOUNDCARE_CHANGE_EMAIL);
+export const woundCareCounter = createAction(WOUNDCARE_COUNTER);
+
 // The three area slices answer the same (Wound Care) type texts, so one dispatch changes all three.
-function categoryReducer(state: CategoryState, action: AppAction): CategoryState {
-  switch (action.type) {
-    case WOUNDCARE_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case WOUNDCARE_CHANGE_EMAIL:
-      return { ...state, email: action.payload as string };
-    case WOUNDCARE_COUNTER:
-      return { ...state, counter: state.counter + 1 };
-    case SETTINGS_LOGOUT:
-      return { ...initialCategoryState };
-    default:
-      return state;
+const categoryReducer = (initial: CategoryState) =>
+  createReducer(initial, (builder) => {
+    builder
+      .addCase(woundCareStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+      .addCase(woundCareChangeEmail, (state, { payload }) => ({ ...state, email: payload }))
+      .addCase(woundCareCounter, (state) => ({ ...state, counter: state.counter + 1 }))
+      .addCase(settingsLogout, () => ({ ...initialCategoryState }));
+  });
+
+export const woundCareReducer = categoryReducer(initialWoundCareState);
+export const cvdReducer = categoryReducer(initialCvdState);
+export const diabetesReducer = categoryReducer(initialDiabetesState);
+
+declare module '../../store/types' {
+  interface RootState {
+    woundCareReducer: CategoryState;
+    cvdReducer: CategoryState;
+    diabetesReducer: CategoryState;
   }
-}
-
-export function woundCareReducer(
-  state: CategoryState = initialWoundCareState,
-  action: AppAction,
-): CategoryState {
-  return categoryReducer(state, action);
-}
-
-export function cvdReducer(state: CategoryState = initialCvdState, action: AppAction): CategoryState {
-  return categoryReducer(state, action);
-}
-
-export function diabetesReducer(
-  state: CategoryState = initialDiabetesState,
-  action: AppAction,
-): CategoryState {
-  return categoryReducer(state, action);
 }

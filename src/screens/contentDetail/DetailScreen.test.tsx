@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { action } from '../../store/types';
 import { EVV_DATA_LOAD, EVV_STATUS_CHANGE, EVV_VIDEO_STATUS } from './actionTypes';
 import { EducationalVideoView } from './EducationalVideoView';

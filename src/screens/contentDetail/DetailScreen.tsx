@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { Author, COLORS, QuestionsContainer, SCREEN_PADDING } from '../../components';
@@ -8,10 +7,10 @@ import { GREYS } from '../../theme';
 import type { EducationalVideoObject } from '../../data/objectStore/types';
 import { HtmlView } from '../../platform/html';
 import { VideoPlayer } from '../../platform/video';
-import type { RootState } from '../../store';
-import { useOwnItem } from '../../store/hooks';
-import type { AppDispatch } from '../../store/types';
+import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
+import type { RootState } from '../../store/types';
 import { loadDataFromStore, playVideo, type ContentKind } from './actions';
+import { submitAnswers } from './submit';
 
 export interface DetailScreenProps {
   componentId: string;
@@ -33,8 +32,8 @@ const SLICE: Record<ContentKind, (s: RootState) => DetailSlice> = {
 
 /** The page shared by the article, clinical-case and educational-video screens. */
 export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { kind: ContentKind }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { obj: sliceObj, showVideo = false } = useSelector(SLICE[kind]);
+  const dispatch = useAppDispatch();
+  const { obj: sliceObj, showVideo = false } = useAppSelector(SLICE[kind]);
   // The slice is shared by every screen of the kind: a load started by an earlier screen may
   // answer late and put its own item (and status) there. This screen draws only its own item,
   // kept as last seen, and waits for its own load rather than the slice's status.
@@ -98,6 +97,7 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
         questions={obj.questions ?? []}
         questionnaireId={obj.questionnaire_id ?? ''}
         submitted={obj.questionnaire_submitted === true}
+        submit={submitAnswers}
       />
     </ScrollView>
   );

@@ -1,19 +1,25 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { api } from '../../data/api';
-import { getObjectStore } from '../../data/objectStore';
-import { signedInUser } from '../../data/signedInUser';
-import type { InputOf, ObjectStore, QuestionObject } from '../../data/objectStore/types';
+import type { InputOf, ObjectStore, ObjectTypes, QuestionObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
-import { log } from '../../log';
-import { action, type AppAction, type AppThunk } from '../../store/types';
+import { refreshStored } from '../../data/refreshStored';
 import {
-  ARTICLE_DATA_LOAD,
-  ARTICLE_STATUS_CHANGE,
-  CC_DATA_LOAD,
-  CC_STATUS_CHANGE,
-  EVV_DATA_LOAD,
-  EVV_STATUS_CHANGE,
-  EVV_VIDEO_STATUS,
-} from './actionTypes';
+  CONTENT_KINDS,
+  type ContentKind,
+  type ContentKindInfo,
+  type ContentTypeName,
+} from '../../content/kinds';
+import type { AppThunk } from '../../store/types';
+import {
+  articleDataLoad,
+  articleStatusChange,
+  clinicalCaseDataLoad,
+  clinicalCaseStatusChange,
+  educationalVideoDataLoad,
+  educationalVideoStatus,
+  educationalVideoStatusChange,
+} from './slice';
 import {
   asRecord,
   BadRecordError,
@@ -27,45 +33,48 @@ import {
 } from '../../data/wire';
 import { parseQuestion } from './parse';
 
-export type ContentKind = 'article' | 'clinical_case' | 'educational_video';
-type StoredType = 'Article' | 'ClinicalCase' | 'EducationalVideo';
+export type { ContentKind };
+type StoredType = ContentTypeName;
 
-interface KindTraits {
-  statusType: string;
-  dataType: string;
-  storedType: StoredType;
-  segment: string;
+interface KindTraits extends ContentKindInfo {
+  status: (loading: boolean) => UnknownAction;
+  /** The stored item's publication to its slice, or null when it is not stored. */
+  publish: (store: ObjectStore, id: string) => UnknownAction | null;
   readsVideoUrl: boolean;
+}
+
+function publisher<S extends StoredType>(type: S, publish: (item: ObjectTypes[S]) => UnknownAction) {
+  return (store: ObjectStore, id: string): UnknownAction | null => {
+    const item = store.objectForPrimaryKey(type, id);
+    return item ? publish(item) : null;
+  };
 }
 
 /** What differs between the three kinds; the load itself is one procedure. */
 export const KINDS: Record<ContentKind, KindTraits> = {
   article: {
-    statusType: ARTICLE_STATUS_CHANGE,
-    dataType: ARTICLE_DATA_LOAD,
-    storedType: 'Article',
-    segment: 'articles',
+    ...CONTENT_KINDS.article,
+    status: articleStatusChange,
+    publish: publisher('Article', articleDataLoad),
     readsVideoUrl: false,
   },
   clinical_case: {
-    statusType: CC_STATUS_CHANGE,
-    dataType: CC_DATA_LOAD,
-    storedType: 'ClinicalCase',
-    segment: 'clinical_cases',
+    ...CONTENT_KINDS.clinical_case,
+    status: clinicalCaseStatusChange,
+    publish: publisher('ClinicalCase', clinicalCaseDataLoad),
     readsVideoUrl: false,
   },
   educational_video: {
-    statusType: EVV_STATUS_CHANGE,
-    dataType: EVV_DATA_LOAD,
-    storedType: 'EducationalVideo',
-    segment: 'educational_videos',
+    ...CONTENT_KINDS.educational_video,
+    status: educationalVideoStatusChange,
+    publish: publisher('EducationalVideo', educationalVideoDataLoad),
     readsVideoUrl: true,
   },
 };
 
 /** Shows or hides the video player of the educational-video screen. */
-export function playVideo(show: boolean): AppAction<boolean> {
-  return action(EVV_VIDEO_STATUS, show);
+export function playVideo(show: boolean) {
+  return educationalVideoStatus(show);
 }
 
 type ItemInput = InputOf<'EducationalVideo'>;
@@ -132,25 +141,17 @@ export function writeDetail(store: ObjectStore, kind: ContentKind, itemId: strin
 export function loadDataFromStore(kind: ContentKind, itemId: string, categoryId: string): AppThunk {
   const traits = KINDS[kind];
   return async (dispatch) => {
-    dispatch(action(traits.statusType, true));
-    const store = getObjectStore();
-    try {
-      const stored = store.objectForPrimaryKey(traits.storedType, itemId);
-      if (stored) dispatch(action(traits.dataType, stored));
-    } catch (err) {
-      log('=====', err);
-    }
-    try {
-      const user = signedInUser();
-      const res = await api.get(
-        apiPath`/v1/users/${user.id}/categories/${categoryId}/${traits.segment}/${itemId}`,
-      );
-      store.write(() => writeDetail(store, kind, itemId, res.data));
-      const fresh = store.objectForPrimaryKey(traits.storedType, itemId);
-      if (fresh) dispatch(action(traits.dataType, fresh));
-    } catch (err) {
-      log('=====', err);
-    }
-    dispatch(action(traits.statusType, false));
+    dispatch(traits.status(true));
+    await refreshStored({
+      show(store) {
+        const stored = traits.publish(store, itemId);
+        if (stored) dispatch(stored);
+      },
+      fetch: (user) =>
+        api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/${traits.segment}/${itemId}`),
+      write: (store, res) => writeDetail(store, kind, itemId, res.data),
+      failure: '=====',
+    });
+    dispatch(traits.status(false));
   };
 }

@@ -1,11 +1,10 @@
-import type { AppAction } from '../../store/types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { ArticleObject, ClinicalCaseObject, EducationalVideoObject } from '../../data/objectStore/types';
-import { SETTINGS_LOGOUT } from '../settings/actionTypes';
+import { articleStatusChange, clinicalCaseStatusChange, settingsLogout } from '../../store/sharedActions';
 import {
   ARTICLE_DATA_LOAD,
-  ARTICLE_STATUS_CHANGE,
   CC_DATA_LOAD,
-  CC_STATUS_CHANGE,
   EVV_DATA_LOAD,
   EVV_STATUS_CHANGE,
   EVV_VIDEO_STATUS,
@@ -32,52 +31,42 @@ export const initialEducationalVideoState: EducationalVideoState = {
   showVideo: false,
 };
 
+export { articleStatusChange, clinicalCaseStatusChange };
+export const articleDataLoad = createAction<ArticleObject>(ARTICLE_DATA_LOAD);
+export const clinicalCaseDataLoad = createAction<ClinicalCaseObject>(CC_DATA_LOAD);
+export const educationalVideoStatusChange = createAction<boolean>(EVV_STATUS_CHANGE);
+export const educationalVideoDataLoad = createAction<EducationalVideoObject>(EVV_DATA_LOAD);
+export const educationalVideoStatus = createAction<boolean>(EVV_VIDEO_STATUS);
+
 // ARTICLE_STATUS_CHANGE is also answered by gameReducer.
-export function articleReducer(state: ArticleState = initialArticleState, action: AppAction): ArticleState {
-  switch (action.type) {
-    case ARTICLE_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case ARTICLE_DATA_LOAD:
-      return { ...state, obj: action.payload as ArticleObject };
-    case SETTINGS_LOGOUT:
-      return { ...initialArticleState };
-    default:
-      return state;
-  }
-}
+export const articleReducer = createReducer(initialArticleState, (builder) => {
+  builder
+    .addCase(articleStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(articleDataLoad, (state, { payload }) => ({ ...state, obj: payload }))
+    .addCase(settingsLogout, () => ({ ...initialArticleState }));
+});
 
 // CC_STATUS_CHANGE is also answered by clinicalCasesListReducer.
-export function clinicalCaseReducer(
-  state: ClinicalCaseState = initialClinicalCaseState,
-  action: AppAction,
-): ClinicalCaseState {
-  switch (action.type) {
-    case CC_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case CC_DATA_LOAD:
-      return { ...state, obj: action.payload as ClinicalCaseObject };
-    case SETTINGS_LOGOUT:
-      return { ...initialClinicalCaseState };
-    default:
-      return state;
-  }
-}
+export const clinicalCaseReducer = createReducer(initialClinicalCaseState, (builder) => {
+  builder
+    .addCase(clinicalCaseStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(clinicalCaseDataLoad, (state, { payload }) => ({ ...state, obj: payload }))
+    .addCase(settingsLogout, () => ({ ...initialClinicalCaseState }));
+});
 
-export function educationalVideoReducer(
-  state: EducationalVideoState = initialEducationalVideoState,
-  action: AppAction,
-): EducationalVideoState {
-  switch (action.type) {
-    case EVV_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case EVV_DATA_LOAD:
-      // Every load starts with the player hidden.
-      return { ...state, obj: action.payload as EducationalVideoObject, showVideo: false };
-    case EVV_VIDEO_STATUS:
-      return { ...state, showVideo: action.payload as boolean };
-    case SETTINGS_LOGOUT:
-      return { ...initialEducationalVideoState };
-    default:
-      return state;
+export const educationalVideoReducer = createReducer(initialEducationalVideoState, (builder) => {
+  builder
+    .addCase(educationalVideoStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    // Every load starts with the player hidden.
+    .addCase(educationalVideoDataLoad, (state, { payload }) => ({ ...state, obj: payload, showVideo: false }))
+    .addCase(educationalVideoStatus, (state, { payload }) => ({ ...state, showVideo: payload }))
+    .addCase(settingsLogout, () => ({ ...initialEducationalVideoState }));
+});
+
+declare module '../../store/types' {
+  interface RootState {
+    articleReducer: ArticleState;
+    clinicalCaseReducer: ClinicalCaseState;
+    educationalVideoReducer: EducationalVideoState;
   }
 }

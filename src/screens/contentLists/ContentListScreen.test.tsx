@@ -1,13 +1,12 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { createSqlJsDriver, openObjectStore } from '../../data/objectStore';
-import { createAppStore } from '../../store';
 import { ArticlesListView } from './ArticlesListView';
+import { renderWithStore } from '../../app/testing';
 
-jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { push: jest.fn() } }));
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -20,11 +19,7 @@ beforeAll(async () => {
 });
 
 it('lists the stored items of its category and opens one with the list category and share button', async () => {
-  render(
-    <Provider store={createAppStore()}>
-      <ArticlesListView componentId="list-1" category_id="1" />
-    </Provider>,
-  );
+  renderWithStore(<ArticlesListView componentId="list-1" category_id="1" />);
   await act(async () => {
     await Promise.resolve();
   });

@@ -1,10 +1,11 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import type { ContentScreen } from '../../content/kinds';
+import { pushContentDetail } from '../../content/pushDetail';
 import { COLORS, ListItem, ListTitle, SCREEN_PADDING } from '../../components';
-import type { AppDispatch, AppThunk } from '../../store/types';
+import type { AppThunk } from '../../store/types';
+import { useAppDispatch } from '../../store/hooks';
 
 /** The stored fields a list row shows; every stored content object has them. */
 export interface ContentListEntry {
@@ -14,7 +15,7 @@ export interface ContentListEntry {
   thumbnail_url: string;
 }
 
-export type DetailScreen = 'Article' | 'EducationalVideo' | 'ClinicalCase';
+export type DetailScreen = ContentScreen;
 
 export interface ContentListScreenProps {
   componentId: string;
@@ -59,7 +60,7 @@ export function ContentListScreen({
   shareType,
   load,
 }: ContentListScreenProps): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     dispatch(load(category_id));
@@ -67,23 +68,13 @@ export function ContentListScreen({
 
   const onOpen = useCallback(
     (item: ContentListEntry) => {
-      Navigation.push(componentId, {
-        name: detailScreen,
+      pushContentDetail(componentId, {
+        screen: detailScreen,
+        shareKind: shareType,
+        id: item.id,
         // The list's own category, not the item's stored one.
-        passProps: { id: item.id, category_id },
-        options: {
-          hideBottomTabs: true,
-          largeTitle: true,
-          rightButtons: [
-            {
-              id: 'share-button',
-              component: {
-                name: 'ShareTopBarItem',
-                passProps: { type: shareType, id: item.id, title: item.head_title, category_id },
-              },
-            },
-          ],
-        },
+        categoryId: category_id,
+        title: item.head_title,
       });
     },
     [componentId, detailScreen, category_id, shareType],

@@ -1,9 +1,7 @@
-import { useSelector } from 'react-redux';
-
 import { images } from '../../assets/images';
-import type { RootState } from '../../store';
 import { loadEducationalVideosListData } from './actions';
 import { ContentListScreen, type ContentListEntry } from './ContentListScreen';
+import { useAppSelector } from '../../store/hooks';
 
 interface Props {
   componentId: string;
@@ -11,9 +9,7 @@ interface Props {
 }
 
 export function EducationalVideosListView({ componentId, category_id }: Props): React.JSX.Element {
-  const items = useSelector(
-    (s: RootState) => s.educationalVideoListReducer.data,
-  ) as readonly ContentListEntry[];
+  const items = useAppSelector((s) => s.educationalVideoListReducer.data) as readonly ContentListEntry[];
   return (
     <ContentListScreen
       componentId={componentId}

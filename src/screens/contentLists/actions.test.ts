@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { runThunk } from '../../app/testing';
 import { createSqlJsDriver, openObjectStore } from '../../data/objectStore';
 import type { ObjectStore } from '../../data/objectStore/types';
 import { ARTICLESLIST_DATA, CC_DATA, EVL_DATA } from './actionTypes';
@@ -15,10 +16,9 @@ beforeEach(() => {
 });
 
 async function run(thunk: ReturnType<typeof loadArticlesListData>) {
-  const dispatch = jest.fn();
-  await thunk(dispatch, () => undefined, undefined);
-  expect(dispatch).toHaveBeenCalledTimes(1);
-  return dispatch.mock.calls[0][0] as { type: string; payload: { id: string; type: string }[] };
+  const actions = await runThunk(thunk);
+  expect(actions).toHaveLength(1);
+  return actions[0] as { type: string; payload: { id: string; type: string }[] };
 }
 
 it('lists at most 999 items of the category, newest first, leaving removed and other categories out', async () => {

@@ -1,14 +1,12 @@
-import type { AppAction } from '../../store/types';
-import type { ArticleItem, ClinicalCaseItem, EducationalVideoItem } from '../home/slice';
-import { SETTINGS_LOGOUT } from '../settings/actionTypes';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { ArticleItem, ClinicalCaseItem, EducationalVideoItem } from '../../content/kinds';
 import {
-  ARTICLESLIST_DATA,
-  ARTICLESLIST_STATUS_CHANGE,
-  CC_DATA,
-  CC_STATUS_CHANGE,
-  EVL_DATA,
-  EVL_STATUS_CHANGE,
-} from './actionTypes';
+  articlesListStatusChange,
+  clinicalCaseStatusChange,
+  settingsLogout,
+} from '../../store/sharedActions';
+import { ARTICLESLIST_DATA, CC_DATA, EVL_DATA, EVL_STATUS_CHANGE } from './actionTypes';
 
 /** A list slice: the items of the local query, in its order, each carrying its kind tag. */
 export interface ListState<T> {
@@ -24,52 +22,39 @@ export const initialArticlesListState: ArticlesListState = { loading: false, dat
 export const initialEducationalVideoListState: EducationalVideoListState = { loading: false, data: [] };
 export const initialClinicalCasesListState: ClinicalCasesListState = { loading: false, data: [] };
 
-// ARTICLESLIST_STATUS_CHANGE is also answered by gamesListReducer.
-export function articlesListReducer(
-  state: ArticlesListState = initialArticlesListState,
-  action: AppAction,
-): ArticlesListState {
-  switch (action.type) {
-    case ARTICLESLIST_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case ARTICLESLIST_DATA:
-      return { ...state, data: action.payload as ArticleItem[] };
-    case SETTINGS_LOGOUT:
-      return { ...initialArticlesListState };
-    default:
-      return state;
-  }
-}
+export { articlesListStatusChange, clinicalCaseStatusChange };
+export const articlesListData = createAction<ArticleItem[]>(ARTICLESLIST_DATA);
+export const educationalVideoListStatusChange = createAction<boolean>(EVL_STATUS_CHANGE);
+export const educationalVideoListData = createAction<EducationalVideoItem[]>(EVL_DATA);
+export const clinicalCasesListData = createAction<ClinicalCaseItem[]>(CC_DATA);
 
-export function educationalVideoListReducer(
-  state: EducationalVideoListState = initialEducationalVideoListState,
-  action: AppAction,
-): EducationalVideoListState {
-  switch (action.type) {
-    case EVL_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case EVL_DATA:
-      return { ...state, data: action.payload as EducationalVideoItem[] };
-    case SETTINGS_LOGOUT:
-      return { ...initialEducationalVideoListState };
-    default:
-      return state;
-  }
-}
+// ARTICLESLIST_STATUS_CHANGE is also answered by gamesListReducer.
+export const articlesListReducer = createReducer(initialArticlesListState, (builder) => {
+  builder
+    .addCase(articlesListStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(articlesListData, (state, { payload }) => ({ ...state, data: payload }))
+    .addCase(settingsLogout, () => ({ ...initialArticlesListState }));
+});
+
+export const educationalVideoListReducer = createReducer(initialEducationalVideoListState, (builder) => {
+  builder
+    .addCase(educationalVideoListStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(educationalVideoListData, (state, { payload }) => ({ ...state, data: payload }))
+    .addCase(settingsLogout, () => ({ ...initialEducationalVideoListState }));
+});
 
 // CC_STATUS_CHANGE is the clinical-case detail load's status too, so this flag follows that load.
-export function clinicalCasesListReducer(
-  state: ClinicalCasesListState = initialClinicalCasesListState,
-  action: AppAction,
-): ClinicalCasesListState {
-  switch (action.type) {
-    case CC_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case CC_DATA:
-      return { ...state, data: action.payload as ClinicalCaseItem[] };
-    case SETTINGS_LOGOUT:
-      return { ...initialClinicalCasesListState };
-    default:
-      return state;
+export const clinicalCasesListReducer = createReducer(initialClinicalCasesListState, (builder) => {
+  builder
+    .addCase(clinicalCaseStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(clinicalCasesListData, (state, { payload }) => ({ ...state, data: payload }))
+    .addCase(settingsLogout, () => ({ ...initialClinicalCasesListState }));
+});
+
+declare module '../../store/types' {
+  interface RootState {
+    articlesListReducer: ArticlesListState;
+    educationalVideoListReducer: EducationalVideoListState;
+    clinicalCasesListReducer: ClinicalCasesListState;
   }
 }

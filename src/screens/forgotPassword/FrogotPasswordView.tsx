@@ -1,12 +1,9 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button, COLORS, InputText, OTPInput, SCREEN_PADDING, ShadowedBox } from '../../components';
 import { GREYS } from '../../theme';
 import { images } from '../../assets/images';
-import type { RootState } from '../../store';
-import type { AppDispatch } from '../../store/types';
 import {
   sendEmailRequest,
   sendOTPRequest,
@@ -18,15 +15,16 @@ import {
   tryToReset,
   type ForgotStatus,
 } from './actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface FrogotPasswordViewProps {
   componentId: string;
 }
 
 export function FrogotPasswordView({ componentId }: FrogotPasswordViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const { loading, email, status, code, password, repass, error } = useSelector(
-    (s: RootState) => s.forgotPasswordReducer,
+  const dispatch = useAppDispatch();
+  const { loading, email, status, code, password, repass, error } = useAppSelector(
+    (s) => s.forgotPasswordReducer,
   );
 
   // Every opening starts at the first step, with the error colour cleared.

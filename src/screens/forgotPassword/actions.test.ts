@@ -1,6 +1,6 @@
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { api } from '../../data/api';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import {
   sendEmailRequest,
   sendOTPRequest,
@@ -13,7 +13,7 @@ import {
 } from './actions';
 
 jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ Navigation: { popToRoot: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { popToRoot: jest.fn() } }));
 
 const get = api.get as jest.Mock;
 const post = api.post as jest.Mock;

@@ -1,27 +1,26 @@
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { api } from '../../data/api';
 import { errorMessage, log } from '../../log';
-import { action, type AppAction, type AppThunk } from '../../store/types';
+import type { AppAction, AppThunk } from '../../store/types';
 import {
-  FORGOT_CHANGE_CODE,
-  FORGOT_CHANGE_EMAIL,
-  FORGOT_CHANGE_PASS,
-  FORGOT_CHANGE_REPASS,
-  FORGOT_ERROR,
-  FORGOT_LOADING_CHANGE,
-  FORGOT_RESET_DEFAULT,
-  FORGOT_STATUS_CHANGE,
-} from './actionTypes';
-import type { ForgotStatus } from './slice';
+  forgotChangeCode,
+  forgotChangeEmail,
+  forgotChangePass,
+  forgotChangeRepass,
+  forgotError,
+  forgotLoadingChange,
+  forgotResetDefault,
+  forgotStatusChange,
+  type ForgotStatus,
+} from './slice';
 
 export type { ForgotStatus };
 
-export const setEmail = (email: string): AppAction<string> => action(FORGOT_CHANGE_EMAIL, email);
-export const setCode = (code: string): AppAction<string> => action(FORGOT_CHANGE_CODE, code);
-export const setPass = (password: string): AppAction<string> => action(FORGOT_CHANGE_PASS, password);
-export const setRePass = (repass: string): AppAction<string> => action(FORGOT_CHANGE_REPASS, repass);
-export const setStatus = (status: ForgotStatus): AppAction<ForgotStatus> =>
-  action(FORGOT_STATUS_CHANGE, status);
+export const setEmail = (email: string): AppAction<string> => forgotChangeEmail(email);
+export const setCode = (code: string): AppAction<string> => forgotChangeCode(code);
+export const setPass = (password: string): AppAction<string> => forgotChangePass(password);
+export const setRePass = (repass: string): AppAction<string> => forgotChangeRepass(repass);
+export const setStatus = (status: ForgotStatus): AppAction<ForgotStatus> => forgotStatusChange(status);
 
 /** The path of the code request; the address goes as one percent-encoded query value ("+" and "&" included). */
 export function resetPasswordPath(email: string): string {
@@ -30,30 +29,30 @@ export function resetPasswordPath(email: string): string {
 
 export function sendEmailRequest(email: string): AppThunk {
   return async (dispatch) => {
-    dispatch(action(FORGOT_LOADING_CHANGE, true));
+    dispatch(forgotLoadingChange(true));
     try {
       await api.get(resetPasswordPath(email));
       dispatch(setStatus('email-success-sent'));
     } catch (err) {
       log('error requesting forgot', err);
     }
-    dispatch(action(FORGOT_LOADING_CHANGE, false));
+    dispatch(forgotLoadingChange(false));
   };
 }
 
 export function sendOTPRequest(email: string, code: string): AppThunk {
   return async (dispatch) => {
-    dispatch(action(FORGOT_LOADING_CHANGE, true));
-    dispatch(action(FORGOT_ERROR, false));
+    dispatch(forgotLoadingChange(true));
+    dispatch(forgotError(false));
     try {
       await api.post('/v1/verify_code', { email, code });
       dispatch(setStatus('change-pass'));
     } catch (err) {
       // The request carried the code: only the message is logged.
       log('error otp', errorMessage(err));
-      dispatch(action(FORGOT_ERROR, true));
+      dispatch(forgotError(true));
     }
-    dispatch(action(FORGOT_LOADING_CHANGE, false));
+    dispatch(forgotLoadingChange(false));
   };
 }
 
@@ -65,8 +64,8 @@ export function tryToReset(
   componentId: string,
 ): AppThunk {
   return async (dispatch) => {
-    dispatch(action(FORGOT_LOADING_CHANGE, true));
-    dispatch(action(FORGOT_ERROR, false));
+    dispatch(forgotLoadingChange(true));
+    dispatch(forgotError(false));
     let done = false;
     try {
       await api.post('/v1/reset-password-api', { email, code, new_pass: password, retype_new_pass: repass });
@@ -74,13 +73,13 @@ export function tryToReset(
     } catch (err) {
       // The request carried the new password and the code: only the message is logged.
       log('erorr try to reset', errorMessage(err));
-      dispatch(action(FORGOT_ERROR, true));
+      dispatch(forgotError(true));
     }
     if (done) {
       // Outside the request's try: a navigation hiccup must not be reported as a refused reset.
-      dispatch(action(FORGOT_RESET_DEFAULT, true));
+      dispatch(forgotResetDefault(true));
       Navigation.popToRoot(componentId);
     }
-    dispatch(action(FORGOT_LOADING_CHANGE, false));
+    dispatch(forgotLoadingChange(false));
   };
 }

@@ -1,4 +1,5 @@
-import type { AppAction } from '../../store/types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import {
   FORGOT_CHANGE_CODE,
   FORGOT_CHANGE_EMAIL,
@@ -32,30 +33,31 @@ export const initialForgotPasswordState: ForgotPasswordState = {
   error: false,
 };
 
+export const forgotLoadingChange = createAction<boolean>(FORGOT_LOADING_CHANGE);
+export const forgotChangeEmail = createAction<string>(FORGOT_CHANGE_EMAIL);
+export const forgotStatusChange = createAction<ForgotStatus>(FORGOT_STATUS_CHANGE);
+export const forgotChangeCode = createAction<string>(FORGOT_CHANGE_CODE);
+export const forgotChangePass = createAction<string>(FORGOT_CHANGE_PASS);
+export const forgotChangeRepass = createAction<string>(FORGOT_CHANGE_REPASS);
+export const forgotError = createAction<boolean>(FORGOT_ERROR);
+export const forgotResetDefault = createAction<boolean>(FORGOT_RESET_DEFAULT);
+
 // Not reset by logout; only a successful reset (FORGOT_RESET_DEFAULT) empties it.
-export function forgotPasswordReducer(
-  state: ForgotPasswordState = initialForgotPasswordState,
-  action: AppAction,
-): ForgotPasswordState {
-  switch (action.type) {
-    case FORGOT_LOADING_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case FORGOT_CHANGE_EMAIL:
-      return { ...state, email: action.payload as string };
-    case FORGOT_STATUS_CHANGE:
-      // A new step starts without the previous step's error colour.
-      return { ...state, status: action.payload as ForgotStatus, error: false };
-    case FORGOT_CHANGE_CODE:
-      return { ...state, code: action.payload as string };
-    case FORGOT_CHANGE_PASS:
-      return { ...state, password: action.payload as string };
-    case FORGOT_CHANGE_REPASS:
-      return { ...state, repass: action.payload as string };
-    case FORGOT_ERROR:
-      return { ...state, error: action.payload as boolean };
-    case FORGOT_RESET_DEFAULT:
-      return { ...initialForgotPasswordState };
-    default:
-      return state;
+export const forgotPasswordReducer = createReducer(initialForgotPasswordState, (builder) => {
+  builder
+    .addCase(forgotLoadingChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(forgotChangeEmail, (state, { payload }) => ({ ...state, email: payload }))
+    // A new step starts without the previous step's error colour.
+    .addCase(forgotStatusChange, (state, { payload }) => ({ ...state, status: payload, error: false }))
+    .addCase(forgotChangeCode, (state, { payload }) => ({ ...state, code: payload }))
+    .addCase(forgotChangePass, (state, { payload }) => ({ ...state, password: payload }))
+    .addCase(forgotChangeRepass, (state, { payload }) => ({ ...state, repass: payload }))
+    .addCase(forgotError, (state, { payload }) => ({ ...state, error: payload }))
+    .addCase(forgotResetDefault, () => ({ ...initialForgotPasswordState }));
+});
+
+declare module '../../store/types' {
+  interface RootState {
+    forgotPasswordReducer: ForgotPasswordState;
   }
 }

@@ -1,19 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GREYS } from '../../theme';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
-import type { AppDispatch } from '../../store/types';
 import { addCounter } from './actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface GameViewProps {
   componentId: string;
 }
 
 export function GameView(_props: GameViewProps): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
-  const counter = useSelector((s: RootState) => s.gameReducer.counter);
+  const dispatch = useAppDispatch();
+  const counter = useAppSelector((s) => s.gameReducer.counter);
 
   return (
     <View style={styles.screen}>

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { COLORS, GamesListItem } from '../../components';
 import { SAMPLE_GAMES, type SampleGame } from './sampleGames';
 

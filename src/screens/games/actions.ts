@@ -1,15 +1,10 @@
 import { log } from '../../log';
-import { action, type AppAction, type AppThunk } from '../../store/types';
-import {
-  ARTICLE_CHANGE_EMAIL,
-  ARTICLE_COUNTER,
-  ARTICLESLIST_CHANGE_EMAIL,
-  ARTICLESLIST_COUNTER,
-} from './actionTypes';
+import type { AppAction, AppThunk } from '../../store/types';
+import { articleChangeEmail, articleCounter, articlesListChangeEmail, articlesListCounter } from './slice';
 
 // Game screen.
-export const addCounter = (): AppAction<undefined> => action(ARTICLE_COUNTER, undefined);
-export const setEmail = (text: string): AppAction<string> => action(ARTICLE_CHANGE_EMAIL, text.trim());
+export const addCounter = (): AppAction<undefined> => articleCounter();
+export const setEmail = (text: string): AppAction<string> => articleChangeEmail(text.trim());
 export function tryToValidate(): AppThunk {
   return async () => {
     log('validating');
@@ -18,7 +13,7 @@ export function tryToValidate(): AppThunk {
 
 // Games list: the same three on its own slice; the list screen calls none of them.
 export const gamesListActions = {
-  addCounter: (): AppAction<undefined> => action(ARTICLESLIST_COUNTER, undefined),
-  setEmail: (text: string): AppAction<string> => action(ARTICLESLIST_CHANGE_EMAIL, text.trim()),
+  addCounter: (): AppAction<undefined> => articlesListCounter(),
+  setEmail: (text: string): AppAction<string> => articlesListChangeEmail(text.trim()),
   tryToValidate,
 };

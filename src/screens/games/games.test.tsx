@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
-import { createAppStore } from '../../store';
+import { Navigation } from '../../navigation';
+import { createAppStore } from '../../app/store';
 import { action } from '../../store/types';
 import { SETTINGS_LOGOUT } from '../settings/actionTypes';
 import { ARTICLE_STATUS_CHANGE } from './actionTypes';
@@ -11,7 +11,7 @@ import { GamesListView } from './GamesListView';
 import { GameView } from './GameView';
 import { SAMPLE_GAMES } from './sampleGames';
 
-jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { push: jest.fn() } }));
 jest.mock('../../components', () => {
   const React = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');

@@ -1,12 +1,11 @@
-import type { AppAction } from '../../store/types';
-import { SETTINGS_LOGOUT } from '../settings/actionTypes';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { articlesListStatusChange, articleStatusChange, settingsLogout } from '../../store/sharedActions';
 import {
   ARTICLE_CHANGE_EMAIL,
   ARTICLE_COUNTER,
-  ARTICLE_STATUS_CHANGE,
   ARTICLESLIST_CHANGE_EMAIL,
   ARTICLESLIST_COUNTER,
-  ARTICLESLIST_STATUS_CHANGE,
 } from './actionTypes';
 
 export interface GameState {
@@ -24,36 +23,31 @@ export interface GamesListState {
 export const initialGameState: GameState = { counter: 0, loading: false, email: '' };
 export const initialGamesListState: GamesListState = { loading: false, email: '', counter: 0 };
 
-// The status texts are those of the article slices, so these flags follow the article loads.
-export function gameReducer(state: GameState = initialGameState, action: AppAction): GameState {
-  switch (action.type) {
-    case ARTICLE_COUNTER:
-      return { ...state, counter: state.counter + 1 };
-    case ARTICLE_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case ARTICLE_CHANGE_EMAIL:
-      return { ...state, email: action.payload as string };
-    case SETTINGS_LOGOUT:
-      return { ...initialGameState };
-    default:
-      return state;
-  }
-}
+export const articleCounter = createAction(ARTICLE_COUNTER);
+export const articleChangeEmail = createAction<string>(ARTICLE_CHANGE_EMAIL);
+export const articlesListChangeEmail = createAction<string>(ARTICLESLIST_CHANGE_EMAIL);
+export const articlesListCounter = createAction(ARTICLESLIST_COUNTER);
 
-export function gamesListReducer(
-  state: GamesListState = initialGamesListState,
-  action: AppAction,
-): GamesListState {
-  switch (action.type) {
-    case ARTICLESLIST_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case ARTICLESLIST_CHANGE_EMAIL:
-      return { ...state, email: action.payload as string };
-    case ARTICLESLIST_COUNTER:
-      return { ...state, counter: state.counter + 1 };
-    case SETTINGS_LOGOUT:
-      return { ...initialGamesListState };
-    default:
-      return state;
+// The status texts are those of the article slices, so these flags follow the article loads.
+export const gameReducer = createReducer(initialGameState, (builder) => {
+  builder
+    .addCase(articleCounter, (state) => ({ ...state, counter: state.counter + 1 }))
+    .addCase(articleStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(articleChangeEmail, (state, { payload }) => ({ ...state, email: payload }))
+    .addCase(settingsLogout, () => ({ ...initialGameState }));
+});
+
+export const gamesListReducer = createReducer(initialGamesListState, (builder) => {
+  builder
+    .addCase(articlesListStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(articlesListChangeEmail, (state, { payload }) => ({ ...state, email: payload }))
+    .addCase(articlesListCounter, (state) => ({ ...state, counter: state.counter + 1 }))
+    .addCase(settingsLogout, () => ({ ...initialGamesListState }));
+});
+
+declare module '../../store/types' {
+  interface RootState {
+    gameReducer: GameState;
+    gamesListReducer: GamesListState;
   }
 }

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { apiBaseUrl } from '../../config';
 import { linking } from '../../platform/linking';
 import { push, type PushHandlers } from '../../platform/push';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { action } from '../../store/types';
 import { HOME_CVD } from './actionTypes';
 import { HomeView, cardWidthFor } from './HomeView';
 
 const mockSteps: string[] = [];
 
-jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { push: jest.fn() } }));
 jest.mock('../../assets/images', () => ({ images: new Proxy({}, { get: () => 1 }) }));
 jest.mock('../../components', () => {
   const React = jest.requireActual('react');

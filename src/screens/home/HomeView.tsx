@@ -10,27 +10,18 @@ import {
   type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
 import { images } from '../../assets/images';
 import { COLORS, ListItem } from '../../components';
 import { loadData as fetchUserData } from '../../data/profile';
-import { log, logError } from '../../log';
-import { linking, type LinkSubscription } from '../../platform/linking';
-import { push, type PushHandlers, type PushSubscription, type PushTokenRecord } from '../../platform/push';
-import type { RootState } from '../../store';
-import type { AppDispatch } from '../../store/types';
 import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
-import { loadData, redactToken, registerPushToken } from './actions';
-import { parseContentLink } from './contentLink';
-import type { ContentKind, TaggedItem } from './slice';
-
-const SCREEN_OF: Record<ContentKind, 'Article' | 'ClinicalCase' | 'EducationalVideo'> = {
-  article: 'Article',
-  clinical_case: 'ClinicalCase',
-  educational_video: 'EducationalVideo',
-};
+import { loadData } from './actions';
+import { useContentLinks } from './useContentLinks';
+import { usePushRegistration } from './usePushRegistration';
+import type { TaggedItem } from './slice';
+import { CONTENT_KINDS } from '../../content/kinds';
+import { pushContentDetail } from '../../content/pushDetail';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 /** Card width: 367 on wide windows, else the window less 25. */
 export function cardWidthFor(windowWidth: number): number {
@@ -99,111 +90,36 @@ interface Props {
 }
 
 export function HomeView({ componentId }: Props): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
-  const home = useSelector((s: RootState) => s.homeReducer);
+  const dispatch = useAppDispatch();
+  const home = useAppSelector((s) => s.homeReducer);
   const { width } = useWindowDimensions();
   const cardWidth = cardWidthFor(width);
   const started = useRef(false);
-  const launchLink = useRef<Promise<string | null> | null>(null);
-  const launchLinkHandled = useRef(false);
 
   const openItem = useCallback(
     (item: TaggedItem) => {
-      Navigation.push(componentId, {
-        name: SCREEN_OF[item.type],
-        passProps: { id: item.id, category_id: item.category },
-        options: {
-          hideBottomTabs: true,
-          largeTitle: true,
-          rightButtons: [
-            {
-              id: 'share-button',
-              component: {
-                name: 'ShareTopBarItem',
-                passProps: {
-                  type: item.type,
-                  id: item.id,
-                  title: item.head_title,
-                  category_id: item.category,
-                },
-              },
-            },
-          ],
-        },
+      pushContentDetail(componentId, {
+        screen: CONTENT_KINDS[item.type].screen,
+        shareKind: item.type,
+        id: item.id,
+        categoryId: item.category,
+        title: item.head_title,
       });
     },
     [componentId],
   );
 
+  // The first mount loads the three areas and the profile; the handlers follow in this order.
   useEffect(() => {
-    let active = true;
-    const first = !started.current;
+    if (started.current) return;
     started.current = true;
-
-    const handleLink = (link: string) => {
-      const target = parseContentLink(link);
-      if (!target) return;
-      // Opened from a link: the bottom tabs stay and there is no share button.
-      Navigation.push(componentId, {
-        name: target.screen,
-        passProps: { id: target.id, category_id: target.category_id },
-        options: { largeTitle: true },
-      });
-    };
-
-    const handlers: PushHandlers = {
-      onRegister(record: PushTokenRecord) {
-        log('TOKEN:', { ...record, token: redactToken(record.token) });
-        dispatch(registerPushToken(record.token));
-      },
-      onNotification(notification, finish) {
-        log('NOTIFICATION:', notification);
-        finish();
-      },
-      onAction(pushAction, notification) {
-        log('ACTION:', pushAction);
-        log('NOTIFICATION:', notification);
-      },
-      onRegistrationError(err) {
-        logError(err.message, err);
-      },
-    };
-
-    let pushSub: PushSubscription | null = null;
-    if (first) {
-      dispatch(loadData(HOME_CVD));
-      dispatch(loadData(HOME_WOUNDCARE));
-      dispatch(loadData(HOME_DIABETES));
-      dispatch(fetchUserData());
-      push.setBadgeCount(0);
-    }
-    // A remount of the same screen re-attaches the handlers without asking again.
-    pushSub = push.configure(handlers, { requestPermissions: first });
-
-    let linkSub: LinkSubscription | null = null;
-    // Kept per screen, so a remount before the answer still opens the launching link once.
-    launchLink.current ??= linking.getInitialLink().catch((err: unknown) => {
-      log('error reading the launching link', err);
-      return null;
-    });
-    const pending = launchLink.current;
-    void pending.then((launching) => {
-      if (!active) return;
-      linkSub = linking.addLinkListener(handleLink);
-      if (launchLinkHandled.current) return;
-      launchLinkHandled.current = true;
-      if (launching) {
-        log('app opened from url', launching);
-        handleLink(launching);
-      }
-    });
-
-    return () => {
-      active = false;
-      pushSub?.remove();
-      linkSub?.remove();
-    };
-  }, [componentId, dispatch]);
+    dispatch(loadData(HOME_CVD));
+    dispatch(loadData(HOME_WOUNDCARE));
+    dispatch(loadData(HOME_DIABETES));
+    dispatch(fetchUserData());
+  }, [dispatch]);
+  usePushRegistration();
+  useContentLinks(componentId);
 
   return (
     <ScrollView style={styles.screen} showsVerticalScrollIndicator={false}>

@@ -1,29 +1,30 @@
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
-import { signedInUser } from '../../data/signedInUser';
+import { signedInUser, storedUser } from '../../data/signedInUser';
 import { apiPath } from '../../data/paths';
 import { log } from '../../log';
 import { deviceType } from '../../platform/device';
-import { action, type AppThunk } from '../../store/types';
+import type { AppThunk } from '../../store/types';
 import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
+import { homeCvd, homeDiabetes, homeWoundCare } from './slice';
 import { storeContentList, toContentInput } from './contentSync';
-import { loadLatestCategoryData } from './queries';
+import { loadLatestCategoryData } from '../../content/queries';
 
 export {
   loadArticlesFromStore,
   loadClinicalCasesFromStore,
   loadEducationalVideosFromStore,
   loadLatestCategoryData,
-} from './queries';
-export type { ContentKind, TaggedItem } from './queries';
+} from '../../content/queries';
+export type { ContentKind, TaggedItem } from '../../content/queries';
 export { storeContentList, toContentInput };
 
 export type HomeAreaType = typeof HOME_CVD | typeof HOME_WOUNDCARE | typeof HOME_DIABETES;
 
-const CATEGORY_OF: Record<string, string> = {
-  [HOME_CVD]: '1',
-  [HOME_WOUNDCARE]: '2',
-  [HOME_DIABETES]: '3',
+const AREA: Record<HomeAreaType, { category: string; latest: typeof homeCvd }> = {
+  [HOME_CVD]: { category: '1', latest: homeCvd },
+  [HOME_WOUNDCARE]: { category: '2', latest: homeWoundCare },
+  [HOME_DIABETES]: { category: '3', latest: homeDiabetes },
 };
 
 /**
@@ -32,10 +33,10 @@ const CATEGORY_OF: Record<string, string> = {
  */
 export function loadData(type: HomeAreaType): AppThunk {
   return async (dispatch) => {
-    const user = getObjectStore().objects('User')[0];
+    const user = storedUser();
     const limit = 1;
-    const category = CATEGORY_OF[type];
-    dispatch(action(type, await loadLatestCategoryData(category, limit)));
+    const { category, latest } = AREA[type];
+    dispatch(latest(await loadLatestCategoryData(category, limit)));
     try {
       if (!user) throw new Error('no signed-in user');
       const base = apiPath`/v1/users/${user.id}/categories/${category}`;
@@ -45,7 +46,7 @@ export function loadData(type: HomeAreaType): AppThunk {
       storeContentList(getObjectStore(), 'ClinicalCase', cases.data);
       const videos = await api.get<unknown>(`${base}/educational_videos`);
       storeContentList(getObjectStore(), 'EducationalVideo', videos.data);
-      dispatch(action(type, await loadLatestCategoryData(category, limit)));
+      dispatch(latest(await loadLatestCategoryData(category, limit)));
     } catch (err) {
       log('error getting articles', err);
     }

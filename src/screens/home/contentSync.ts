@@ -1,10 +1,11 @@
+import type { ContentTypeName } from '../../content/kinds';
 import type { InputOf, ObjectStore } from '../../data/objectStore/types';
 import { parseServerDate } from '../../data/serverDate';
 import { asRecord, BadRecordError, given, readId, readRemoved, readText } from '../../data/wire';
 
-// Kept free of platform imports so the sync's store step can be measured under plain Node.
+export type { ContentTypeName };
 
-export type ContentTypeName = 'Article' | 'ClinicalCase' | 'EducationalVideo';
+// Kept free of platform imports so the sync's store step can be measured under plain Node.
 
 const TEXT_FIELDS = [
   'head_title',

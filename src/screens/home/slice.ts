@@ -1,17 +1,16 @@
-import type { AppAction } from '../../store/types';
-import type { ArticleObject, ClinicalCaseObject, EducationalVideoObject } from '../../data/objectStore/types';
-import { SETTINGS_LOGOUT } from '../settings/actionTypes';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import type { TaggedItem } from '../../content/kinds';
+import { settingsLogout } from '../../store/sharedActions';
 import { HOME_CVD, HOME_DIABETES, HOME_STATUS_CHANGE, HOME_WOUNDCARE } from './actionTypes';
 
-/** The kind tag that the local queries add; it is never stored. */
-export type ContentKind = 'article' | 'clinical_case' | 'educational_video';
-
-export type ArticleItem = ArticleObject & { type: 'article' };
-export type ClinicalCaseItem = ClinicalCaseObject & { type: 'clinical_case' };
-export type EducationalVideoItem = EducationalVideoObject & { type: 'educational_video' };
-
-/** A stored content object as the local queries return it, tagged with its kind. */
-export type TaggedItem = ArticleItem | ClinicalCaseItem | EducationalVideoItem;
+export type {
+  ArticleItem,
+  ClinicalCaseItem,
+  ContentKind,
+  EducationalVideoItem,
+  TaggedItem,
+} from '../../content/kinds';
 
 export interface HomeState {
   loading: boolean;
@@ -27,19 +26,22 @@ export const initialHomeState: HomeState = {
   woundcare_latest: [],
 };
 
-export function homeReducer(state: HomeState = initialHomeState, action: AppAction): HomeState {
-  switch (action.type) {
-    case HOME_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case HOME_CVD:
-      return { ...state, cvd_latest: action.payload as TaggedItem[] };
-    case HOME_DIABETES:
-      return { ...state, diabetes_latest: action.payload as TaggedItem[] };
-    case HOME_WOUNDCARE:
-      return { ...state, woundcare_latest: action.payload as TaggedItem[] };
-    case SETTINGS_LOGOUT:
-      return { ...initialHomeState };
-    default:
-      return state;
+export const homeStatusChange = createAction<boolean>(HOME_STATUS_CHANGE);
+export const homeCvd = createAction<TaggedItem[]>(HOME_CVD);
+export const homeDiabetes = createAction<TaggedItem[]>(HOME_DIABETES);
+export const homeWoundCare = createAction<TaggedItem[]>(HOME_WOUNDCARE);
+
+export const homeReducer = createReducer(initialHomeState, (builder) => {
+  builder
+    .addCase(homeStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(homeCvd, (state, { payload }) => ({ ...state, cvd_latest: payload }))
+    .addCase(homeDiabetes, (state, { payload }) => ({ ...state, diabetes_latest: payload }))
+    .addCase(homeWoundCare, (state, { payload }) => ({ ...state, woundcare_latest: payload }))
+    .addCase(settingsLogout, () => ({ ...initialHomeState }));
+});
+
+declare module '../../store/types' {
+  interface RootState {
+    homeReducer: HomeState;
   }
 }

@@ -1,18 +1,16 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { Navigation, type ScreenProps } from '../../app/navigation';
+import { Navigation, type ScreenProps } from '../../navigation';
 import { Button, COLORS, InputText, SCREEN_PADDING, ShadowedBox } from '../../components';
 import { GREYS } from '../../theme';
 import { images } from '../../assets/images';
-import type { RootState } from '../../store';
-import type { AppDispatch } from '../../store/types';
 import { setPostData, tryToValidate } from './actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export function LoginView({ componentId }: ScreenProps) {
-  const { email, password, loading, error } = useSelector((s: RootState) => s.loginReducer);
-  const dispatch = useDispatch<AppDispatch>();
+  const { email, password, loading, error } = useAppSelector((s) => s.loginReducer);
+  const dispatch = useAppDispatch();
   const scroll = useRef<ScrollView>(null);
   const passwordField = useRef<TextInput>(null);
   const [fieldWasFocused, setFieldWasFocused] = useState(false);

@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import { mainRoot } from '../../app/roots';
-import { Navigation } from '../../app/navigation';
+import { wireRootChanges } from '../../app/rootChanges';
+import { Navigation } from '../../navigation';
 import { api } from '../../data/api';
 import { createSqlJsDriver, openObjectStore } from '../../data/objectStore';
 import type { ObjectStore } from '../../data/objectStore/types';
-import { createAppStore, type AppStore } from '../../store';
+import { createAppStore, type AppStore } from '../../app/store';
 import { setPostData, tryToValidate } from './actions';
 
 jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ Navigation: { setRoot: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { setRoot: jest.fn() } }));
 
 const get = api.get as jest.Mock;
 const post = api.post as jest.Mock;
@@ -29,6 +30,7 @@ let state: AppStore;
 let lines: string[];
 
 beforeAll(async () => {
+  wireRootChanges();
   objects = await openObjectStore({ driver: await createSqlJsDriver() });
 });
 

@@ -1,23 +1,21 @@
-import { mainRoot } from '../../app/roots';
-import { Navigation } from '../../app/navigation';
 import { loginCaptchaSkipField } from '../../config';
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
 import { apiPath } from '../../data/paths';
 import { profileFields } from '../../data/profile';
+import { announceSignedIn } from '../../data/session';
 import { asRecord, readId } from '../../data/wire';
 import { errorMessage, log } from '../../log';
-import { action, type AppAction, type AppThunk } from '../../store/types';
-import { LOGIN_CHANGE_DATA, LOGIN_COUNTER, LOGIN_ERROR, LOGIN_STATUS_CHANGE } from './actionTypes';
-import type { LoginState } from './slice';
+import type { AppAction, AppThunk } from '../../store/types';
+import { loginChangeData, loginCounter, loginError, loginStatusChange, type LoginState } from './slice';
 
 export function setPostData(fields: Partial<Pick<LoginState, 'email' | 'password'>>): AppAction {
-  return action(LOGIN_CHANGE_DATA, fields);
+  return loginChangeData(fields);
 }
 
 /** Bound to the sign-in screen, which opens Register by pushing it directly instead. */
 export function gotoSignUp(): AppAction {
-  return action(LOGIN_COUNTER, 'counter');
+  return loginCounter();
 }
 
 interface LoginAnswer {
@@ -39,8 +37,8 @@ function readLoginAnswer(body: unknown): LoginAnswer {
 /** Signs in, reads the profile with the new token, stores the user and opens the main tabs. */
 export function tryToValidate(email: string, password: string): AppThunk {
   return async (dispatch) => {
-    dispatch(action(LOGIN_STATUS_CHANGE, true));
-    dispatch(action(LOGIN_ERROR, false));
+    dispatch(loginStatusChange(true));
+    dispatch(loginError(false));
     try {
       const login = await api.post('/v1/login', { [loginCaptchaSkipField]: true, username: email, password });
       const { id, token, refreshToken } = readLoginAnswer(login.data);
@@ -52,13 +50,13 @@ export function tryToValidate(email: string, password: string): AppThunk {
       store.write(() => {
         store.create('User', record);
       });
-      dispatch(action(LOGIN_CHANGE_DATA, { password: '' }));
-      Navigation.setRoot(mainRoot);
+      dispatch(loginChangeData({ password: '' }));
+      announceSignedIn();
     } catch (err) {
       log('error logging in', errorMessage(err));
-      dispatch(action(LOGIN_ERROR, true));
+      dispatch(loginError(true));
     } finally {
-      dispatch(action(LOGIN_STATUS_CHANGE, false));
+      dispatch(loginStatusChange(false));
     }
   };
 }

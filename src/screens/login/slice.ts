@@ -1,4 +1,5 @@
-import type { AppAction } from '../../store/types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { LOGIN_CHANGE_DATA, LOGIN_COUNTER, LOGIN_ERROR, LOGIN_STATUS_CHANGE } from './actionTypes';
 
 export interface LoginState {
@@ -17,18 +18,22 @@ export const initialLoginState: LoginState = {
   error: false,
 };
 
+export const loginStatusChange = createAction<boolean>(LOGIN_STATUS_CHANGE);
+export const loginChangeData = createAction<Partial<LoginState>>(LOGIN_CHANGE_DATA);
+export const loginCounter = createAction(LOGIN_COUNTER);
+export const loginError = createAction<boolean>(LOGIN_ERROR);
+
 // Keeps its record across a logout, so the last typed e-mail is still there on the sign-in screen.
-export function loginReducer(state: LoginState = initialLoginState, action: AppAction): LoginState {
-  switch (action.type) {
-    case LOGIN_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case LOGIN_CHANGE_DATA:
-      return { ...state, ...(action.payload as Partial<LoginState>) };
-    case LOGIN_COUNTER:
-      return { ...state, counter: state.counter + 1 };
-    case LOGIN_ERROR:
-      return { ...state, error: action.payload as boolean };
-    default:
-      return state;
+export const loginReducer = createReducer(initialLoginState, (builder) => {
+  builder
+    .addCase(loginStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(loginChangeData, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(loginCounter, (state) => ({ ...state, counter: state.counter + 1 }))
+    .addCase(loginError, (state, { payload }) => ({ ...state, error: payload }));
+});
+
+declare module '../../store/types' {
+  interface RootState {
+    loginReducer: LoginState;
   }
 }

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { action } from '../../store/types';
 import { LOYALTY_DATA, LOYALTY_USER } from './actionTypes';
 import { tryToBuyReward } from './actions';
 import { LoyaltyView } from './LoyaltyView';
+import { renderWithStore } from '../../app/testing';
 
 jest.mock('./actions', () => ({
   ...jest.requireActual('./rules'),
@@ -26,11 +26,7 @@ it('shows the balance and redeems only what the balance covers', () => {
   const store = createAppStore();
   store.dispatch(action(LOYALTY_USER, { id: 'u1', loyalty_points: '120' }));
   store.dispatch(action(LOYALTY_DATA, [reward('1', '120'), reward('2', '121')]));
-  render(
-    <Provider store={store}>
-      <LoyaltyView componentId="loyalty" />
-    </Provider>,
-  );
+  renderWithStore(<LoyaltyView componentId="loyalty" />, store);
   expect(screen.getByTestId('loyalty-balance')).toHaveTextContent('120 POINTS');
   expect(screen.getByText('AVAILABLE REWARDS')).toBeTruthy();
 

@@ -1,21 +1,19 @@
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { COLORS, RewardItem, SCREEN_PADDING } from '../../components';
 import { GREYS, RADIUS, SHADOWS, SPACING } from '../../theme';
-import type { RootState } from '../../store';
-import type { AppDispatch } from '../../store/types';
 import { isRewardDisabled, loadData, tryToBuyReward } from './actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface LoyaltyViewProps {
   componentId: string;
 }
 
 export function LoyaltyView(_props: LoyaltyViewProps): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
-  const { data, user } = useSelector((s: RootState) => s.loyaltyReducer);
+  const dispatch = useAppDispatch();
+  const { data, user } = useAppSelector((s) => s.loyaltyReducer);
 
   useEffect(() => {
     dispatch(loadData());

@@ -7,10 +7,10 @@ import { profileFields } from '../../data/profile';
 import { log } from '../../log';
 import { showAlert } from '../../platform/alert';
 import type { AlertOptions } from '../../platform/alert';
-import { action, type AppThunk } from '../../store/types';
+import type { AppThunk } from '../../store/types';
 import { asRecord, BadRecordError, given, readId, readNullableText, readRemoved } from '../../data/wire';
-import { SETTINGS_LOAD_DATA } from '../settings/actionTypes';
-import { LOYALTY_DATA, LOYALTY_STATUS_CHANGE, LOYALTY_USER } from './actionTypes';
+import { settingsLoadData } from '../../store/sharedActions';
+import { loyaltyData, loyaltyStatusChange, loyaltyUser } from './slice';
 
 export { isRewardDisabled, readWholeNumber } from './rules';
 
@@ -43,11 +43,11 @@ export function parseRewards(body: unknown): RewardInput[] {
 
 export function loadData(): AppThunk {
   return async (dispatch) => {
-    dispatch(action(LOYALTY_STATUS_CHANGE, true));
+    dispatch(loyaltyStatusChange(true));
     try {
       const store = getObjectStore();
       const user = signedInUser();
-      dispatch(action(LOYALTY_USER, user));
+      dispatch(loyaltyUser(user));
 
       const rewards = await api.get(apiPath`/v1/users/${user.id}/rewards`);
       const entries = parseRewards(rewards.data);
@@ -62,13 +62,13 @@ export function loadData(): AppThunk {
       });
 
       const fresh = signedInUser();
-      dispatch(action(LOYALTY_USER, fresh));
-      dispatch(action(LOYALTY_DATA, loadDataFromStore()));
-      dispatch(action(SETTINGS_LOAD_DATA, fresh));
+      dispatch(loyaltyUser(fresh));
+      dispatch(loyaltyData(loadDataFromStore()));
+      dispatch(settingsLoadData(fresh));
     } catch (err) {
       log('error loading gifts', err);
     }
-    dispatch(action(LOYALTY_STATUS_CHANGE, false));
+    dispatch(loyaltyStatusChange(false));
   };
 }
 
@@ -88,12 +88,12 @@ type ConfirmOptions = AlertOptions & { onDismiss?: () => void };
  */
 export function tryToBuyReward(reward: RewardChoice): AppThunk {
   return async (dispatch) => {
-    dispatch(action(LOYALTY_STATUS_CHANGE, true));
+    dispatch(loyaltyStatusChange(true));
     let settled = false;
     const finish = () => {
       if (settled) return;
       settled = true;
-      dispatch(action(LOYALTY_STATUS_CHANGE, false));
+      dispatch(loyaltyStatusChange(false));
     };
 
     const redeem = async () => {

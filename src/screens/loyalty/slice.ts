@@ -1,29 +1,32 @@
-import type { AppAction } from '../../store/types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { RewardObject } from '../../data/objectStore/types';
-import type { UserRecord } from '../settings/slice';
-import { SETTINGS_LOGOUT } from '../settings/actionTypes';
+import { settingsLogout, type UserRecord } from '../../store/sharedActions';
 import { LOYALTY_DATA, LOYALTY_STATUS_CHANGE, LOYALTY_USER } from './actionTypes';
 
 export interface LoyaltyState {
   loading: boolean;
   data: RewardObject[];
-  /** The stored `User`; an empty record until the first load. */
+  /** A copy of the stored `User`; an empty record until the first load. */
   user: UserRecord;
 }
 
 export const initialLoyaltyState: LoyaltyState = { loading: false, data: [], user: {} };
 
-export function loyaltyReducer(state: LoyaltyState = initialLoyaltyState, action: AppAction): LoyaltyState {
-  switch (action.type) {
-    case LOYALTY_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case LOYALTY_DATA:
-      return { ...state, data: action.payload as RewardObject[] };
-    case LOYALTY_USER:
-      return { ...state, user: action.payload as UserRecord };
-    case SETTINGS_LOGOUT:
-      return { ...initialLoyaltyState };
-    default:
-      return state;
+export const loyaltyStatusChange = createAction<boolean>(LOYALTY_STATUS_CHANGE);
+export const loyaltyData = createAction<RewardObject[]>(LOYALTY_DATA);
+export const loyaltyUser = createAction<UserRecord>(LOYALTY_USER);
+
+export const loyaltyReducer = createReducer(initialLoyaltyState, (builder) => {
+  builder
+    .addCase(loyaltyStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(loyaltyData, (state, { payload }) => ({ ...state, data: payload }))
+    .addCase(loyaltyUser, (state, { payload }) => ({ ...state, user: payload }))
+    .addCase(settingsLogout, () => ({ ...initialLoyaltyState }));
+});
+
+declare module '../../store/types' {
+  interface RootState {
+    loyaltyReducer: LoyaltyState;
   }
 }

@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS, SCREEN_PADDING } from '../../components';
 import { HtmlView } from '../../platform/html';
-import type { RootState } from '../../store';
 import type { ProductObject } from '../../data/objectStore/types';
-import { useOwnItem } from '../../store/hooks';
-import type { AppDispatch } from '../../store/types';
+import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
 import { loadProduct } from './actions';
 
 export interface ProductViewProps {
@@ -17,8 +14,8 @@ export interface ProductViewProps {
 }
 
 export function ProductView({ id, category_id }: ProductViewProps): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
-  const { obj: sliceObj } = useSelector((s: RootState) => s.productReducer);
+  const dispatch = useAppDispatch();
+  const { obj: sliceObj } = useAppSelector((s) => s.productReducer);
   // Only this screen's product is drawn; another product's late answer may be in the slice.
   const obj: Partial<ProductObject> = useOwnItem(sliceObj, id) ?? {};
 

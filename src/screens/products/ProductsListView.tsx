@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
 import { COLORS, ListTitle, ProductListItem, SCREEN_PADDING } from '../../components';
 import type { ProductObject } from '../../data/objectStore/types';
-import type { RootState } from '../../store';
-import type { AppDispatch } from '../../store/types';
 import { loadData } from './actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface ProductsListViewProps {
   componentId: string;
@@ -16,8 +14,8 @@ export interface ProductsListViewProps {
 }
 
 export function ProductsListView({ componentId, category_id }: ProductsListViewProps): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
-  const { data } = useSelector((s: RootState) => s.productsListReducer);
+  const dispatch = useAppDispatch();
+  const { data } = useAppSelector((s) => s.productsListReducer);
   // The slice is shared by the lists of all areas: another area's late answer may land in it.
   // While its own load runs the list shows only its own area's products, then its load's result.
   const [own, setOwn] = useState<ProductObject[] | null>(null);

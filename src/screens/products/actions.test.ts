@@ -2,7 +2,7 @@
 import { api } from '../../data/api';
 import { createSqlJsDriver, getObjectStore, openObjectStore } from '../../data/objectStore';
 import { log } from '../../log';
-import type { AppAction } from '../../store/types';
+import { runThunk } from '../../app/testing';
 import { PRODUCT_LOAD, PRODUCTS_LIST_DATA } from './actionTypes';
 import { loadData, loadProduct, loadProductsFromStore } from './actions';
 
@@ -11,17 +11,7 @@ jest.mock('../../log', () => ({ ...jest.requireActual('../../log'), log: jest.fn
 
 const get = api.get as jest.Mock;
 
-async function run(
-  thunk: ReturnType<typeof loadData> | ReturnType<typeof loadProduct>,
-): Promise<AppAction[]> {
-  const actions: AppAction[] = [];
-  await thunk(
-    (a: unknown) => actions.push(a as AppAction),
-    () => ({}),
-    undefined,
-  );
-  return actions;
-}
+const run = (thunk: ReturnType<typeof loadData> | ReturnType<typeof loadProduct>) => runThunk(thunk);
 
 function rec(id: number, overrides: Record<string, unknown> = {}) {
   return {

@@ -3,8 +3,9 @@ import { getObjectStore } from '../../data/objectStore';
 import { signedInUser } from '../../data/signedInUser';
 import type { InputOf, ProductObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
+import { refreshStored } from '../../data/refreshStored';
 import { log } from '../../log';
-import { action, type AppThunk } from '../../store/types';
+import type { AppThunk } from '../../store/types';
 import {
   asRecord,
   BadRecordError,
@@ -16,7 +17,7 @@ import {
   requireText,
   type Json,
 } from '../../data/wire';
-import { PRODUCT_LOAD, PRODUCTS_LIST_DATA } from './actionTypes';
+import { productLoad, productsListData } from './slice';
 
 /** Live products of a category, newest first, at most `limit`. */
 export function loadProductsFromStore(categoryId: string, limit: number): ProductObject[] {
@@ -46,7 +47,7 @@ function parseProductFields(rec: Json, what: string): ProductInput {
 export function loadData(categoryId: string): AppThunk<Promise<ProductObject[]>> {
   return async (dispatch) => {
     try {
-      dispatch(action(PRODUCTS_LIST_DATA, loadProductsFromStore(categoryId, 999)));
+      dispatch(productsListData(loadProductsFromStore(categoryId, 999)));
       const store = getObjectStore();
       const user = signedInUser();
       const res = await api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/products`);
@@ -64,7 +65,7 @@ export function loadData(categoryId: string): AppThunk<Promise<ProductObject[]>>
     }
     try {
       const list = loadProductsFromStore(categoryId, 20);
-      dispatch(action(PRODUCTS_LIST_DATA, list));
+      dispatch(productsListData(list));
       return list;
     } catch (err) {
       log('error fetching products', err);
@@ -75,17 +76,13 @@ export function loadData(categoryId: string): AppThunk<Promise<ProductObject[]>>
 
 export function loadProduct(productId: string, categoryId: string): AppThunk {
   return async (dispatch) => {
-    const store = getObjectStore();
-    try {
-      const stored = store.objectForPrimaryKey('Product', productId);
-      if (stored) dispatch(action(PRODUCT_LOAD, stored));
-    } catch (err) {
-      log('erro loading product', err);
-    }
-    try {
-      const user = signedInUser();
-      const res = await api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/products/${productId}`);
-      store.write(() => {
+    await refreshStored({
+      show(store) {
+        const stored = store.objectForPrimaryKey('Product', productId);
+        if (stored) dispatch(productLoad(stored));
+      },
+      fetch: (user) => api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/products/${productId}`),
+      write(store, res) {
         const rec = asRecord(res.data, 'product');
         const fields = parseProductFields(rec, 'product');
         if (fields.id !== productId) throw new BadRecordError('product: answer for another id');
@@ -98,11 +95,8 @@ export function loadProduct(productId: string, categoryId: string): AppThunk {
           'Product',
           given({ ...fields, description: readNullableText(rec, 'description', 'product') }),
         );
-      });
-      const fresh = store.objectForPrimaryKey('Product', productId);
-      if (fresh) dispatch(action(PRODUCT_LOAD, fresh));
-    } catch (err) {
-      log('erro loading product', err);
-    }
+      },
+      failure: 'erro loading product',
+    });
   };
 }

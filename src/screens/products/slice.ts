@@ -1,6 +1,7 @@
-import type { AppAction } from '../../store/types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import type { ProductObject } from '../../data/objectStore/types';
-import { SETTINGS_LOGOUT } from '../settings/actionTypes';
+import { settingsLogout } from '../../store/sharedActions';
 import {
   PRODUCT_LOAD,
   PRODUCT_STATUS_CHANGE,
@@ -22,31 +23,28 @@ export interface ProductState {
 export const initialProductsListState: ProductsListState = { loading: false, data: [] };
 export const initialProductState: ProductState = { loading: false, obj: {} };
 
-export function productsListReducer(
-  state: ProductsListState = initialProductsListState,
-  action: AppAction,
-): ProductsListState {
-  switch (action.type) {
-    case PRODUCTS_LIST_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case PRODUCTS_LIST_DATA:
-      return { ...state, data: action.payload as ProductObject[] };
-    case SETTINGS_LOGOUT:
-      return { ...initialProductsListState };
-    default:
-      return state;
-  }
-}
+export const productsListStatusChange = createAction<boolean>(PRODUCTS_LIST_STATUS_CHANGE);
+export const productsListData = createAction<ProductObject[]>(PRODUCTS_LIST_DATA);
+export const productStatusChange = createAction<boolean>(PRODUCT_STATUS_CHANGE);
+export const productLoad = createAction<ProductObject>(PRODUCT_LOAD);
 
-export function productReducer(state: ProductState = initialProductState, action: AppAction): ProductState {
-  switch (action.type) {
-    case PRODUCT_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case PRODUCT_LOAD:
-      return { ...state, obj: action.payload as ProductObject };
-    case SETTINGS_LOGOUT:
-      return { ...initialProductState };
-    default:
-      return state;
+export const productsListReducer = createReducer(initialProductsListState, (builder) => {
+  builder
+    .addCase(productsListStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(productsListData, (state, { payload }) => ({ ...state, data: payload }))
+    .addCase(settingsLogout, () => ({ ...initialProductsListState }));
+});
+
+export const productReducer = createReducer(initialProductState, (builder) => {
+  builder
+    .addCase(productStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(productLoad, (state, { payload }) => ({ ...state, obj: payload }))
+    .addCase(settingsLogout, () => ({ ...initialProductState }));
+});
+
+declare module '../../store/types' {
+  interface RootState {
+    productsListReducer: ProductsListState;
+    productReducer: ProductState;
   }
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { PROFILE_UPDATE_DATA } from './actionTypes';
 import { tryToUpdate, uploadPicture } from './actions';
 import { ProfileUpdateView } from './ProfileUpdateView';

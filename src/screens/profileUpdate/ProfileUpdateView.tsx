@@ -1,15 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '../../assets/images';
 import { Button, COLORS, InputText, Picker, SCREEN_PADDING } from '../../components';
 import { GREYS, OVERLAYS } from '../../theme';
 import { defaultAvatarUrl } from '../../config';
-import type { RootState } from '../../store';
-import type { AppDispatch } from '../../store/types';
-import { fetchSpecialityFromServer } from '../register/actions';
-import { countryChoices } from '../register/countries';
+import { fetchSpecialityFromServer } from '../../account/specialities';
+import { countryChoices } from '../../account/countries';
 import {
   buildUpdateBody,
   loadData,
@@ -18,14 +15,15 @@ import {
   tryToUpdate,
   uploadPicture,
 } from './actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface ProfileUpdateViewProps {
   componentId: string;
 }
 
 export function ProfileUpdateView(_props: ProfileUpdateViewProps): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
-  const form = useSelector((s: RootState) => s.profileUpdateReducer);
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((s) => s.profileUpdateReducer);
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {

@@ -1,1 +1,1 @@
-export const PROFILE_UPDATE_DATA = 'APPLICATION::PROFILE_UPDATE_DATA';
+export { PROFILE_UPDATE_DATA } from '../../store/sharedActions';

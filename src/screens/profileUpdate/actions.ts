@@ -1,16 +1,14 @@
 import { api } from '../../data/api';
-import { getObjectStore } from '../../data/objectStore';
-import { signedInUser } from '../../data/signedInUser';
+import { signedInUser, storedUser } from '../../data/signedInUser';
 import { apiPath } from '../../data/paths';
 import { loadData as refreshProfile } from '../../data/profile';
 import { errorMessage, log } from '../../log';
 import { showAlert } from '../../platform/alert';
 import { openAppSettings } from '../../platform/appSettings';
 import { takePhoto, type PhotoOptions, type PhotoResult } from '../../platform/camera';
-import { action, type AppAction, type AppThunk } from '../../store/types';
-import type { ChoiceEntry } from '../register/slice';
-import { PROFILE_UPDATE_DATA } from './actionTypes';
-import type { ProfileUpdateState } from './slice';
+import type { AppAction, AppThunk } from '../../store/types';
+import type { ChoiceEntry } from '../../store/sharedActions';
+import { profileUpdateData, type ProfileUpdateState } from './slice';
 
 export const PHOTO_OPTIONS: PhotoOptions = {
   mediaType: 'photo',
@@ -22,7 +20,7 @@ export const PHOTO_OPTIONS: PhotoOptions = {
 };
 
 export function setPostData(data: Partial<ProfileUpdateState>): AppAction<Partial<ProfileUpdateState>> {
-  return action(PROFILE_UPDATE_DATA, { ...data });
+  return profileUpdateData({ ...data });
 }
 
 /** Fills the form from the stored user; no server call. */
@@ -71,7 +69,7 @@ export interface UpdateBody {
 
 /** The server's address of the current picture; never a device address. */
 export function storedPicture(): string {
-  return getObjectStore().objects('User')[0]?.imgProfile ?? '';
+  return storedUser()?.imgProfile ?? '';
 }
 
 /** The form has one name field: it is sent as both names. */

@@ -1,7 +1,6 @@
-import type { AppAction } from '../../store/types';
-import type { ChoiceEntry } from '../register/slice';
-import { SETTINGS_LOGOUT } from '../settings/actionTypes';
-import { PROFILE_UPDATE_DATA } from './actionTypes';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { PROFILE_UPDATE_DATA, settingsLogout, type ChoiceEntry } from '../../store/sharedActions';
 
 export interface ProfileUpdateState {
   user_id: string | null;
@@ -32,16 +31,16 @@ export const initialProfileUpdateState: ProfileUpdateState = {
   uploading_picture: false,
 };
 
-export function profileUpdateReducer(
-  state: ProfileUpdateState = initialProfileUpdateState,
-  action: AppAction,
-): ProfileUpdateState {
-  switch (action.type) {
-    case PROFILE_UPDATE_DATA:
-      return { ...state, ...(action.payload as Partial<ProfileUpdateState>) };
-    case SETTINGS_LOGOUT:
-      return { ...initialProfileUpdateState };
-    default:
-      return state;
+export const profileUpdateData = createAction<Partial<ProfileUpdateState>>(PROFILE_UPDATE_DATA);
+
+export const profileUpdateReducer = createReducer(initialProfileUpdateState, (builder) => {
+  builder
+    .addCase(profileUpdateData, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(settingsLogout, () => ({ ...initialProfileUpdateState }));
+});
+
+declare module '../../store/types' {
+  interface RootState {
+    profileUpdateReducer: ProfileUpdateState;
   }
 }

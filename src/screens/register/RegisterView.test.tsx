@@ -1,27 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { api } from '../../data/api';
 import { termsUrl } from '../../config';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { setPostData } from './actions';
 import { RegisterView } from './RegisterView';
+import { renderWithStore } from '../../app/testing';
 
 // The UI kit's questionnaire pulls in the local store; these screens never touch it.
 jest.mock('../../data/objectStore', () => ({ getObjectStore: jest.fn() }));
 jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ Navigation: { pop: jest.fn(), showModal: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { pop: jest.fn(), showModal: jest.fn() } }));
 
 const get = api.get as jest.Mock;
 const post = api.post as jest.Mock;
 
 async function show(store = createAppStore()) {
-  render(
-    <Provider store={store}>
-      <RegisterView componentId="REGISTER_1" />
-    </Provider>,
-  );
+  renderWithStore(<RegisterView componentId="REGISTER_1" />, store);
   // Let the specialities request of the first showing settle.
   await act(async () => undefined);
   return store;

@@ -1,15 +1,12 @@
 import { Checkbox } from 'expo-checkbox';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
 import { Button, COLORS, InputText, Pagination, Picker, SCREEN_PADDING, ShadowedBox } from '../../components';
 import { GREYS } from '../../theme';
 import { termsUrl } from '../../config';
-import type { RootState } from '../../store';
-import type { AppDispatch } from '../../store/types';
 import {
   buildSignUpBody,
   canRegister,
@@ -19,58 +16,188 @@ import {
   tryToRegister,
   type RegisterForm,
 } from './actions';
-import { COUNTRY_LIST } from './countries';
+import type { RegisterState } from './slice';
+import { COUNTRY_LIST } from '../../account/countries';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface RegisterViewProps {
   componentId: string;
 }
 
-export function RegisterView({ componentId }: RegisterViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((s: RootState) => s.registerReducer);
-  const {
-    loading,
-    isRegistered,
-    speciality_array,
-    name,
-    email,
-    password,
-    referral,
-    hospital,
-    speciality,
-    country,
-  } = slice;
-  const agree = slice.agree === true;
-  const errors: string[] = Array.isArray(slice.error) ? slice.error : [];
+/** How a page's fields move the form: scroll to a field, leave it, hand over to the next. */
+interface FieldMoves {
+  activate: (y: number) => void;
+  deactivate: (y?: number) => void;
+  focusNext: (ref: React.RefObject<TextInput | null>) => void;
+}
 
-  const [page, setPage] = useState(0);
-  const [fieldActive, setFieldActive] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
+interface PageProps {
+  slice: RegisterState;
+  errors: string[];
+  moves: FieldMoves;
+  pager: React.ReactNode;
+}
+
+function ThankYou({ email }: { email: string }) {
+  return (
+    <View style={styles.center}>
+      <Image source={images.logo} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.thanks}>Thank you</Text>
+      <Text style={styles.text}>Verification email have been send to:</Text>
+      <Text style={[styles.text, styles.bold]}>{email}</Text>
+    </View>
+  );
+}
+
+/** Page 1: name, e-mail, password, referral. */
+function AccountPage({ slice, errors, moves, pager }: PageProps) {
+  const dispatch = useAppDispatch();
+  const { name, email, password, referral } = slice;
+  const { activate, deactivate, focusNext } = moves;
   const nameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const referralRef = useRef<TextInput>(null);
+  return (
+    <View style={styles.form}>
+      {pager}
+      <InputText
+        label="Name*"
+        placeholder="John Doe"
+        icon={images['person-icon']}
+        value={name}
+        defaultValue={name}
+        forwardRef={nameRef}
+        returnKeyType="next"
+        onValueChange={(text: string) => dispatch(setPostData({ name: text }))}
+        onFocus={() => activate(0)}
+        onSubmitEditing={() => focusNext(emailRef)}
+      />
+      <InputText
+        label="Email*"
+        placeholder="Email Address"
+        icon={images['mail-icon']}
+        value={email}
+        defaultValue={email}
+        error={errors.includes('email')}
+        forwardRef={emailRef}
+        returnKeyType="next"
+        onEndEditing={(text: string) => dispatch(endEmailEditing(text, errors))}
+        onFocus={() => activate(30)}
+        onSubmitEditing={() => focusNext(passwordRef)}
+      />
+      <InputText
+        label="Password*"
+        placeholder="secure"
+        icon={images['lock-icon']}
+        value={password}
+        defaultValue={password}
+        secureTextEntry
+        forwardRef={passwordRef}
+        returnKeyType="next"
+        onValueChange={(text: string) => dispatch(setPostData({ password: text }))}
+        onFocus={() => activate(70)}
+        onBlur={() => deactivate()}
+        onSubmitEditing={() => focusNext(referralRef)}
+      />
+      <InputText
+        label="Referral ID"
+        icon={images['referral-icon']}
+        value={referral}
+        defaultValue={referral}
+        autoCorrect={false}
+        forwardRef={referralRef}
+        onValueChange={(text: string) => dispatch(setPostData({ referral: text }))}
+        onFocus={() => activate(70)}
+        onBlur={() => deactivate(0)}
+      />
+    </View>
+  );
+}
 
-  useEffect(() => {
-    dispatch(fetchSpecialityFromServer());
-  }, [dispatch]);
+/** Page 2: clinic, speciality, country, the terms. */
+function PracticePage({ slice, moves, pager, showTerms }: PageProps & { showTerms: () => void }) {
+  const dispatch = useAppDispatch();
+  const { hospital, speciality, country, speciality_array } = slice;
+  const agree = slice.agree === true;
+  const { activate, deactivate } = moves;
+  return (
+    <View style={styles.form}>
+      {pager}
+      <InputText
+        label="Clinic or Hospital*"
+        placeholder="Hospital name"
+        icon={images['hospital-ion']}
+        value={hospital}
+        defaultValue={hospital}
+        onValueChange={(text: string) => dispatch(setPostData({ hospital: text }))}
+        onFocus={() => activate(0)}
+      />
+      <Picker
+        label="Specialty*"
+        icon={images['speciality-icon']}
+        data={speciality_array}
+        value={speciality}
+        defaultValue={speciality}
+        onValueChange={(value: string | number) => dispatch(setPostData({ speciality: value }))}
+        onOpen={() => activate(20)}
+        onClose={() => deactivate(0)}
+      />
+      <Picker
+        label="Country*"
+        icon={images['flag-icon']}
+        data={COUNTRY_LIST}
+        value={country}
+        defaultValue={country}
+        onValueChange={(value: string | number) => dispatch(setPostData({ country: value }))}
+        onOpen={() => activate(50)}
+        onClose={() => deactivate(0)}
+      />
+      <View style={styles.agreeRow}>
+        <Checkbox
+          value={agree}
+          onValueChange={(value: boolean) => dispatch(setPostData({ agree: value }))}
+          color={agree ? COLORS.primary : COLORS.gray}
+          accessibilityLabel="Accept the terms and conditions"
+          testID="register-agree"
+        />
+        <View style={styles.agreeText}>
+          <Text style={styles.small}>By creating an account, you agree to our</Text>
+          <Pressable accessibilityRole="link" onPress={showTerms} testID="register-terms">
+            <Text style={[styles.small, styles.bold, styles.linkText]}>Term & Conditions</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
 
-  const scrollTo = (y: number) => scrollRef.current?.scrollTo({ y, animated: true });
-  const activate = (y: number) => {
-    scrollTo(y);
-    setFieldActive(true);
-  };
-  // Leaving a field shrinks the page and may scroll it. When the field is left because "Next"
-  // is being pressed, that waits until the press has ended, so the press stays on the button.
+/**
+ * Leaving a field shrinks the page and may scroll it. When the field is left because "Next" is
+ * being pressed, that waits until the press has ended, so the press stays on the button.
+ */
+function useFieldMoves(scrollRef: React.RefObject<ScrollView | null>) {
+  const [fieldActive, setFieldActive] = useState(false);
   const pressingNext = useRef(false);
   const deferred = useRef<(() => void) | null>(null);
-  const deactivate = (y?: number) => {
-    const apply = () => {
-      if (y !== undefined) scrollTo(y);
+  const scrollTo = (y: number) => scrollRef.current?.scrollTo({ y, animated: true });
+  const moves: FieldMoves = {
+    activate: (y) => {
+      scrollTo(y);
+      setFieldActive(true);
+    },
+    deactivate: (y) => {
+      const apply = () => {
+        if (y !== undefined) scrollTo(y);
+        setFieldActive(false);
+      };
+      if (pressingNext.current) deferred.current = apply;
+      else apply();
+    },
+    focusNext: (ref) => {
       setFieldActive(false);
-    };
-    if (pressingNext.current) deferred.current = apply;
-    else apply();
+      ref.current?.focus();
+    },
   };
   const nextPressIn = () => {
     pressingNext.current = true;
@@ -81,10 +208,23 @@ export function RegisterView({ componentId }: RegisterViewProps) {
     deferred.current = null;
     apply?.();
   };
-  const focusNext = (ref: React.RefObject<TextInput | null>) => {
-    setFieldActive(false);
-    ref.current?.focus();
-  };
+  return { fieldActive, moves, nextPressIn, nextPressOut };
+}
+
+export function RegisterView({ componentId }: RegisterViewProps) {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((s) => s.registerReducer);
+  const { loading, isRegistered, name, email, password, hospital, speciality, country } = slice;
+  const agree = slice.agree === true;
+  const errors: string[] = Array.isArray(slice.error) ? slice.error : [];
+
+  const [page, setPage] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const { fieldActive, moves, nextPressIn, nextPressOut } = useFieldMoves(scrollRef);
+
+  useEffect(() => {
+    dispatch(fetchSpecialityFromServer());
+  }, [dispatch]);
 
   const backToSignIn = () => Navigation.pop(componentId);
   const showTerms = () =>
@@ -113,71 +253,10 @@ export function RegisterView({ componentId }: RegisterViewProps) {
   let button: React.ReactNode;
 
   if (isRegistered) {
-    content = (
-      <View style={styles.center}>
-        <Image source={images.logo} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.thanks}>Thank you</Text>
-        <Text style={styles.text}>Verification email have been send to:</Text>
-        <Text style={[styles.text, styles.bold]}>{email}</Text>
-      </View>
-    );
+    content = <ThankYou email={email} />;
     button = <Button title="Sign In" outlined={page === 0} onPress={backToSignIn} />;
   } else if (page === 0) {
-    content = (
-      <View style={styles.form}>
-        {pager(0, 1, 'Next page')}
-        <InputText
-          label="Name*"
-          placeholder="John Doe"
-          icon={images['person-icon']}
-          value={name}
-          defaultValue={name}
-          forwardRef={nameRef}
-          returnKeyType="next"
-          onValueChange={(text: string) => dispatch(setPostData({ name: text }))}
-          onFocus={() => activate(0)}
-          onSubmitEditing={() => focusNext(emailRef)}
-        />
-        <InputText
-          label="Email*"
-          placeholder="Email Address"
-          icon={images['mail-icon']}
-          value={email}
-          defaultValue={email}
-          error={errors.includes('email')}
-          forwardRef={emailRef}
-          returnKeyType="next"
-          onEndEditing={(text: string) => dispatch(endEmailEditing(text, errors))}
-          onFocus={() => activate(30)}
-          onSubmitEditing={() => focusNext(passwordRef)}
-        />
-        <InputText
-          label="Password*"
-          placeholder="secure"
-          icon={images['lock-icon']}
-          value={password}
-          defaultValue={password}
-          secureTextEntry
-          forwardRef={passwordRef}
-          returnKeyType="next"
-          onValueChange={(text: string) => dispatch(setPostData({ password: text }))}
-          onFocus={() => activate(70)}
-          onBlur={() => deactivate()}
-          onSubmitEditing={() => focusNext(referralRef)}
-        />
-        <InputText
-          label="Referral ID"
-          icon={images['referral-icon']}
-          value={referral}
-          defaultValue={referral}
-          autoCorrect={false}
-          forwardRef={referralRef}
-          onValueChange={(text: string) => dispatch(setPostData({ referral: text }))}
-          onFocus={() => activate(70)}
-          onBlur={() => deactivate(0)}
-        />
-      </View>
-    );
+    content = <AccountPage slice={slice} errors={errors} moves={moves} pager={pager(0, 1, 'Next page')} />;
     button = (
       <Button
         title="Next"
@@ -189,53 +268,13 @@ export function RegisterView({ componentId }: RegisterViewProps) {
     );
   } else {
     content = (
-      <View style={styles.form}>
-        {pager(1, 0, 'Previous page')}
-        <InputText
-          label="Clinic or Hospital*"
-          placeholder="Hospital name"
-          icon={images['hospital-ion']}
-          value={hospital}
-          defaultValue={hospital}
-          onValueChange={(text: string) => dispatch(setPostData({ hospital: text }))}
-          onFocus={() => activate(0)}
-        />
-        <Picker
-          label="Specialty*"
-          icon={images['speciality-icon']}
-          data={speciality_array}
-          value={speciality}
-          defaultValue={speciality}
-          onValueChange={(value: unknown) => dispatch(setPostData({ speciality: value }))}
-          onOpen={() => activate(20)}
-          onClose={() => deactivate(0)}
-        />
-        <Picker
-          label="Country*"
-          icon={images['flag-icon']}
-          data={COUNTRY_LIST}
-          value={country}
-          defaultValue={country}
-          onValueChange={(value: unknown) => dispatch(setPostData({ country: value }))}
-          onOpen={() => activate(50)}
-          onClose={() => deactivate(0)}
-        />
-        <View style={styles.agreeRow}>
-          <Checkbox
-            value={agree}
-            onValueChange={(value: boolean) => dispatch(setPostData({ agree: value }))}
-            color={agree ? COLORS.primary : COLORS.gray}
-            accessibilityLabel="Accept the terms and conditions"
-            testID="register-agree"
-          />
-          <View style={styles.agreeText}>
-            <Text style={styles.small}>By creating an account, you agree to our</Text>
-            <Pressable accessibilityRole="link" onPress={showTerms} testID="register-terms">
-              <Text style={[styles.small, styles.bold, styles.linkText]}>Term & Conditions</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
+      <PracticePage
+        slice={slice}
+        errors={errors}
+        moves={moves}
+        pager={pager(1, 0, 'Previous page')}
+        showTerms={showTerms}
+      />
     );
     button = (
       <Button

@@ -1,4 +1,4 @@
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { api } from '../../data/api';
 import {
   buildSignUpBody,
@@ -10,10 +10,10 @@ import {
   validateEmail,
   type RegisterForm,
 } from './actions';
-import { COUNTRY_LIST, countryChoices } from './countries';
+import { COUNTRY_LIST, countryChoices } from '../../account/countries';
 
 jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
-jest.mock('../../app/navigation', () => ({ Navigation: {} }));
+jest.mock('../../navigation', () => ({ Navigation: {} }));
 
 const get = api.get as jest.Mock;
 const post = api.post as jest.Mock;

@@ -3,18 +3,15 @@ import isEmail from 'validator/lib/isEmail';
 import { loginCaptchaSkipField } from '../../config';
 import { api } from '../../data/api';
 import { errorMessage, log } from '../../log';
-import { action, type AppAction, type AppThunk } from '../../store/types';
-import { PROFILE_UPDATE_DATA } from '../profileUpdate/actionTypes';
+import type { AppThunk } from '../../store/types';
 import {
-  REGISTER_CHANGE_VARIABLE,
-  REGISTER_IS_DONE,
-  REGISTER_SET_ERROR_ARRAY,
-  REGISTER_SPECIALITY,
-  REGISTER_STATUS_CHANGE,
-} from './actionTypes';
-import type { ChoiceEntry } from './slice';
-
-export type SpecialityChoice = ChoiceEntry;
+  registerChangeVariable,
+  registerIsDone,
+  registerSetErrorArray,
+  registerStatusChange,
+  type RegisterState,
+} from './slice';
+export { fetchSpecialityFromServer, type SpecialityChoice } from '../../account/specialities';
 
 /** The form fields of the registration slice that the screen and the sign-up body use. */
 export interface RegisterForm {
@@ -29,10 +26,9 @@ export interface RegisterForm {
 
 export type SignUpBody = Record<string, unknown>;
 
-export const setPostData = (data: Record<string, unknown>): AppAction<Record<string, unknown>> =>
-  action(REGISTER_CHANGE_VARIABLE, data);
+export const setPostData = (data: Partial<RegisterState>) => registerChangeVariable(data);
 
-export const resetError = (errors: string[]): AppAction<string[]> => action(REGISTER_SET_ERROR_ARRAY, errors);
+export const resetError = (errors: string[]) => registerSetErrorArray(errors);
 
 export function validateEmail(text: unknown): boolean {
   return typeof text === 'string' && isEmail(text);
@@ -83,38 +79,14 @@ export function buildSignUpBody(form: RegisterForm): SignUpBody {
 
 export function tryToRegister(body: SignUpBody): AppThunk {
   return async (dispatch) => {
-    dispatch(action(REGISTER_STATUS_CHANGE, true));
+    dispatch(registerStatusChange(true));
     try {
       await api.post('/v1/signup', body);
-      dispatch(action(REGISTER_IS_DONE, true));
+      dispatch(registerIsDone(true));
     } catch (err) {
       // The body holds the password: only the message is logged.
       log('error while registering', errorMessage(err));
     }
-    dispatch(action(REGISTER_STATUS_CHANGE, false));
-  };
-}
-
-function toChoice(entry: unknown): SpecialityChoice | null {
-  if (!entry || typeof entry !== 'object') return null;
-  const { id, name } = entry as { id?: unknown; name?: unknown };
-  if ((typeof id !== 'number' && typeof id !== 'string') || name === undefined || name === null) return null;
-  return { label: String(name), value: id };
-}
-
-/** Fills the speciality choices of both the registration and the profile form. */
-export function fetchSpecialityFromServer(): AppThunk {
-  return async (dispatch) => {
-    let list: SpecialityChoice[];
-    try {
-      const { data } = await api.get<unknown>('/v1/specialities');
-      if (!Array.isArray(data)) throw new Error('specialities: the answer is not a list');
-      list = data.map(toChoice).filter((c): c is SpecialityChoice => c !== null);
-    } catch (err) {
-      log('error in fetching specialites', err);
-      return;
-    }
-    dispatch(action(REGISTER_SPECIALITY, list));
-    dispatch(action(PROFILE_UPDATE_DATA, { speciality_array: list }));
+    dispatch(registerStatusChange(false));
   };
 }

@@ -1,18 +1,15 @@
-import type { AppAction } from '../../store/types';
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { registerSpeciality, type ChoiceEntry } from '../../store/sharedActions';
 import {
   REGISTER_CHANGE_VARIABLE,
   REGISTER_COUNTER,
   REGISTER_IS_DONE,
   REGISTER_SET_ERROR_ARRAY,
-  REGISTER_SPECIALITY,
   REGISTER_STATUS_CHANGE,
 } from './actionTypes';
 
-/** One choice of a picker; `value` is kept as the server sent it (number or text). */
-export interface ChoiceEntry {
-  label: string;
-  value: string | number;
-}
+export type { ChoiceEntry };
 
 export interface RegisterState {
   loading: boolean;
@@ -47,25 +44,26 @@ export const initialRegisterState: RegisterState = {
   counter: 0,
 };
 
+export const registerChangeVariable = createAction<Partial<RegisterState>>(REGISTER_CHANGE_VARIABLE);
+export const registerStatusChange = createAction<boolean>(REGISTER_STATUS_CHANGE);
+export const registerIsDone = createAction<boolean>(REGISTER_IS_DONE);
+export const registerSetErrorArray = createAction<string[]>(REGISTER_SET_ERROR_ARRAY);
+export const registerCounter = createAction(REGISTER_COUNTER);
+export { registerSpeciality };
+
 // No reset of its own and untouched by logout: the form lasts for the app's run.
-export function registerReducer(
-  state: RegisterState = initialRegisterState,
-  action: AppAction,
-): RegisterState {
-  switch (action.type) {
-    case REGISTER_CHANGE_VARIABLE:
-      return { ...state, ...(action.payload as Partial<RegisterState>) };
-    case REGISTER_STATUS_CHANGE:
-      return { ...state, loading: action.payload as boolean };
-    case REGISTER_IS_DONE:
-      return { ...state, isRegistered: action.payload as boolean };
-    case REGISTER_SPECIALITY:
-      return { ...state, speciality_array: action.payload as ChoiceEntry[] };
-    case REGISTER_SET_ERROR_ARRAY:
-      return { ...state, error: action.payload as string[] };
-    case REGISTER_COUNTER:
-      return { ...state, counter: state.counter + 1 };
-    default:
-      return state;
+export const registerReducer = createReducer(initialRegisterState, (builder) => {
+  builder
+    .addCase(registerChangeVariable, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(registerStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
+    .addCase(registerIsDone, (state, { payload }) => ({ ...state, isRegistered: payload }))
+    .addCase(registerSpeciality, (state, { payload }) => ({ ...state, speciality_array: payload }))
+    .addCase(registerSetErrorArray, (state, { payload }) => ({ ...state, error: payload }))
+    .addCase(registerCounter, (state) => ({ ...state, counter: state.counter + 1 }));
+});
+
+declare module '../../store/types' {
+  interface RootState {
+    registerReducer: RegisterState;
   }
 }

@@ -1,27 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { defaultAvatarUrl, termsUrl } from '../../config';
-import { createAppStore } from '../../store';
+import { createAppStore } from '../../app/store';
 import { SETTINGS_LOAD_DATA } from './actionTypes';
 import { SettingsView, profileDetails } from './SettingsView';
+import { renderWithStore } from '../../app/testing';
 
 const mockLoadData = jest.fn(() => async () => undefined);
 const mockLogout = jest.fn(() => async () => undefined);
 // The UI kit's questionnaire pulls in the local store; these screens never touch it.
 jest.mock('../../data/objectStore', () => ({ getObjectStore: jest.fn() }));
 jest.mock('../../data/profile', () => ({ loadData: () => mockLoadData(), logout: () => mockLogout() }));
-jest.mock('../../app/navigation', () => ({ Navigation: { push: jest.fn() } }));
+jest.mock('../../navigation', () => ({ Navigation: { push: jest.fn() } }));
 
 function show(obj: Record<string, unknown>) {
   const store = createAppStore();
   store.dispatch({ type: SETTINGS_LOAD_DATA, payload: obj });
-  render(
-    <Provider store={store}>
-      <SettingsView componentId="SETTINGS_1" />
-    </Provider>,
-  );
+  renderWithStore(<SettingsView componentId="SETTINGS_1" />, store);
 }
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { Navigation } from '../../app/navigation';
+import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
 import { COLORS, SCREEN_PADDING } from '../../components';
 import { GREYS, RADIUS, SHADOWS } from '../../theme';
 import { defaultAvatarUrl, termsUrl, versionText } from '../../config';
-import type { RootState } from '../../store';
-import type { AppDispatch } from '../../store/types';
 import { loadData, logout } from './actions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 export interface SettingsViewProps {
   componentId: string;
@@ -34,8 +32,8 @@ export function profileDetails(obj: ProfileSummary): string {
 }
 
 export function SettingsView({ componentId }: SettingsViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const obj = (useSelector((s: RootState) => s.settingsReducer.obj) ?? {}) as ProfileSummary;
+  const dispatch = useAppDispatch();
+  const obj = (useAppSelector((s) => s.settingsReducer.obj) ?? {}) as ProfileSummary;
 
   // Each opening shows the stored profile at once and then the server's.
   useEffect(() => {

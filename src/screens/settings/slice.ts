@@ -1,12 +1,8 @@
-import type { AppAction } from '../../store/types';
-import type { UserObject } from '../../data/objectStore/types';
-import { SETTINGS_LOAD_DATA, SETTINGS_LOGOUT } from './actionTypes';
+import { createReducer } from '@reduxjs/toolkit';
 
-/**
- * The profile as last published: the stored `User` itself, or a plain record with the same
- * property names (without the tokens) fetched from the server.
- */
-export type UserRecord = Partial<UserObject>;
+import { settingsLoadData, settingsLogout, type UserRecord } from '../../store/sharedActions';
+
+export type { UserRecord };
 
 export interface SettingsState {
   obj: UserRecord;
@@ -14,16 +10,14 @@ export interface SettingsState {
 
 export const initialSettingsState: SettingsState = { obj: {} };
 
-export function settingsReducer(
-  state: SettingsState = initialSettingsState,
-  action: AppAction,
-): SettingsState {
-  switch (action.type) {
-    case SETTINGS_LOAD_DATA:
-      return { ...state, obj: action.payload as UserRecord };
-    case SETTINGS_LOGOUT:
-      return { ...initialSettingsState };
-    default:
-      return state;
+export const settingsReducer = createReducer(initialSettingsState, (builder) => {
+  builder
+    .addCase(settingsLoadData, (state, { payload }) => ({ ...state, obj: payload }))
+    .addCase(settingsLogout, () => ({ ...initialSettingsState }));
+});
+
+declare module '../../store/types' {
+  interface RootState {
+    settingsReducer: SettingsState;
   }
 }

@@ -1,5 +1,5 @@
-import type { SqlJsDriver, SqlJsDriverOptions } from '../../data/objectStore/sqljsCore';
-import { log } from '../../log';
+import type { SqlJsDriver, SqlJsDriverOptions } from '../sqljsCore';
+import { log } from '../../../log';
 import { DB_NAME, IMAGE_KEY, openStoreDatabase } from './idb';
 import { createJournalReplica, readSnapshot, type JournalReplica, type StoreMessage } from './journal';
 import { leaseLock, webLock, type TabLock } from './tabLock';

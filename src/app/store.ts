@@ -1,4 +1,6 @@
-import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+
+import type { RootState } from '../store/types';
 
 import { cvdReducer, diabetesReducer, woundCareReducer } from '../screens/categories/slice';
 import { articleReducer, clinicalCaseReducer, educationalVideoReducer } from '../screens/contentDetail/slice';
@@ -17,8 +19,8 @@ import { profileUpdateReducer } from '../screens/profileUpdate/slice';
 import { registerReducer } from '../screens/register/slice';
 import { settingsReducer } from '../screens/settings/slice';
 
-// Every action runs through the slices in this order.
-export const reducers = {
+// Every action runs through the slices in this order; each key is the one its slice declares.
+export const reducers: { [K in keyof RootState]: Reducer<RootState[K]> } = {
   loginReducer,
   forgotPasswordReducer,
   registerReducer,
@@ -41,11 +43,9 @@ export const reducers = {
   profileUpdateReducer,
 };
 
-export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
+export type { RootState };
 
-// The slices are typed for the app's own actions (type text + payload); Redux's internal
-// init actions carry no payload, but no slice knows their types, so they only read `type`.
-const rootReducer = combineReducers(reducers) as unknown as Reducer<RootState, UnknownAction>;
+const rootReducer = combineReducers(reducers);
 
 export function createAppStore() {
   return configureStore({

@@ -1,6 +1,6 @@
-import { createSqlJsDriver } from '../../data/objectStore/sqljsDriver';
-import { openSharedStore } from './sharedStore';
-import type { OpenDefaultDriver } from './index';
+import type { OpenDefaultDriver } from './openDefaultTypes';
+import { openSharedStore } from './shared/sharedStore';
+import { createSqlJsDriver } from './sqljsDriver';
 
 /** sql.js in memory in each tab, kept in step through the profile's IndexedDB journal. */
 export const openDefaultDriver: OpenDefaultDriver = () =>

@@ -14,7 +14,7 @@ import {
 import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Platform, Pressable, Text, View } from 'react-native';
 
-import { COLORS, GREYS } from '../../theme';
+import { COLORS, GREYS } from '../theme';
 import {
   components,
   getRoot,

@@ -1,7 +1,7 @@
-import { createAppStore, type RootState } from './index';
-import { action, type AppAction } from './types';
+import { createAppStore, type RootState } from './store';
+import { action, type AppAction } from '../store/types';
 import type { ContentObject, RewardObject, UserObject } from '../data/objectStore/types';
-import type { TaggedItem } from '../screens/home/slice';
+import type { TaggedItem } from '../content/kinds';
 
 type Key = keyof RootState;
 

@@ -2,15 +2,15 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
-import { createSqlJsDriver } from '../../data/objectStore/sqljsDriver';
-import { createObjectStore } from '../../data/objectStore/store';
-import type { ObjectStore } from '../../data/objectStore/types';
-import { log } from '../../log';
+import { createSqlJsDriver } from '../sqljsDriver';
+import { createObjectStore } from '../store';
+import type { ObjectStore } from '../types';
+import { log } from '../../../log';
 import { FILES, IMAGE_KEY, JOURNAL, META, openStoreDatabase, request } from './idb';
 import type { JournalReplica } from './journal';
 import { openSharedStore } from './sharedStore';
 
-jest.mock('../../log', () => ({ log: jest.fn() }));
+jest.mock('../../../log', () => ({ log: jest.fn() }));
 
 // Each "tab" is its own sql.js database and journal replica on one IndexedDB (fake-indexeddb) and
 // one BroadcastChannel name, as tabs of one browser profile are. Web Locks are off, so the lease

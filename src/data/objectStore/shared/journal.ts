@@ -1,5 +1,5 @@
-import type { ChangeSet, ReplicaTarget, StoreReplica } from '../../data/objectStore/replica';
-import { log } from '../../log';
+import type { ChangeSet, ReplicaTarget, StoreReplica } from '../replica';
+import { log } from '../../../log';
 import { done, FILES, IMAGE_KEY, JOURNAL, META, request, STATE_KEY } from './idb';
 import type { TabLock } from './tabLock';
 

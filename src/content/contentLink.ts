@@ -1,6 +1,7 @@
-import { apiBaseUrl } from '../../config';
+import { apiBaseUrl } from '../config';
+import { CONTENT_KINDS, type ContentScreen } from './kinds';
 
-export type ContentScreen = 'Article' | 'ClinicalCase' | 'EducationalVideo';
+export type { ContentScreen };
 
 export interface ContentLinkTarget {
   screen: ContentScreen;
@@ -8,14 +9,13 @@ export interface ContentLinkTarget {
   category_id: string;
 }
 
-const SCREEN_OF_KIND: Record<string, ContentScreen> = {
-  articles: 'Article',
-  article: 'Article',
-  clinical_cases: 'ClinicalCase',
-  clinical_case: 'ClinicalCase',
-  educational_videos: 'EducationalVideo',
-  educational_video: 'EducationalVideo',
-};
+// A link names its kind by the path segment or by the kind tag.
+const SCREEN_OF_KIND: Record<string, ContentScreen> = Object.fromEntries(
+  Object.entries(CONTENT_KINDS).flatMap(([kind, info]) => [
+    [info.segment, info.screen],
+    [kind, info.screen],
+  ]),
+);
 
 /** Ids and categories are plain tokens; anything else (escapes, dots) is no content link. */
 const PLAIN_SEGMENT = /^[A-Za-z0-9_-]+$/;

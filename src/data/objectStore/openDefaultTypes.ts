@@ -1,5 +1,5 @@
-import type { SqlDriver } from '../../data/objectStore/driver';
-import type { StoreReplica } from '../../data/objectStore/replica';
+import type { SqlDriver } from './driver';
+import type { StoreReplica } from './replica';
 
 export interface DefaultDatabase {
   driver: SqlDriver;
@@ -9,5 +9,3 @@ export interface DefaultDatabase {
 
 /** Opens the app's own database: a file on the phone, the browser profile's shared store on the web. */
 export type OpenDefaultDriver = () => Promise<DefaultDatabase>;
-
-export { openDefaultDriver } from './adapter';

@@ -1,38 +1,47 @@
-import { getObjectStore } from '../../data/objectStore';
-import type { ContentObject } from '../../data/objectStore/types';
-import type { ContentKind, TaggedItem } from './slice';
+import { getObjectStore } from '../data/objectStore';
+import type { ObjectTypes } from '../data/objectStore/types';
+import type {
+  ArticleItem,
+  ClinicalCaseItem,
+  ContentKind,
+  ContentTypeName,
+  EducationalVideoItem,
+  TaggedItem,
+} from './kinds';
 
 export type { ContentKind, TaggedItem };
 
-type ContentTypeName = 'Article' | 'ClinicalCase' | 'EducationalVideo';
-
-function loadTagged(
-  typeName: ContentTypeName,
-  tag: ContentKind,
+/** The newest stored items of one kind in one area, each a copy carrying its kind tag. */
+function loadTagged<N extends ContentTypeName, K extends ContentKind>(
+  typeName: N,
+  tag: K,
   categoryId: string,
   limit: number,
-): TaggedItem[] {
+): (ObjectTypes[N] & { type: K })[] {
   const items = getObjectStore().query(typeName, {
     where: { category: categoryId, removed: '0' },
     sortBy: 'date',
     descending: true,
     limit,
-  }) as ContentObject[];
-  return items.map((item) => ({ ...item, type: tag }) as TaggedItem);
+  });
+  return items.map((item) => ({ ...item, type: tag }));
 }
 
-export async function loadArticlesFromStore(categoryId: string, limit: number): Promise<TaggedItem[]> {
+export async function loadArticlesFromStore(categoryId: string, limit: number): Promise<ArticleItem[]> {
   return loadTagged('Article', 'article', categoryId, limit);
 }
 
-export async function loadClinicalCasesFromStore(categoryId: string, limit: number): Promise<TaggedItem[]> {
+export async function loadClinicalCasesFromStore(
+  categoryId: string,
+  limit: number,
+): Promise<ClinicalCaseItem[]> {
   return loadTagged('ClinicalCase', 'clinical_case', categoryId, limit);
 }
 
 export async function loadEducationalVideosFromStore(
   categoryId: string,
   limit: number,
-): Promise<TaggedItem[]> {
+): Promise<EducationalVideoItem[]> {
   return loadTagged('EducationalVideo', 'educational_video', categoryId, limit);
 }
 

@@ -1,0 +1,25 @@
+// The blank Expo app of the same versions (the SDK's blank template), exported for the web: the
+// baseline that benchmarks of the web build (Lighthouse, bundle bytes) print beside Korvana's.
+import { spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { precompress } from '../../scripts/webShell.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const blankWebDir = join(here, '..', '..', 'dist', 'bench-blank');
+
+/** Exports the blank app into `outDir` with the same precompressed files as Korvana's build. */
+export function buildBlankApp(outDir = blankWebDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: here,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (r.status !== 0) throw new Error(`blank app build failed:\n${r.stdout}\n${r.stderr}`);
+  precompress(outDir);
+  return outDir;
+}

@@ -1,0 +1,11 @@
+// The blank Expo app, built with the repository's own packages (no install of its own).
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const root = path.resolve(__dirname, '..', '..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [root];
+config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
+
+module.exports = config;

@@ -1,0 +1,277 @@
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { generateServiceWorker, precompress } from '../scripts/webShell.mjs';
+import { signIn, waitForTabs } from './support/app';
+import { launchBrowser, newPhone } from './support/browser';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  removeDemoServer,
+  startDemoServer,
+  type DemoServer,
+} from './support/server';
+
+// The web shell: the splash of the page's own markup, the favicon, and the offline shell (the
+// service worker) that opens the app, its stored content and the pictures seen, with no server.
+
+/** Content pictures from /static that the page shows, decoded. Plain JavaScript, run by the page. */
+const SHOWN_PICTURES = `[...document.querySelectorAll('#root img')]
+  .filter((img) => new URL(img.src, location.href).pathname.startsWith('/static/'))
+  .filter((img) => img.complete && img.naturalWidth > 0)
+  .map((img) => new URL(img.src, location.href).pathname)
+  .sort()`;
+
+async function shownPictures(page: Page): Promise<string[]> {
+  return (await page.evaluate(SHOWN_PICTURES)) as string[];
+}
+
+/** Waits until the page shows every picture of `expected`. */
+async function waitForPictures(page: Page, expected: string[]): Promise<void> {
+  await page.waitForFunction(
+    ([script, want]) => {
+      const shown = new Set(eval(script as string) as string[]);
+      return (want as string[]).every((p) => shown.has(p));
+    },
+    [SHOWN_PICTURES, expected] as const,
+    { timeout: 20_000 },
+  );
+}
+
+const root = join(__dirname, '..');
+
+/** Whether something accepts connections on the port. */
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+describe('npm start', () => {
+  it('logs one short line per request and stops its server when it is stopped', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'korvana-start-'));
+    const child = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
+      cwd: root,
+      env: { ...process.env, PORT: '0', KORVANA_DATA_DIR: dataDir },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+    child.stderr.on('data', (d: Buffer) => (out += d.toString()));
+    const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+    try {
+      const port = await new Promise<number>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`npm start did not listen:\n${out}`)), 60_000);
+        child.stdout.on('data', () => {
+          const m = /^Korvana demo server at http:\/\/\S+:(\d+) /m.exec(out);
+          if (m) {
+            clearTimeout(timer);
+            resolve(Number(m[1]));
+          }
+        });
+      });
+      await fetch(`http://127.0.0.1:${port}/v1/verify?email=a@b.c&token=secret`);
+      await fetch(`http://127.0.0.1:${port}/favicon.ico`);
+      child.kill('SIGTERM');
+      assert.equal(await exited, 0);
+      assert.equal(await listening(port), false, 'the port is free once npm start has stopped');
+      assert.match(out, /^GET \/v1\/verify \d{3} \d+\.\d ms$/m);
+      assert.match(out, /^GET \/favicon\.ico 200 \d+\.\d ms$/m);
+      assert.doesNotMatch(out, /secret/, 'no query string reaches the log');
+    } finally {
+      child.kill('SIGKILL');
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('web shell', () => {
+  let browser: Browser;
+  let server: DemoServer;
+
+  before(async () => {
+    server = await startDemoServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    if (server) await removeDemoServer(server);
+  });
+
+  it('shows the splash from the first byte and removes it once the first screen has drawn', async () => {
+    const html = await (await fetch(server.baseUrl)).text();
+    assert.match(html, /<div id="splash"[^>]*>\s*<img src="\/splash-logo.png"/);
+    assert.match(html, /<link rel="stylesheet" href="\/splash.css"/);
+    assert.doesNotMatch(html, /<script>|<script [^>]*>[^<]/, 'no inline script');
+
+    const { context, page } = await newPhone(browser);
+    try {
+      await page.goto(server.baseUrl);
+      await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+      await page.locator('#splash').waitFor({ state: 'detached', timeout: 5_000 });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('serves a real favicon, linked from the page', async () => {
+    const res = await fetch(`${server.baseUrl}/favicon.ico`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /^image\/(x-icon|vnd\.microsoft\.icon)/);
+    const bytes = new Uint8Array(await res.arrayBuffer());
+    assert.deepEqual([...bytes.slice(0, 4)], [0, 0, 1, 0], 'an ICO header');
+    assert.match(await (await fetch(server.baseUrl)).text(), /<link rel="icon" href="\/favicon.ico"/);
+  });
+
+  it('opens the app, its stored content and the pictures it had after a reload with the server stopped', async () => {
+    const { context, page } = await newPhone(browser);
+    try {
+      await page.goto(server.baseUrl);
+      await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+      await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+      await waitForTabs(page);
+      // The worker takes over the open page (clientsClaim); pictures it sees from then on are kept.
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+        timeout: 20_000,
+      });
+      await page.reload();
+      await waitForTabs(page);
+      await page.waitForFunction(`(${SHOWN_PICTURES}).length >= 3`, null, { timeout: 20_000 });
+      const pictures = await shownPictures(page);
+      const texts = await page.locator('#root').innerText();
+
+      await server.stop();
+      // Nothing from the browser's own HTTP cache: what opens comes from the worker's caches.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      await page.reload();
+      await waitForTabs(page);
+      await waitForPictures(page, pictures);
+      const offlineTexts = await page.locator('#root').innerText();
+      for (const line of texts
+        .split('\n')
+        .filter((l) => l.trim().length > 20)
+        .slice(0, 5))
+        assert.ok(offlineTexts.includes(line), `still shown offline: ${line}`);
+
+      const cached = (await page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys())
+          for (const req of await (await caches.open(name)).keys()) urls.push(new URL(req.url).pathname);
+        return urls;
+      })) as string[];
+      assert.ok(
+        cached.some((u) => u.startsWith('/_expo/static/js/')),
+        'the bundle is precached',
+      );
+      assert.ok(
+        cached.some((u) => u.endsWith('.wasm')),
+        'the engine is precached',
+      );
+      assert.ok(
+        cached.some((u) => u.startsWith('/assets/src/assets/images/')),
+        'bundled images are precached',
+      );
+      assert.deepEqual(
+        cached.filter((u) => u.startsWith('/v1')),
+        [],
+        'no API answer is cached by the worker',
+      );
+    } finally {
+      await context.close();
+      await server.restart();
+    }
+  });
+
+  it('runs a new build on the load after the one that found it, never the old page with the new bundle', async () => {
+    // A copy of the build of its own, so the "new build" below touches no other journey's files.
+    const web = mkdtempSync(join(tmpdir(), 'korvana-web-'));
+    cpSync(join(root, 'dist', 'web'), web, { recursive: true });
+    const own = await startDemoServer({ KORVANA_WEB_DIR: web });
+    const { context, page } = await newPhone(browser);
+    const running = () =>
+      page.evaluate(() => ({
+        page: document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src ?? '',
+        bundles: performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((n) => n.includes('/_expo/static/js/')),
+        build: (globalThis as { __korvanaBuild?: string }).__korvanaBuild ?? 'old',
+      }));
+    try {
+      await page.goto(own.baseUrl);
+      await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+        timeout: 20_000,
+      });
+
+      // The new build: another bundle under another hashed name, its page, its worker.
+      const jsDir = join(web, '_expo', 'static', 'js', 'web');
+      const oldName = readdirSync(jsDir).find((n) => n.endsWith('.js'))!;
+      const newName = 'index-fedcba9876543210fedcba9876543210.js';
+      writeFileSync(
+        join(jsDir, newName),
+        `${readFileSync(join(jsDir, oldName), 'utf8')}\n;globalThis.__korvanaBuild = 'new';\n`,
+      );
+      for (const ext of ['', '.br', '.gz']) rmSync(join(jsDir, `${oldName}${ext}`));
+      const indexPath = join(web, 'index.html');
+      writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace(oldName, newName));
+      await generateServiceWorker(web);
+      precompress(web);
+
+      // The first load after it still runs the old build, whole; the new worker takes over meanwhile.
+      await page.reload();
+      await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+      const first = await running();
+      assert.ok(first.page.endsWith(oldName), 'the old page');
+      assert.equal(first.build, 'old');
+      assert.ok(
+        first.bundles.every((b) => b.endsWith(oldName)),
+        'only the old bundle',
+      );
+      // The new worker has taken over once its precache holds the new bundle and no longer the old.
+      // Polled in the page, as plain JavaScript text: the caches only answer asynchronously.
+      const tookOver = await page.evaluate(`(async () => {
+        const until = Date.now() + 20000;
+        while (Date.now() < until) {
+          const urls = [];
+          for (const name of await caches.keys())
+            for (const req of await (await caches.open(name)).keys()) urls.push(req.url);
+          const reg = await navigator.serviceWorker.getRegistration();
+          if (!reg.installing && !reg.waiting && urls.some((u) => u.includes(${JSON.stringify(newName)})) &&
+              !urls.some((u) => u.includes(${JSON.stringify(oldName)}))) return true;
+          await new Promise((r) => setTimeout(r, 100));
+        }
+        return false;
+      })()`);
+      assert.ok(tookOver, 'the new worker took over');
+
+      // The next load runs the new page with the new bundle.
+      await page.reload();
+      await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+      const second = await running();
+      assert.ok(second.page.endsWith(newName), 'the new page');
+      assert.equal(second.build, 'new');
+      assert.ok(
+        second.bundles.every((b) => b.endsWith(newName)),
+        'only the new bundle',
+      );
+    } finally {
+      await context.close();
+      await removeDemoServer(own);
+      rmSync(web, { recursive: true, force: true });
+    }
+  });
+});

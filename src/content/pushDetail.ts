@@ -1,0 +1,38 @@
+import { Navigation } from '../navigation';
+import type { ContentKind, ContentScreen } from './kinds';
+
+/** How a share link names the kind: its tag or its path segment (both open the same screen). */
+export type ShareKind = ContentKind | 'articles' | 'clinical_cases' | 'educational_videos';
+
+export interface DetailTarget {
+  screen: ContentScreen;
+  shareKind: ShareKind;
+  id: string;
+  /** The category the detail loads under (and a share link names). */
+  categoryId: string;
+  title: string | undefined;
+}
+
+/** Opens a content item over the tabs, with the share button for it in the top bar. */
+export function pushContentDetail(
+  componentId: string,
+  { screen, shareKind, id, categoryId, title }: DetailTarget,
+): void {
+  Navigation.push(componentId, {
+    name: screen,
+    passProps: { id, category_id: categoryId },
+    options: {
+      hideBottomTabs: true,
+      largeTitle: true,
+      rightButtons: [
+        {
+          id: 'share-button',
+          component: {
+            name: 'ShareTopBarItem',
+            passProps: { type: shareKind, id, title, category_id: categoryId },
+          },
+        },
+      ],
+    },
+  });
+}

@@ -1,0 +1,6 @@
+import type { WebShell } from './types';
+
+// A phone has its own splash and no page to cache.
+export const webShell: WebShell = {
+  start() {},
+};

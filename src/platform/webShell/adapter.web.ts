@@ -1,0 +1,52 @@
+import { log } from '../../log';
+import type { WebShell } from './types';
+
+const SPLASH_ID = 'splash';
+const ROOT_ID = 'root';
+const WORKER_URL = '/sw.js';
+
+/** The app has drawn a screen once its root holds text (every first screen, the error one too). */
+function hasDrawn(root: HTMLElement): boolean {
+  return (root.textContent ?? '').trim() !== '';
+}
+
+/** Removes the splash after the frame that shows the first screen has been painted. */
+export function hideSplashWhenDrawn(doc: Document = document): void {
+  const splash = doc.getElementById(SPLASH_ID);
+  const root = doc.getElementById(ROOT_ID);
+  if (!splash) return;
+  const remove = () => {
+    requestAnimationFrame(() => requestAnimationFrame(() => splash.remove()));
+  };
+  if (!root || hasDrawn(root)) {
+    remove();
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (!hasDrawn(root)) return;
+    observer.disconnect();
+    remove();
+  });
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
+}
+
+/** Service workers need a secure context (https, or localhost); elsewhere the app runs without one. */
+export function registerServiceWorker(win: Window = window): void {
+  if (!win.isSecureContext || !('serviceWorker' in win.navigator)) return;
+  const register = () => {
+    win.navigator.serviceWorker.register(WORKER_URL).catch((err: unknown) => {
+      log('offline shell not installed', err);
+    });
+  };
+  // After the page's own load, so the worker's precache never competes with the first start.
+  if (win.document.readyState === 'complete') register();
+  else win.addEventListener('load', register, { once: true });
+}
+
+export const webShell: WebShell = {
+  start() {
+    if (typeof window === 'undefined' || typeof document === 'undefined') return;
+    hideSplashWhenDrawn();
+    registerServiceWorker();
+  },
+};

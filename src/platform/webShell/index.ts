@@ -1,0 +1,2 @@
+export type { WebShell } from './types';
+export { webShell } from './adapter';

@@ -1,0 +1,66 @@
+import { hideSplashWhenDrawn, registerServiceWorker } from './adapter.web';
+
+// Animation frames run their callbacks in the order they were asked for, so once the frames
+// asked for after a change have run, every frame the splash code asked for earlier has run too.
+const nextFrames = async (count = 3): Promise<void> => {
+  await Promise.resolve();
+  for (let i = 0; i < count; i += 1) await new Promise((r) => requestAnimationFrame(r));
+};
+
+describe('splash', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '<div id="splash"><img alt=""></div><div id="root"></div>';
+  });
+
+  it('stays while the app has drawn nothing and goes once its first screen shows', async () => {
+    hideSplashWhenDrawn();
+    const root = document.getElementById('root')!;
+    root.innerHTML = '<div><div></div></div>';
+    await nextFrames();
+    expect(document.getElementById('splash')).not.toBeNull();
+    root.firstElementChild!.textContent = 'Sign In';
+    await nextFrames();
+    expect(document.getElementById('splash')).toBeNull();
+  });
+
+  it('goes at once when the screen has drawn already', async () => {
+    document.getElementById('root')!.textContent = 'Home';
+    hideSplashWhenDrawn();
+    await nextFrames();
+    expect(document.getElementById('splash')).toBeNull();
+  });
+});
+
+describe('service worker registration', () => {
+  function fakeWindow(isSecureContext: boolean) {
+    const register = jest.fn(() => Promise.resolve({}));
+    const win = {
+      isSecureContext,
+      navigator: { serviceWorker: { register } },
+      document: { readyState: 'complete' },
+      addEventListener: jest.fn(),
+    };
+    return { win: win as unknown as Window, register };
+  }
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('in a secure context %s registers the worker %i times', (secure, times) => {
+    const { win, register } = fakeWindow(secure);
+    registerServiceWorker(win);
+    expect(register).toHaveBeenCalledTimes(times);
+    if (times) expect(register).toHaveBeenCalledWith('/sw.js');
+  });
+
+  it('waits for the page to load before registering', () => {
+    const { win, register } = fakeWindow(true);
+    (win.document as { readyState: string }).readyState = 'loading';
+    registerServiceWorker(win);
+    expect(register).not.toHaveBeenCalled();
+    const [event, listener] = (win.addEventListener as jest.Mock).mock.calls[0];
+    expect(event).toBe('load');
+    listener();
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+});
