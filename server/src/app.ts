@@ -65,12 +65,13 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
   const master = loadMasterSecret(config);
   const db = openDatabase(config.dataDir);
 
+  // Log lines go out without blocking on the terminal or pipe: lines written while one write is
+  // under way leave together; pino flushes what is left when the process exits.
+  const logStream = pino.destination({ dest: 1, sync: false });
   const app = Fastify({
     logger: {
       level: config.logLevel,
-      // Log lines go out without blocking on the terminal or pipe: lines written while one write
-      // is under way leave together; pino flushes what is left when the process exits.
-      stream: pino.destination({ dest: 1, sync: false }),
+      stream: logStream,
       redact: { paths: REDACTED_PATHS, censor: '[redacted]' },
       serializers: {
         // Query strings carry e-mail addresses, verification tokens and upload signatures: never logged.
@@ -95,9 +96,7 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
   app.addHook('onClose', async () => db.close());
   if (config.logFormat === 'text' && ['trace', 'debug', 'info'].includes(config.logLevel)) {
     app.addHook('onResponse', (request, reply, done) => {
-      process.stdout.write(
-        `${requestLine(request.method, request.url, reply.statusCode, reply.elapsedTime)}\n`,
-      );
+      logStream.write(`${requestLine(request.method, request.url, reply.statusCode, reply.elapsedTime)}\n`);
       done();
     });
   }
