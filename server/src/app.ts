@@ -187,11 +187,13 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
   });
 
   const headers = securityHeaders(config);
-  app.addHook('onSend', async (request, reply) => {
-    for (const [name, value] of Object.entries(headers))
-      if (!reply.hasHeader(name)) reply.header(name, value);
+  const headerList = Object.entries(headers);
+  // A plain callback, not an async hook: no promise per answer.
+  app.addHook('onSend', (request, reply, payload, done) => {
+    for (const [name, value] of headerList) if (!reply.hasHeader(name)) reply.header(name, value);
     if (request.url === '/v1' || request.url.startsWith('/v1/') || request.url.startsWith('/v1?'))
       reply.header('Cache-Control', 'no-store');
+    done(null, payload);
   });
 
   app.setErrorHandler((err: FastifyError, req, reply) => {
