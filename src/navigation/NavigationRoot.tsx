@@ -26,13 +26,13 @@ import {
   type RouteParams,
 } from './registry';
 import type { ScreenLayout, ScreenOptions, TabLayout } from './types';
+import { hasAddressBook, initialStateFor, linkingFor, MAIN_ROUTE, MODAL_ROUTE } from './linking';
 
 type Params = Record<string, RouteParams | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 const Root = createNativeStackNavigator<Params>();
 const Tabs = createBottomTabNavigator<Params>();
 
-const MODAL_ROUTE = '__modal';
 const TAB_BAR = { backgroundColor: GREYS.white } as const;
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
 // The web header puts its right-hand items flush with the window edge; native headers inset them.
@@ -193,10 +193,10 @@ function RootTree({ root }: { root: RootState }): ReactNode {
   let main: ReactNode;
   if (layout.kind === 'stack') {
     const first = rootScreenLayout(layout.screen, layout.title);
-    main = <Root.Screen name="__root">{() => <StackHost layout={first} rootId={layout.id} />}</Root.Screen>;
+    main = <Root.Screen name={MAIN_ROUTE}>{() => <StackHost layout={first} rootId={layout.id} />}</Root.Screen>;
   } else {
     main = (
-      <Root.Screen name="__root">
+      <Root.Screen name={MAIN_ROUTE}>
         {() => (
           <Tabs.Navigator>
             {layout.tabs.map((tab) => (
@@ -238,9 +238,20 @@ export function NavigationRoot(): ReactNode {
     return () => setModalPresenter(null);
   }, []);
 
-  if (!root.layout) return null;
+  // On the web the address bar follows the shown screen, and Back / Forward move through it.
+  const layout = root.layout;
+  const web = Platform.OS === 'web' && typeof window !== 'undefined' && hasAddressBook();
+  const linking = useMemo(() => (web && layout ? linkingFor(layout) : undefined), [web, layout]);
+  const initialState = useMemo(
+    () => (web && layout ? initialStateFor(layout, window.location.pathname) : undefined),
+    // A new root (each set-root) starts from the address; later changes come from the container.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [root.version],
+  );
+
+  if (!layout) return null;
   return (
-    <NavigationContainer key={root.version} ref={navRef}>
+    <NavigationContainer key={root.version} ref={navRef} linking={linking} initialState={initialState}>
       <RootTree root={root} />
     </NavigationContainer>
   );
