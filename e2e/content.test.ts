@@ -304,9 +304,14 @@ describe('therapy-area content', () => {
     // A link that arrives while the app runs goes onto the Home stack; the selected tab stays.
     await openTab(page, 'CVD');
     await page.getByRole('button', { name: 'Articles', exact: true }).first().waitFor();
+    // (a content link in the page, as an article body holds; Back and Forward are history, not links)
     await page.evaluate(() => {
-      history.pushState({}, '', '/category/1/articles/102');
-      dispatchEvent(new PopStateEvent('popstate'));
+      const a = document.createElement('a');
+      a.href = '/category/1/articles/102';
+      a.textContent = 'link';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
     });
     const pushed = page.getByText('Lipoprotein(a) testing in cardiovascular risk assessment', {
       exact: true,
