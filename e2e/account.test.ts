@@ -356,9 +356,8 @@ describe('the account area', () => {
     await text(page, 'Ireland - Nephrology - Northern Heart Centre').waitFor();
 
     // The stored profile has the new values too: the form, opened again after a reload, starts from them.
+    // A reload keeps Settings, the screen it was on.
     await page.reload();
-    await waitForTabs(page);
-    await openSettings(page);
     await page.getByTestId('settings-profile').click();
     await page.waitForFunction(() =>
       [

@@ -434,7 +434,10 @@ describe('therapy-area content', () => {
       return route.abort('connectionrefused');
     });
     try {
+      // A reload keeps the product, from the local store; the app's start address opens Home.
       await page.reload();
+      await page.getByRole('heading', { name: 'Features' }).waitFor({ timeout: 20_000 });
+      await page.goto(server.baseUrl);
       await waitForTabs(page);
       for (const title of [...LATEST.cvd, ...LATEST.diabetes, ...LATEST.woundcare]) {
         await card(page, title).waitFor({ timeout: 20_000 });

@@ -105,3 +105,13 @@ export const SHADOWS = {
     elevation: 3,
   },
 } as const;
+
+/** Wide windows (a desktop browser): screens sit in a centred column, lists in two columns. */
+export const LAYOUT = {
+  /** Windows wider than this get the desktop layout; narrower ones the phone layout. */
+  wideWindow: 768,
+  formColumn: 480,
+  readingColumn: 720,
+  /** The content pictures' own shape (width / height). */
+  pictureRatio: 16 / 9,
+} as const;

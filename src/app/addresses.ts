@@ -7,7 +7,12 @@ import type { AddressBook, AddressPlacement, AddressedScreen, ScreenLayout } fro
 // The browser addresses of the screens. Content items use their content-link path, so an
 // address opened directly opens as a content link does: on the Home stack, Home beneath it.
 
-const TAB_PATHS: Record<string, string> = { Home: '/', CVD: '/cvd', Diabetes: '/diabetes', WoundCare: '/wound-care' };
+const TAB_PATHS: Record<string, string> = {
+  Home: '/',
+  CVD: '/cvd',
+  Diabetes: '/diabetes',
+  WoundCare: '/wound-care',
+};
 const TAB_IDS: Record<string, string> = {
   Home: 'HOME_SCREEN',
   CVD: 'CVD_SCREEN',
@@ -15,14 +20,20 @@ const TAB_IDS: Record<string, string> = {
   WoundCare: 'WOUNDCARE_SCREEN',
 };
 /** The tab of each therapy area, whose lists and products it holds. */
-const CATEGORY_TABS: Record<string, string> = { '1': 'CVD_SCREEN', '2': 'WOUNDCARE_SCREEN', '3': 'DIABETES_SCREEN' };
+const CATEGORY_TABS: Record<string, string> = {
+  '1': 'CVD_SCREEN',
+  '2': 'WOUNDCARE_SCREEN',
+  '3': 'DIABETES_SCREEN',
+};
 const LISTS: Record<string, string> = {
   articles: 'ArticlesList',
   educational_videos: 'EducationalVideosList',
   clinical_cases: 'ClinicalCasesList',
   products: 'ProductsList',
 };
-const LIST_SEGMENTS: Record<string, string> = Object.fromEntries(Object.entries(LISTS).map(([s, n]) => [n, s]));
+const LIST_SEGMENTS: Record<string, string> = Object.fromEntries(
+  Object.entries(LISTS).map(([s, n]) => [n, s]),
+);
 const DETAIL_SEGMENTS: Record<string, string> = Object.fromEntries(
   Object.values(CONTENT_KINDS).map((k) => [k.screen, k.segment]),
 );
@@ -31,12 +42,19 @@ const SETTINGS: ScreenLayout = { name: 'Settings', options: { title: 'Settings' 
 const SETTINGS_PAGES: Record<string, ScreenLayout> = {
   loyalty: { name: 'Loyalty', options: { title: 'Loyalty Balance', largeTitle: true } },
   profile: { name: 'ProfileUpdate', options: { title: 'Update Profile', largeTitle: true } },
-  terms: { name: 'WebView', passProps: { url: termsUrl }, options: { title: 'Terms & Conditions', largeTitle: true } },
+  terms: {
+    name: 'WebView',
+    passProps: { url: termsUrl },
+    options: { title: 'Terms & Conditions', largeTitle: true },
+  },
 };
 const SETTINGS_PATHS: Record<string, string> = Object.fromEntries(
   Object.entries(SETTINGS_PAGES).map(([path, l]) => [l.name, `/settings/${path}`]),
 );
-const FORGOT: ScreenLayout = { name: 'ForgotPassword', options: { title: 'Forgot Password', largeTitle: true } };
+const FORGOT: ScreenLayout = {
+  name: 'ForgotPassword',
+  options: { title: 'Forgot Password', largeTitle: true },
+};
 const REGISTER: ScreenLayout = { name: 'Register', options: { title: 'Register', largeTitle: true } };
 const REGISTER_TERMS: ScreenLayout = {
   name: 'WebView',

@@ -22,6 +22,7 @@ export async function startApp(): Promise<void> {
   await openObjectStore();
   wireRootChanges();
   Navigation.setAddressBook(addressBook);
+  Navigation.setFormScreens(['Login', 'ForgotPassword', 'Register', 'ProfileUpdate', 'Settings']);
   setRefreshRefusedHandler(() => {
     void store.dispatch(logout());
   });

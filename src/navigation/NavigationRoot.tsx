@@ -12,7 +12,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, GREYS } from '../theme';
 import {
@@ -26,6 +26,7 @@ import {
   type RouteParams,
 } from './registry';
 import type { ScreenLayout, ScreenOptions, TabLayout } from './types';
+import { columnWidth } from './columns';
 import { hasAddressBook, initialStateFor, linkingFor, MAIN_ROUTE, MODAL_ROUTE } from './linking';
 
 type Params = Record<string, RouteParams | undefined>;
@@ -85,6 +86,7 @@ function RegisteredScreen({ navigation, route }: NativeStackScreenProps<Params>)
   const params = route.params as RouteParams;
   const componentId = params.__componentId;
   const Component = components.get(params.__layout.name);
+  const column = columnWidth(params.__layout.name, useWindowDimensions().width);
 
   // The tab bar follows the focused screen of its stack: hidden for screens pushed with
   // `hideBottomTabs`, shown again when a screen without it comes back into view.
@@ -121,7 +123,9 @@ function RegisteredScreen({ navigation, route }: NativeStackScreenProps<Params>)
   const { __componentId, __layout, ...passProps } = params;
   void __layout;
   // Registered components are module-level and created once, at registration.
-  return createElement(Component, { componentId: __componentId, ...passProps });
+  const shown = createElement(Component, { componentId: __componentId, ...passProps });
+  if (column === undefined) return shown;
+  return <View style={{ flex: 1, width: '100%', maxWidth: column, alignSelf: 'center' }}>{shown}</View>;
 }
 
 /** One stack whose first screen is `layout`; every registered name can be pushed onto it. */
@@ -193,7 +197,9 @@ function RootTree({ root }: { root: RootState }): ReactNode {
   let main: ReactNode;
   if (layout.kind === 'stack') {
     const first = rootScreenLayout(layout.screen, layout.title);
-    main = <Root.Screen name={MAIN_ROUTE}>{() => <StackHost layout={first} rootId={layout.id} />}</Root.Screen>;
+    main = (
+      <Root.Screen name={MAIN_ROUTE}>{() => <StackHost layout={first} rootId={layout.id} />}</Root.Screen>
+    );
   } else {
     main = (
       <Root.Screen name={MAIN_ROUTE}>

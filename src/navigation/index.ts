@@ -1,4 +1,5 @@
 import { components, newComponentId, presentModal, setRootLayout, shownScreens } from './registry';
+import { setFormScreens } from './columns';
 import { setAddressBook } from './linking';
 import type { AddressBook, RegisteredComponent, RootLayout, ScreenLayout } from './types';
 
@@ -31,6 +32,11 @@ export const Navigation = {
   /** The browser addresses of the screens (the web only; elsewhere it is not read). */
   setAddressBook(book: AddressBook): void {
     setAddressBook(book);
+  },
+
+  /** Screens drawn in the narrow form column on a wide window. */
+  setFormScreens(names: readonly string[]): void {
+    setFormScreens(names);
   },
 
   setRoot(root: RootLayout): void {
