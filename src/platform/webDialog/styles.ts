@@ -25,7 +25,8 @@ export const dialogStyles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, color: GREYS.dark, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  // 44 high to the touch, laid out as 36.
+  button: { paddingVertical: 12, marginVertical: -4, paddingHorizontal: 14, minWidth: 44 },
   buttonText: { color: COLORS.primary, fontSize: 16, fontWeight: '600' },
   quietButtonText: { fontWeight: '400' },
 });
