@@ -19,7 +19,13 @@ function openSettings(): void {
 function ProfileTopBarItemView(): React.JSX.Element {
   const uri = useAppSelector((s) => pictureOf(s.settingsReducer.obj));
   return (
-    <Pressable onPress={openSettings} role="button" aria-label="Settings" style={styles.tap} testID="profile-button">
+    <Pressable
+      onPress={openSettings}
+      role="button"
+      aria-label="Settings"
+      style={styles.tap}
+      testID="profile-button"
+    >
       <Image source={{ uri }} style={styles.picture} accessibilityIgnoresInvertColors />
     </Pressable>
   );
