@@ -59,7 +59,17 @@ async function tapAreaMisses(locator: Locator): Promise<string[]> {
 
 async function assertTapArea(locator: Locator, name: string): Promise<void> {
   await locator.waitFor({ timeout: 20_000 });
+  await locator.scrollIntoViewIfNeeded();
   assert.deepEqual(await tapAreaMisses(locator), [], `${name}: a 44 × 44 tap area`);
+}
+
+/** The largest picture on the page (the item's own, above its body). */
+async function largestPicture(page: Page): Promise<{ width: number; height: number }> {
+  return page.evaluate(() => {
+    const sizes = [...document.querySelectorAll('img')].map((img) => img.getBoundingClientRect());
+    sizes.sort((p, q) => q.width * q.height - p.width * p.height);
+    return { width: sizes[0].width, height: sizes[0].height };
+  });
 }
 
 const backButton = (page: Page) => page.getByRole('link', { name: /(, back|^Go back)$/ }).first();
@@ -103,7 +113,7 @@ describe('layout and tap areas', () => {
     });
     assert.equal(column.width, 720, 'the reading column is 720 wide');
     assert.equal(column.x, (1280 - 720) / 2, 'and centred');
-    const picture = await box(page.locator('img').filter({ visible: true }).last());
+    const picture = await largestPicture(page);
     assert.ok(Math.abs(picture.width / picture.height - 16 / 9) < 0.05, 'the picture keeps its shape');
 
     await page.goto(`${server.baseUrl}/category/1/articles`);
@@ -126,7 +136,7 @@ describe('layout and tap areas', () => {
     await waitForTabs(page);
     await page.goto(`${server.baseUrl}${ARTICLE_PATH}`);
     await page.getByRole('heading', { name: ARTICLE }).first().waitFor({ timeout: 20_000 });
-    const picture = await box(page.locator('img').filter({ visible: true }).last());
+    const picture = await largestPicture(page);
     assert.equal(picture.height, 200);
     await context.close();
   });

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -44,6 +45,8 @@ const RIGHT_BUTTONS = {
   ...Platform.select({ web: { marginRight: 16 }, default: {} }),
 } as const;
 const CLOSE_BUTTON = { paddingHorizontal: 16, paddingVertical: 8 } as const;
+// The web back button is drawn 30 × 30 at 11 from the edge: 44 × 44 to the touch, in the same place.
+const BACK_TAP = { padding: 7, marginHorizontal: 4, marginVertical: -4 } as const;
 const CLOSE_TEXT = { color: COLORS.primary, fontSize: 17, fontWeight: '600' } as const;
 const navRef = createNavigationContainerRef<Params>();
 
@@ -151,6 +154,10 @@ function StackHost({ layout, rootId, modal }: { layout: ScreenLayout; rootId: st
         if (modal && isRoot && Platform.OS === 'web') {
           const close = () => navigation.getParent<NavigationProp<ParamListBase>>()?.goBack();
           options.headerLeft = () => <CloseModalButton onPress={close} />;
+        } else if (!isRoot && Platform.OS === 'web') {
+          options.headerLeft = (props) => (
+            <HeaderBackButton {...props} onPress={navigation.goBack} style={BACK_TAP} />
+          );
         }
         return options;
       }}

@@ -43,7 +43,7 @@ const SLICE: Record<ContentKind, (s: RootState) => DetailSlice> = {
 export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { kind: ContentKind }) {
   // In the wide reading column a 200-high picture would be a sliver: it keeps its own shape.
   const wide = useWindowDimensions().width > LAYOUT.wideWindow;
-  const picture = wide ? [styles.picture, styles.widePicture] : styles.picture;
+  const picture = [styles.picture, wide ? styles.widePicture : styles.phonePicture];
   const dispatch = useAppDispatch();
   const { obj: sliceObj, showVideo = false } = useAppSelector(SLICE[kind]);
   // The slice is shared by every screen of the kind: a load started by an earlier screen may
@@ -126,7 +126,7 @@ function VideoBox({ thumbnail, videoUrl, showVideo, onPlay }: VideoBoxProps) {
   const wide = useWindowDimensions().width > LAYOUT.wideWindow;
   return (
     <Pressable
-      style={wide ? [styles.videoBox, styles.widePicture] : styles.videoBox}
+      style={[styles.videoBox, wide ? styles.widePicture : styles.phonePicture]}
       // Taps belong to the player's own controls once it is shown.
       disabled={showVideo}
       onPress={() => {
@@ -148,13 +148,12 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { paddingTop: 16, paddingBottom: 40 },
   title: { fontSize: 24, fontWeight: '700', marginBottom: 12 },
-  picture: { width: '100%', height: 200, borderRadius: 15, marginVertical: 16, resizeMode: 'cover' },
-  widePicture: { height: undefined, maxHeight: undefined, aspectRatio: LAYOUT.pictureRatio },
+  picture: { width: '100%', borderRadius: 15, marginVertical: 16, resizeMode: 'cover' },
+  phonePicture: { height: 200 },
+  widePicture: { aspectRatio: LAYOUT.pictureRatio },
   body: { marginBottom: 10 },
   videoBox: {
     width: '100%',
-    height: 200,
-    maxHeight: 200,
     borderRadius: 15,
     backgroundColor: GREYS.black,
     overflow: 'hidden',

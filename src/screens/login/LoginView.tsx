@@ -99,5 +99,6 @@ const styles = StyleSheet.create({
   buttonRow: { marginTop: -24, paddingHorizontal: 30, zIndex: 10 },
   registerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   registerText: { fontSize: 14, color: GREYS.dark },
-  registerLink: tapArea(44, 20),
+  // A 14-point text line: 44 high to the touch.
+  registerLink: tapArea(44, 16),
 });

@@ -154,7 +154,7 @@ function PracticePage({ slice, moves, pager, showTerms }: PageProps & { showTerm
         onClose={() => deactivate(0)}
       />
       <View style={styles.agreeRow}>
-        <View testID="register-agree-area">
+        <View testID="register-agree-area" style={styles.agreeBox}>
           {/* The box is 16 wide: an invisible 44 × 44 tap area around it, drawn beneath it, so the
               box itself (with its label) still takes the taps on it. */}
           <Pressable
@@ -342,6 +342,8 @@ const styles = StyleSheet.create({
   agreeRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 24 },
   agreeTap: { position: 'absolute', width: 44, height: 44, left: -14, top: -14 },
   agreeText: { marginLeft: 10, flex: 1 },
+  // Above the text beside it, which the tap area overlaps by a few points.
+  agreeBox: { zIndex: 1 },
   buttonWrap: { marginTop: -24, paddingHorizontal: 30, zIndex: 10, elevation: 20 },
   signIn: { alignSelf: 'center', marginTop: 24, padding: 8 },
 });

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   trophy: { width: 28, height: 28 },
   points: { fontSize: 22, fontWeight: 'bold', color: GREYS.pureBlack },
   link: { color: COLORS.primary, marginTop: 4, fontSize: 14 },
-  rewardsLink: tapArea(44, 22),
+  rewardsLink: tapArea(44, 16),
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingVertical: 14 },
   rowIcon: { width: 22, height: 22, marginRight: 14 },
   rowText: { fontSize: 16, color: GREYS.pureBlack },
