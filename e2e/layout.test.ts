@@ -154,6 +154,7 @@ describe('layout and tap areas', () => {
     await assertTapArea(page.getByTestId('register-pagination'), 'the page dots');
     await page.getByTestId('register-pagination').click();
     await assertTapArea(page.getByTestId('register-agree-area'), 'the terms box');
+    await assertTapArea(page.getByTestId('register-sign-in'), '"Sign in"');
     await assertTapArea(backButton(page), 'Back');
 
     await page.goto(server.baseUrl);

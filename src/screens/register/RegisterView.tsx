@@ -345,5 +345,6 @@ const styles = StyleSheet.create({
   // Above the text beside it, which the tap area overlaps by a few points.
   agreeBox: { zIndex: 1 },
   buttonWrap: { marginTop: -24, paddingHorizontal: 30, zIndex: 10, elevation: 20 },
-  signIn: { alignSelf: 'center', marginTop: 24, padding: 8 },
+  // Laid out as before (8 around the text), 44 high to the touch.
+  signIn: { alignSelf: 'center', marginTop: 16, marginBottom: -6, paddingHorizontal: 8, paddingVertical: 14 },
 });
