@@ -260,18 +260,18 @@ describe('the account area', () => {
     await page.goto(`${server.baseUrl}/category/1/articles/101`);
     const send = button(page, 'Send');
     await send.waitFor({ timeout: 20_000 });
-    const questions = await page.getByRole('checkbox').count();
+    const questions = await page.getByRole('radio').count();
     assert.ok(questions >= 2, 'the questionnaire shows its options');
     // The first option of each question is the right one.
     const firsts = await page.evaluate(() => {
-      const boxes = [...document.querySelectorAll('[role=checkbox]')];
+      const boxes = [...document.querySelectorAll('[role=radio]')];
       const groups = new Map<Element, Element>();
       for (const box of boxes)
         if (box.parentElement && !groups.has(box.parentElement)) groups.set(box.parentElement, box);
       return [...groups.values()].map((b) => b.getAttribute('aria-label') ?? '');
     });
     assert.equal(firsts.length, 2);
-    for (const label of firsts) await page.getByRole('checkbox', { name: label, exact: true }).click();
+    for (const label of firsts) await page.getByRole('radio', { name: label, exact: true }).click();
     await send.click();
     await alertDialog(page).getByText('Success', { exact: true }).waitFor();
     await alertDialog(page).getByRole('button').first().click();
@@ -356,9 +356,8 @@ describe('the account area', () => {
     await text(page, 'Ireland - Nephrology - Northern Heart Centre').waitFor();
 
     // The stored profile has the new values too: the form, opened again after a reload, starts from them.
+    // A reload keeps Settings, the screen it was on.
     await page.reload();
-    await waitForTabs(page);
-    await openSettings(page);
     await page.getByTestId('settings-profile').click();
     await page.waitForFunction(() =>
       [

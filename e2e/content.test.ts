@@ -185,9 +185,9 @@ describe('therapy-area content', () => {
 
     const send = page.getByRole('button', { name: 'Send', exact: true });
     assert.ok(await send.isDisabled(), 'Send is disabled until an answer is picked');
-    for (const { answer } of CVD_QUIZ.answers) await page.getByRole('checkbox', { name: answer }).click();
+    for (const { answer } of CVD_QUIZ.answers) await page.getByRole('radio', { name: answer }).click();
     for (const { answer } of CVD_QUIZ.answers) {
-      assert.equal(await page.getByRole('checkbox', { name: answer }).getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('radio', { name: answer }).getAttribute('aria-checked'), 'true');
     }
     await shot(page, 'article-quiz');
     await send.click();
@@ -196,10 +196,10 @@ describe('therapy-area content', () => {
     // Right after the success the questions show the correct answers: the picks the server accepted
     // (its key is not sent before a submission).
     for (const { answer } of CVD_QUIZ.answers) {
-      assert.equal(await page.getByRole('checkbox', { name: answer }).getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('radio', { name: answer }).getAttribute('aria-checked'), 'true');
     }
     for (const wrong of CVD_WRONG_ANSWERS) {
-      assert.equal(await page.getByRole('checkbox', { name: wrong }).getAttribute('aria-checked'), 'false');
+      assert.equal(await page.getByRole('radio', { name: wrong }).getAttribute('aria-checked'), 'false');
     }
     assert.equal(await serverPoints(server), DEMO_POINTS + CVD_QUIZ.points);
 
@@ -208,10 +208,10 @@ describe('therapy-area content', () => {
     await card(page, LATEST.cvd[0]).click();
     await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
     for (const { answer } of CVD_QUIZ.answers) {
-      assert.equal(await page.getByRole('checkbox', { name: answer }).getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('radio', { name: answer }).getAttribute('aria-checked'), 'true');
     }
     for (const wrong of CVD_WRONG_ANSWERS) {
-      assert.equal(await page.getByRole('checkbox', { name: wrong }).getAttribute('aria-checked'), 'false');
+      assert.equal(await page.getByRole('radio', { name: wrong }).getAttribute('aria-checked'), 'false');
     }
     assert.equal(await send.count(), 0);
 
@@ -228,7 +228,7 @@ describe('therapy-area content', () => {
     const { server, context, page } = await signedIn(browser, await own());
     await card(page, LATEST.cvd[0]).click();
     await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
-    for (const wrong of CVD_WRONG_ANSWERS) await page.getByRole('checkbox', { name: wrong }).click();
+    for (const wrong of CVD_WRONG_ANSWERS) await page.getByRole('radio', { name: wrong }).click();
     const send = page.getByRole('button', { name: 'Send', exact: true });
     await send.click();
     const dialog = page.getByRole('alertdialog', { name: 'Try again' });
@@ -240,7 +240,7 @@ describe('therapy-area content', () => {
     await closeAlert(page, 'Try again');
     assert.ok(await send.isEnabled(), 'the quiz stays open');
     for (const wrong of CVD_WRONG_ANSWERS) {
-      assert.equal(await page.getByRole('checkbox', { name: wrong }).getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('radio', { name: wrong }).getAttribute('aria-checked'), 'true');
     }
     assert.equal(await serverPoints(server), DEMO_POINTS);
     await context.close();
@@ -304,9 +304,14 @@ describe('therapy-area content', () => {
     // A link that arrives while the app runs goes onto the Home stack; the selected tab stays.
     await openTab(page, 'CVD');
     await page.getByRole('button', { name: 'Articles', exact: true }).first().waitFor();
+    // (a content link in the page, as an article body holds; Back and Forward are history, not links)
     await page.evaluate(() => {
-      history.pushState({}, '', '/category/1/articles/102');
-      dispatchEvent(new PopStateEvent('popstate'));
+      const a = document.createElement('a');
+      a.href = '/category/1/articles/102';
+      a.textContent = 'link';
+      document.body.appendChild(a);
+      a.click();
+      a.remove();
     });
     const pushed = page.getByText('Lipoprotein(a) testing in cardiovascular risk assessment', {
       exact: true,
@@ -403,7 +408,7 @@ describe('therapy-area content', () => {
     await card(page, CVD_ARTICLES[0]).click();
     await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
     // A success leaves the stored quiz as it was: offline, the item shows it open again.
-    for (const { answer } of CVD_QUIZ.answers) await page.getByRole('checkbox', { name: answer }).click();
+    for (const { answer } of CVD_QUIZ.answers) await page.getByRole('radio', { name: answer }).click();
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     await closeAlert(page, 'Success');
     await backButton(page).click();
@@ -429,7 +434,10 @@ describe('therapy-area content', () => {
       return route.abort('connectionrefused');
     });
     try {
+      // A reload keeps the product, from the local store; the app's start address opens Home.
       await page.reload();
+      await page.getByRole('heading', { name: 'Features' }).waitFor({ timeout: 20_000 });
+      await page.goto(server.baseUrl);
       await waitForTabs(page);
       for (const title of [...LATEST.cvd, ...LATEST.diabetes, ...LATEST.woundcare]) {
         await card(page, title).waitFor({ timeout: 20_000 });
@@ -444,7 +452,7 @@ describe('therapy-area content', () => {
           .isVisible(),
       );
       assert.ok(await page.getByRole('heading', { name: 'At a glance' }).isVisible());
-      assert.ok(await page.getByRole('checkbox', { name: CVD_QUIZ.answers[1].answer }).isVisible());
+      assert.ok(await page.getByRole('radio', { name: CVD_QUIZ.answers[1].answer }).isVisible());
       assert.ok(
         await page.getByRole('button', { name: 'Send', exact: true }).isVisible(),
         'the quiz is open again',

@@ -194,8 +194,14 @@ describe('tabs of one browser profile', () => {
     // The engine comes once, through the page's preload, as WebAssembly.
     assert.deepEqual(wasm, ['application/wasm']);
 
-    // Offline, the stored detail (body and questionnaire) is all there is to show.
+    // The reload kept the article (on the Home stack). Offline, back on Home and opened again, the
+    // stored detail (body and questionnaire) is all there is to show.
+    await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
     await context.setOffline(true);
+    await page
+      .getByRole('link', { name: /(, back|^Go back)$/ })
+      .first()
+      .click();
     await page.getByRole('button', { name: ARTICLE, exact: true }).first().click();
     await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
     await context.close();

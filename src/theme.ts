@@ -105,3 +105,27 @@ export const SHADOWS = {
     elevation: 3,
   },
 } as const;
+
+/** Wide windows (a desktop browser): screens sit in a centred column, lists in two columns. */
+export const LAYOUT = {
+  /** Windows wider than this get the desktop layout; narrower ones the phone layout. */
+  wideWindow: 768,
+  formColumn: 480,
+  readingColumn: 720,
+  /** The content pictures' own shape (width / height). */
+  pictureRatio: 16 / 9,
+} as const;
+
+/** The smallest tap target, in points, on every platform (the web ignores `hitSlop`). */
+export const MIN_TAP = 44;
+
+/**
+ * Grows a control's tap area to at least MIN_TAP around its drawn size without moving anything:
+ * padding adds the area, the same negative margin gives the room back. For controls without a
+ * background of their own (an icon, a text link).
+ */
+export function tapArea(width: number, height: number = width) {
+  const x = Math.max(0, (MIN_TAP - width) / 2);
+  const y = Math.max(0, (MIN_TAP - height) / 2);
+  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
+}

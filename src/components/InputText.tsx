@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { images } from '../assets/images';
-import { COLORS, FIELD_UNDERLINE, GREYS } from '../theme';
+import { COLORS, FIELD_UNDERLINE, GREYS, tapArea } from '../theme';
 
 export interface InputTextProps {
   label?: string;
@@ -116,7 +116,6 @@ export function InputText({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-            hitSlop={8}
             onPress={() => setRevealed((r) => !r)}
             style={styles.reveal}
           >
@@ -143,6 +142,7 @@ const styles = StyleSheet.create({
   ...fieldStyles,
   // The field is drawn by its underline; the browser's focus box would sit inside it (the caret shows focus).
   input: { flex: 1, fontSize: 16, paddingVertical: 8, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
-  reveal: { paddingLeft: 8, paddingVertical: 6 },
+  // 8 apart from the text, as before; the tap area reaches 44 around the eye.
+  reveal: { ...tapArea(22), marginLeft: -3 },
   eye: { width: 22, height: 22 },
 });

@@ -34,8 +34,12 @@ export function parseContentLink(link: unknown, baseUrl: string = apiBaseUrl): C
   let rest = link.slice(start + marker.length);
   const again = rest.indexOf(marker);
   if (again !== -1) rest = rest.slice(0, again);
-  rest = rest.split(/[?#]/, 1)[0];
-  const segments = rest.split('/');
+  return parseContentPath(rest);
+}
+
+/** Reads the path part of a content link, `category/<category>/<kind>/<id>` (the rules above). */
+export function parseContentPath(path: string): ContentLinkTarget | null {
+  const segments = path.split(/[?#]/, 1)[0].split('/');
   if (segments.length < 4) return null;
   const [, categoryId, kind, id] = segments;
   const screen = Object.prototype.hasOwnProperty.call(SCREEN_OF_KIND, kind)

@@ -1,4 +1,5 @@
-import { Navigation } from '../navigation';
+import { Navigation, type ScreenLayout } from '../navigation';
+import type { ContentLinkTarget } from './contentLink';
 import type { ContentKind, ContentScreen } from './kinds';
 
 /** How a share link names the kind: its tag or its path segment (both open the same screen). */
@@ -35,4 +36,13 @@ export function pushContentDetail(
       ],
     },
   });
+}
+
+/** An item opened from a content link: the bottom tabs stay and there is no share button. */
+export function linkedDetailLayout(target: ContentLinkTarget): ScreenLayout {
+  return {
+    name: target.screen,
+    passProps: { id: target.id, category_id: target.category_id },
+    options: { largeTitle: true },
+  };
 }

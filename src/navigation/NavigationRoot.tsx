@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton } from '@react-navigation/elements';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -12,7 +13,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { createElement, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Image, Platform, Pressable, Text, View } from 'react-native';
+import { Image, Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, GREYS } from '../theme';
 import {
@@ -26,13 +27,14 @@ import {
   type RouteParams,
 } from './registry';
 import type { ScreenLayout, ScreenOptions, TabLayout } from './types';
+import { columnWidth } from './columns';
+import { hasAddressBook, initialStateFor, linkingFor, MAIN_ROUTE, MODAL_ROUTE } from './linking';
 
 type Params = Record<string, RouteParams | undefined>;
 const Stack = createNativeStackNavigator<Params>();
 const Root = createNativeStackNavigator<Params>();
 const Tabs = createBottomTabNavigator<Params>();
 
-const MODAL_ROUTE = '__modal';
 const TAB_BAR = { backgroundColor: GREYS.white } as const;
 const HIDDEN_TAB_BAR = { display: 'none' } as const;
 // The web header puts its right-hand items flush with the window edge; native headers inset them.
@@ -43,6 +45,8 @@ const RIGHT_BUTTONS = {
   ...Platform.select({ web: { marginRight: 16 }, default: {} }),
 } as const;
 const CLOSE_BUTTON = { paddingHorizontal: 16, paddingVertical: 8 } as const;
+// The web back button is drawn 30 × 30 at 11 from the edge: 44 × 44 to the touch, in the same place.
+const BACK_TAP = { padding: 7, marginHorizontal: 4, marginVertical: -4 } as const;
 const CLOSE_TEXT = { color: COLORS.primary, fontSize: 17, fontWeight: '600' } as const;
 const navRef = createNavigationContainerRef<Params>();
 
@@ -85,6 +89,7 @@ function RegisteredScreen({ navigation, route }: NativeStackScreenProps<Params>)
   const params = route.params as RouteParams;
   const componentId = params.__componentId;
   const Component = components.get(params.__layout.name);
+  const column = columnWidth(params.__layout.name, useWindowDimensions().width);
 
   // The tab bar follows the focused screen of its stack: hidden for screens pushed with
   // `hideBottomTabs`, shown again when a screen without it comes back into view.
@@ -121,7 +126,9 @@ function RegisteredScreen({ navigation, route }: NativeStackScreenProps<Params>)
   const { __componentId, __layout, ...passProps } = params;
   void __layout;
   // Registered components are module-level and created once, at registration.
-  return createElement(Component, { componentId: __componentId, ...passProps });
+  const shown = createElement(Component, { componentId: __componentId, ...passProps });
+  if (column === undefined) return shown;
+  return <View style={{ flex: 1, width: '100%', maxWidth: column, alignSelf: 'center' }}>{shown}</View>;
 }
 
 /** One stack whose first screen is `layout`; every registered name can be pushed onto it. */
@@ -147,6 +154,10 @@ function StackHost({ layout, rootId, modal }: { layout: ScreenLayout; rootId: st
         if (modal && isRoot && Platform.OS === 'web') {
           const close = () => navigation.getParent<NavigationProp<ParamListBase>>()?.goBack();
           options.headerLeft = () => <CloseModalButton onPress={close} />;
+        } else if (!isRoot && Platform.OS === 'web') {
+          options.headerLeft = (props) => (
+            <HeaderBackButton {...props} onPress={navigation.goBack} style={BACK_TAP} />
+          );
         }
         return options;
       }}
@@ -193,10 +204,12 @@ function RootTree({ root }: { root: RootState }): ReactNode {
   let main: ReactNode;
   if (layout.kind === 'stack') {
     const first = rootScreenLayout(layout.screen, layout.title);
-    main = <Root.Screen name="__root">{() => <StackHost layout={first} rootId={layout.id} />}</Root.Screen>;
+    main = (
+      <Root.Screen name={MAIN_ROUTE}>{() => <StackHost layout={first} rootId={layout.id} />}</Root.Screen>
+    );
   } else {
     main = (
-      <Root.Screen name="__root">
+      <Root.Screen name={MAIN_ROUTE}>
         {() => (
           <Tabs.Navigator>
             {layout.tabs.map((tab) => (
@@ -238,9 +251,20 @@ export function NavigationRoot(): ReactNode {
     return () => setModalPresenter(null);
   }, []);
 
-  if (!root.layout) return null;
+  // On the web the address bar follows the shown screen, and Back / Forward move through it.
+  const layout = root.layout;
+  const web = Platform.OS === 'web' && typeof window !== 'undefined' && hasAddressBook();
+  const linking = useMemo(() => (web && layout ? linkingFor(layout) : undefined), [web, layout]);
+  const initialState = useMemo(
+    () => (web && layout ? initialStateFor(layout, window.location.pathname) : undefined),
+    // A new root (each set-root) starts from the address; later changes come from the container.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [root.version],
+  );
+
+  if (!layout) return null;
   return (
-    <NavigationContainer key={root.version} ref={navRef}>
+    <NavigationContainer key={root.version} ref={navRef} linking={linking} initialState={initialState}>
       <RootTree root={root} />
     </NavigationContainer>
   );

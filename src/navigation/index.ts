@@ -1,5 +1,7 @@
 import { components, newComponentId, presentModal, setRootLayout, shownScreens } from './registry';
-import type { RegisteredComponent, RootLayout, ScreenLayout } from './types';
+import { setFormScreens } from './columns';
+import { setAddressBook } from './linking';
+import type { AddressBook, RegisteredComponent, RootLayout, ScreenLayout } from './types';
 
 export type * from './types';
 export { NavigationRoot } from './NavigationRoot';
@@ -25,6 +27,16 @@ export const Navigation = {
 
   isRegistered(name: string): boolean {
     return components.has(name);
+  },
+
+  /** The browser addresses of the screens (the web only; elsewhere it is not read). */
+  setAddressBook(book: AddressBook): void {
+    setAddressBook(book);
+  },
+
+  /** Screens drawn in the narrow form column on a wide window. */
+  setFormScreens(names: readonly string[]): void {
+    setFormScreens(names);
   },
 
   setRoot(root: RootLayout): void {

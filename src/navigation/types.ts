@@ -46,3 +46,31 @@ export interface TabLayout {
 export type RootLayout =
   | { kind: 'stack'; id: string; screen: string; title: string }
   | { kind: 'tabs'; id: string; tabs: TabLayout[] };
+
+/** The screens an address opens, above the root's first screen. */
+export interface AddressPlacement {
+  /** The tab whose stack holds `pushed` (tabs root only; the first tab when absent). */
+  tab?: string;
+  /** Screens pushed onto that stack (or the sign-in stack), bottom first. */
+  pushed: ScreenLayout[];
+  /** A modal over it: its first screen and the screens pushed onto it. */
+  modal?: { first: ScreenLayout; pushed: ScreenLayout[] };
+}
+
+/** The shown screen an address is written for, with what lies beneath it. */
+export interface AddressedScreen {
+  name: string;
+  props: Record<string, unknown>;
+  /** The first screen of the stack it is on. */
+  stackRoot: string;
+  inModal: boolean;
+}
+
+/**
+ * The app's addresses in the browser: the path of a shown screen, and the screens a path opens
+ * under a root (null: the root's first screen alone).
+ */
+export interface AddressBook {
+  pathOf(screen: AddressedScreen): string | undefined;
+  placementOf(path: string, root: RootLayout): AddressPlacement | null;
+}

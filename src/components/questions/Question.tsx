@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { COLORS, GREYS } from '../../theme';
+import { COLORS, GREYS, MIN_TAP } from '../../theme';
 
 export interface QuestionOption {
   id: string;
@@ -39,27 +39,30 @@ export function Question({
       <Text style={styles.title}>
         {title} <Text style={[styles.points, { color: COLORS.secondary }]}>{points}</Text>
       </Text>
-      {(options ?? []).map((o) => {
-        const checked = ticked(o);
-        return (
-          <Pressable
-            key={o.id}
-            role="checkbox"
-            accessibilityRole="checkbox"
-            aria-checked={checked}
-            accessibilityState={{ checked }}
-            aria-label={o.title}
-            accessibilityLabel={o.title}
-            onPress={() => pick(o.id)}
-            style={styles.option}
-          >
-            <View style={styles.box}>
-              {checked ? <Image source={images['check-icon']} style={styles.tick} /> : null}
-            </View>
-            <Text style={styles.optionText}>{o.title}</Text>
-          </Pressable>
-        );
-      })}
+      {/* One answer per question: a group of radio buttons named by the question. */}
+      <View role="radiogroup" aria-label={title}>
+        {(options ?? []).map((o) => {
+          const checked = ticked(o);
+          return (
+            <Pressable
+              key={o.id}
+              role="radio"
+              accessibilityRole="radio"
+              aria-checked={checked}
+              accessibilityState={{ checked }}
+              aria-label={o.title}
+              accessibilityLabel={o.title}
+              onPress={() => pick(o.id)}
+              style={styles.option}
+            >
+              <View style={styles.box}>
+                {checked ? <Image source={images['check-icon']} style={styles.tick} /> : null}
+              </View>
+              <Text style={styles.optionText}>{o.title}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -68,7 +71,8 @@ const styles = StyleSheet.create({
   question: { marginBottom: 18 },
   title: { color: GREYS.white, fontSize: 16, fontWeight: '600', marginBottom: 10 },
   points: { fontSize: 12, fontWeight: '600' },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // Rows are at least 44 high to the touch.
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: MIN_TAP },
   box: {
     width: 17,
     height: 17,

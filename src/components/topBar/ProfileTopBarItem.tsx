@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { Navigation } from '../../navigation';
 import { defaultAvatarUrl } from '../../config';
 import { useAppSelector } from '../../store/hooks';
+import { tapArea } from '../../theme';
 
 function pictureOf(obj: unknown): string {
   const img = obj && typeof obj === 'object' ? (obj as { imgProfile?: unknown }).imgProfile : undefined;
@@ -18,7 +19,13 @@ function openSettings(): void {
 function ProfileTopBarItemView(): React.JSX.Element {
   const uri = useAppSelector((s) => pictureOf(s.settingsReducer.obj));
   return (
-    <Pressable onPress={openSettings} role="button" aria-label="Settings" hitSlop={6} testID="profile-button">
+    <Pressable
+      onPress={openSettings}
+      role="button"
+      aria-label="Settings"
+      style={styles.tap}
+      testID="profile-button"
+    >
       <Image source={{ uri }} style={styles.picture} accessibilityIgnoresInvertColors />
     </Pressable>
   );
@@ -27,5 +34,6 @@ function ProfileTopBarItemView(): React.JSX.Element {
 export const ProfileTopBarItem = memo(ProfileTopBarItemView);
 
 const styles = StyleSheet.create({
+  tap: tapArea(35),
   picture: { width: 35, height: 35, borderRadius: 17.5 },
 });

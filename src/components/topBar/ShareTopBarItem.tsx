@@ -6,7 +6,7 @@ import { storedUser } from '../../data/signedInUser';
 import { errorMessage, log } from '../../log';
 import { showAlert } from '../../platform/alert';
 import { shareMessage } from '../../platform/share';
-import { COLORS } from '../../theme';
+import { COLORS, tapArea } from '../../theme';
 import { buildShareMessage, contentLink } from './share';
 
 export interface ShareTopBarItemProps {
@@ -41,7 +41,7 @@ function ShareTopBarItemView({ type, id, title, category_id }: ShareTopBarItemPr
   }, [type, id, title, category_id]);
 
   return (
-    <Pressable onPress={onPress} role="button" aria-label="Share" hitSlop={8} testID="share-button">
+    <Pressable onPress={onPress} role="button" aria-label="Share" style={styles.tap} testID="share-button">
       <Image source={images['share-icon']} style={styles.icon} resizeMode="contain" />
     </Pressable>
   );
@@ -50,5 +50,6 @@ function ShareTopBarItemView({ type, id, title, category_id }: ShareTopBarItemPr
 export const ShareTopBarItem = memo(ShareTopBarItemView);
 
 const styles = StyleSheet.create({
+  tap: tapArea(18, 20),
   icon: { width: 18, height: 20, tintColor: COLORS.primary },
 });

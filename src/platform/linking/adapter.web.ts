@@ -1,12 +1,8 @@
 import type { LinkingFacility } from './types';
 
-// In a browser the launching link is the page's own address; later links are content links
-// clicked inside the app (article bodies hold such anchors) and history moves.
-function withoutHash(href: string): string {
-  const i = href.indexOf('#');
-  return i === -1 ? href : href.slice(0, i);
-}
-
+// In a browser the navigation's linking owns the address bar: the page's own address opens its
+// screen at start-up and Back / Forward are history, not links. Later links are content links
+// clicked inside the app (article bodies hold such anchors).
 function isContentAnchor(anchor: HTMLAnchorElement): boolean {
   if (anchor.target && anchor.target !== '_self') return false;
   // A jump within the shown page (footnotes in an article body) is no new link.
@@ -23,14 +19,7 @@ function isContentAnchor(anchor: HTMLAnchorElement): boolean {
 
 export const linking: LinkingFacility = {
   async getInitialLink() {
-    if (typeof window === 'undefined' || !window.location) return null;
-    const href = window.location.href;
-    // Handed out once: the address goes back to the app's start, so a reload does not open the
-    // item again.
-    if (window.location.pathname !== '/' && window.history?.replaceState) {
-      window.history.replaceState(window.history.state, '', '/');
-    }
-    return href;
+    return null;
   },
   addLinkListener(onLink) {
     if (typeof window === 'undefined' || typeof document === 'undefined') return { remove: () => {} };
@@ -43,19 +32,10 @@ export const linking: LinkingFacility = {
       event.preventDefault();
       onLink(new URL(anchor.href, window.location.href).href);
     };
-    let shown = withoutHash(window.location.href);
-    const onPopState = () => {
-      const now = withoutHash(window.location.href);
-      if (now === shown) return;
-      shown = now;
-      onLink(window.location.href);
-    };
     document.addEventListener('click', onClick, true);
-    window.addEventListener('popstate', onPopState);
     return {
       remove() {
         document.removeEventListener('click', onClick, true);
-        window.removeEventListener('popstate', onPopState);
       },
     };
   },

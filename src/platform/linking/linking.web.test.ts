@@ -16,17 +16,11 @@ function click(el: Element): MouseEvent {
 }
 
 describe('web links', () => {
-  it('takes the page address as the launching link, once per process', async () => {
-    await expect(linking.getInitialLink()).resolves.toBe(window.location.href);
-    await expect(linking.getInitialLink()).resolves.toBeNull();
-  });
-
-  it('puts the address back to the start once the launching link is handed out', async () => {
+  it('hands out no launching link: the address opens its screen through the navigation', async () => {
     window.history.pushState(null, '', '/category/2/articles/17');
-    await expect(pageLinks.getInitialLink()).resolves.toBe(
-      `${window.location.origin}/category/2/articles/17`,
-    );
-    expect(window.location.pathname).toBe('/');
+    await expect(pageLinks.getInitialLink()).resolves.toBeNull();
+    await expect(linking.getInitialLink()).resolves.toBeNull();
+    expect(window.location.pathname).toBe('/category/2/articles/17');
   });
 
   it('captures clicks on in-app content links until removed', () => {
@@ -41,17 +35,13 @@ describe('web links', () => {
     expect(click(anchor('#ref1')).defaultPrevented).toBe(false);
     expect(onLink).toHaveBeenCalledTimes(1);
 
-    // A history move within the same page is not a new link; one to another page is.
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(onLink).toHaveBeenCalledTimes(1);
+    // Back and Forward are history, not a new link.
     window.history.pushState(null, '', '/category/3/educational_video/5');
     window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(onLink).toHaveBeenLastCalledWith(`${window.location.origin}/category/3/educational_video/5`);
-    expect(onLink).toHaveBeenCalledTimes(2);
+    expect(onLink).toHaveBeenCalledTimes(1);
 
     sub.remove();
     click(anchor('/category/1/article/3'));
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    expect(onLink).toHaveBeenCalledTimes(2);
+    expect(onLink).toHaveBeenCalledTimes(1);
   });
 });

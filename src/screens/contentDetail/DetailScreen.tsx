@@ -1,9 +1,18 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { images } from '../../assets/images';
 import { Author, COLORS, QuestionsContainer, SCREEN_PADDING } from '../../components';
-import { GREYS } from '../../theme';
+import { GREYS, LAYOUT } from '../../theme';
 import type { EducationalVideoObject } from '../../data/objectStore/types';
 import { HtmlView } from '../../platform/html';
 import { VideoPlayer } from '../../platform/video';
@@ -32,6 +41,9 @@ const SLICE: Record<ContentKind, (s: RootState) => DetailSlice> = {
 
 /** The page shared by the article, clinical-case and educational-video screens. */
 export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { kind: ContentKind }) {
+  // In the wide reading column a 200-high picture would be a sliver: it keeps its own shape.
+  const wide = useWindowDimensions().width > LAYOUT.wideWindow;
+  const picture = [styles.picture, wide ? styles.widePicture : styles.phonePicture];
   const dispatch = useAppDispatch();
   const { obj: sliceObj, showVideo = false } = useAppSelector(SLICE[kind]);
   // The slice is shared by every screen of the kind: a load started by an earlier screen may
@@ -86,9 +98,9 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
       {title}
       {author}
       {!isVideo && obj.thumbnail_url ? (
-        <Image source={{ uri: obj.thumbnail_url }} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image source={{ uri: obj.thumbnail_url }} style={picture} accessibilityIgnoresInvertColors />
       ) : null}
-      {!isVideo && !obj.thumbnail_url ? <View style={styles.picture} /> : null}
+      {!isVideo && !obj.thumbnail_url ? <View style={picture} /> : null}
       <View style={styles.body}>
         <HtmlView html={obj.description ?? ''} selectable />
       </View>
@@ -111,9 +123,10 @@ interface VideoBoxProps {
 }
 
 function VideoBox({ thumbnail, videoUrl, showVideo, onPlay }: VideoBoxProps) {
+  const wide = useWindowDimensions().width > LAYOUT.wideWindow;
   return (
     <Pressable
-      style={styles.videoBox}
+      style={[styles.videoBox, wide ? styles.widePicture : styles.phonePicture]}
       // Taps belong to the player's own controls once it is shown.
       disabled={showVideo}
       onPress={() => {
@@ -135,12 +148,12 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   page: { paddingTop: 16, paddingBottom: 40 },
   title: { fontSize: 24, fontWeight: '700', marginBottom: 12 },
-  picture: { width: '100%', height: 200, borderRadius: 15, marginVertical: 16, resizeMode: 'cover' },
+  picture: { width: '100%', borderRadius: 15, marginVertical: 16, resizeMode: 'cover' },
+  phonePicture: { height: 200 },
+  widePicture: { aspectRatio: LAYOUT.pictureRatio },
   body: { marginBottom: 10 },
   videoBox: {
     width: '100%',
-    height: 200,
-    maxHeight: 200,
     borderRadius: 15,
     backgroundColor: GREYS.black,
     overflow: 'hidden',

@@ -1,10 +1,18 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { ContentScreen } from '../../content/kinds';
 import { pushContentDetail } from '../../content/pushDetail';
 import { COLORS, ListItem, ListTitle, SCREEN_PADDING } from '../../components';
 import type { AppThunk } from '../../store/types';
+import { LAYOUT, SPACING } from '../../theme';
 import { useAppDispatch } from '../../store/hooks';
 
 /** The stored fields a list row shows; every stored content object has them. */
@@ -80,14 +88,27 @@ export function ContentListScreen({
     [componentId, detailScreen, category_id, shareType],
   );
 
+  // A wide window shows the cards in two columns (the list is made anew when that changes).
+  const columns = useWindowDimensions().width > LAYOUT.wideWindow ? 2 : 1;
+
   const renderItem: ListRenderItem<ContentListEntry> = useCallback(
-    ({ item }) => <ContentRow item={item} onOpen={onOpen} />,
-    [onOpen],
+    ({ item }) =>
+      columns > 1 ? (
+        <View style={styles.cell}>
+          <ContentRow item={item} onOpen={onOpen} />
+        </View>
+      ) : (
+        <ContentRow item={item} onOpen={onOpen} />
+      ),
+    [onOpen, columns],
   );
 
   return (
     <View style={styles.screen}>
       <FlatList
+        key={columns}
+        numColumns={columns}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
         data={items}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
@@ -106,4 +127,6 @@ export function ContentListScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { paddingHorizontal: SCREEN_PADDING },
+  row: { gap: SPACING.l },
+  cell: { flex: 1, maxWidth: '50%' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { parseContentLink } from '../../content/contentLink';
+import { linkedDetailLayout } from '../../content/pushDetail';
 import { log } from '../../log';
 import { Navigation } from '../../navigation';
 import { linking, type LinkSubscription } from '../../platform/linking';
@@ -19,12 +20,7 @@ export function useContentLinks(componentId: string): void {
     const handleLink = (link: string) => {
       const target = parseContentLink(link);
       if (!target) return;
-      // Opened from a link: the bottom tabs stay and there is no share button.
-      Navigation.push(componentId, {
-        name: target.screen,
-        passProps: { id: target.id, category_id: target.category_id },
-        options: { largeTitle: true },
-      });
+      Navigation.push(componentId, linkedDetailLayout(target));
     };
 
     let linkSub: LinkSubscription | null = null;

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { Navigation, type ScreenProps } from '../../navigation';
 import { Button, COLORS, InputText, SCREEN_PADDING, ShadowedBox } from '../../components';
-import { GREYS } from '../../theme';
+import { GREYS, tapArea } from '../../theme';
 import { images } from '../../assets/images';
 import { setPostData, tryToValidate } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -76,7 +76,13 @@ export function LoginView({ componentId }: ScreenProps) {
       </View>
       <View style={styles.registerRow}>
         <Text style={styles.registerText}>Don’t have an account? </Text>
-        <Pressable disabled={loading} role="link" onPress={() => pushFromLogin('Register', 'Register')}>
+        <Pressable
+          disabled={loading}
+          role="link"
+          onPress={() => pushFromLogin('Register', 'Register')}
+          style={styles.registerLink}
+          testID="login-register"
+        >
           <Text style={[styles.registerText, styles.bold]}>Register</Text>
         </Pressable>
       </View>
@@ -93,4 +99,6 @@ const styles = StyleSheet.create({
   buttonRow: { marginTop: -24, paddingHorizontal: 30, zIndex: 10 },
   registerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   registerText: { fontSize: 14, color: GREYS.dark },
+  // A 14-point text line: 44 high to the touch.
+  registerLink: tapArea(44, 16),
 });

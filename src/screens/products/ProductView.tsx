@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, SCREEN_PADDING } from '../../components';
 import { HtmlView } from '../../platform/html';
 import type { ProductObject } from '../../data/objectStore/types';
 import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
+import { LAYOUT } from '../../theme';
 import { loadProduct } from './actions';
 
 export interface ProductViewProps {
@@ -18,6 +19,9 @@ export function ProductView({ id, category_id }: ProductViewProps): React.JSX.El
   const { obj: sliceObj } = useAppSelector((s) => s.productReducer);
   // Only this screen's product is drawn; another product's late answer may be in the slice.
   const obj: Partial<ProductObject> = useOwnItem(sliceObj, id) ?? {};
+  // In the wide reading column the whole picture is shown rather than a cropped band.
+  const wide = useWindowDimensions().width > LAYOUT.wideWindow;
+  const picture = wide ? [styles.picture, styles.widePicture] : styles.picture;
 
   useEffect(() => {
     dispatch(loadProduct(id, category_id));
@@ -31,9 +35,9 @@ export function ProductView({ id, category_id }: ProductViewProps): React.JSX.El
       contentContainerStyle={[styles.page, { paddingHorizontal: SCREEN_PADDING }]}
     >
       {obj.thumbnail_url ? (
-        <Image source={{ uri: obj.thumbnail_url }} style={styles.picture} />
+        <Image source={{ uri: obj.thumbnail_url }} style={picture} />
       ) : (
-        <View style={styles.picture} />
+        <View style={picture} />
       )}
       <Text style={[styles.title, { color: COLORS.primary }]} role="heading">
         {obj.title ?? ''}
@@ -46,5 +50,6 @@ export function ProductView({ id, category_id }: ProductViewProps): React.JSX.El
 const styles = StyleSheet.create({
   page: { paddingTop: 16, paddingBottom: 40 },
   picture: { width: '100%', height: 200, borderRadius: 15, resizeMode: 'cover' },
+  widePicture: { height: 320, resizeMode: 'contain' },
   title: { fontSize: 24, fontWeight: '700', marginVertical: 16 },
 });

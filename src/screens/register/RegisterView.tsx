@@ -154,13 +154,24 @@ function PracticePage({ slice, moves, pager, showTerms }: PageProps & { showTerm
         onClose={() => deactivate(0)}
       />
       <View style={styles.agreeRow}>
-        <Checkbox
-          value={agree}
-          onValueChange={(value: boolean) => dispatch(setPostData({ agree: value }))}
-          color={agree ? COLORS.primary : COLORS.gray}
-          accessibilityLabel="Accept the terms and conditions"
-          testID="register-agree"
-        />
+        <View testID="register-agree-area" style={styles.agreeBox}>
+          {/* The box is 16 wide: an invisible 44 × 44 tap area around it, drawn beneath it, so the
+              box itself (with its label) still takes the taps on it. */}
+          <Pressable
+            aria-hidden
+            accessible={false}
+            tabIndex={-1}
+            onPress={() => dispatch(setPostData({ agree: !agree }))}
+            style={styles.agreeTap}
+          />
+          <Checkbox
+            value={agree}
+            onValueChange={(value: boolean) => dispatch(setPostData({ agree: value }))}
+            color={agree ? COLORS.primary : COLORS.gray}
+            accessibilityLabel="Accept the terms and conditions"
+            testID="register-agree"
+          />
+        </View>
         <View style={styles.agreeText}>
           <Text style={styles.small}>By creating an account, you agree to our</Text>
           <Pressable accessibilityRole="link" onPress={showTerms} testID="register-terms">
@@ -320,7 +331,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 20 },
   form: { alignSelf: 'stretch' },
   center: { alignItems: 'center' },
-  pager: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16, marginBottom: 20 },
+  // The dots are 10 high: 44 to the touch, laid out as 26 as before.
+  pager: { alignSelf: 'center', paddingVertical: 17, marginTop: -9, marginBottom: 11, paddingHorizontal: 16 },
   logo: { width: 160, height: 60, marginBottom: 16 },
   thanks: { fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
   text: { fontSize: 15, textAlign: 'center', color: GREYS.pureBlack, marginBottom: 8 },
@@ -328,7 +340,11 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   linkText: { marginTop: 2 },
   agreeRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 24 },
+  agreeTap: { position: 'absolute', width: 44, height: 44, left: -14, top: -14 },
   agreeText: { marginLeft: 10, flex: 1 },
+  // Above the text beside it, which the tap area overlaps by a few points.
+  agreeBox: { zIndex: 1 },
   buttonWrap: { marginTop: -24, paddingHorizontal: 30, zIndex: 10, elevation: 20 },
-  signIn: { alignSelf: 'center', marginTop: 24, padding: 8 },
+  // Laid out as before (8 around the text), 44 high to the touch.
+  signIn: { alignSelf: 'center', marginTop: 16, marginBottom: -6, paddingHorizontal: 8, paddingVertical: 14 },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
 import { COLORS, SCREEN_PADDING } from '../../components';
-import { GREYS, RADIUS, SHADOWS } from '../../theme';
+import { GREYS, RADIUS, SHADOWS, tapArea } from '../../theme';
 import { defaultAvatarUrl, termsUrl, versionText } from '../../config';
 import { loadData, logout } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -82,6 +82,7 @@ export function SettingsView({ componentId }: SettingsViewProps) {
           <Pressable
             accessibilityRole="link"
             onPress={() => push('Loyalty', 'Loyalty Balance')}
+            style={styles.rewardsLink}
             testID="settings-rewards"
           >
             <Text style={styles.link}>See all rewards</Text>
@@ -171,6 +172,7 @@ const styles = StyleSheet.create({
   trophy: { width: 28, height: 28 },
   points: { fontSize: 22, fontWeight: 'bold', color: GREYS.pureBlack },
   link: { color: COLORS.primary, marginTop: 4, fontSize: 14 },
+  rewardsLink: tapArea(44, 16),
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingVertical: 14 },
   rowIcon: { width: 22, height: 22, marginRight: 14 },
   rowText: { fontSize: 16, color: GREYS.pureBlack },
