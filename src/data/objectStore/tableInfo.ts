@@ -10,6 +10,7 @@ export interface LinkInfo {
   /** The linked rows of many owners at once (owners given as a JSON array). */
   readSql: string;
   deleteOwnerSql: string;
+  /** One owner's whole list at once (owner, then the targets as a JSON array, in order). */
   insertSql: string;
   /** The linked ids of one owner, in order. */
   targetsSql: string;
@@ -65,7 +66,7 @@ export function buildInfo(schema: ObjectSchema): TypeInfo {
           `SELECT l.owner AS ${OWNER}, t.* FROM ${linkTable} l JOIN ${q(target)} t ON t."id" = l.target ` +
           'WHERE l.owner IN (SELECT value FROM json_each(?)) ORDER BY l.owner, l.pos',
         deleteOwnerSql: `DELETE FROM ${linkTable} WHERE owner = ?`,
-        insertSql: `INSERT INTO ${linkTable} (owner, pos, target) VALUES (?, ?, ?)`,
+        insertSql: `INSERT INTO ${linkTable} (owner, pos, target) SELECT ?, key, value FROM json_each(?)`,
         targetsSql: `SELECT target FROM ${linkTable} WHERE owner = ? ORDER BY pos`,
       };
     });
