@@ -137,28 +137,9 @@ export function createWritePath(
     return p;
   }
 
-  /**
-   * A stored list the write did not touch, read only when the caller looks at it: a bulk write
-   * (the sync) never does, and would otherwise pay one query per object and list.
-   */
-  function lazyList(obj: Plain, link: LinkInfo): void {
-    const name = link.prop.name;
-    Object.defineProperty(obj, name, {
-      configurable: true,
-      enumerable: true,
-      get() {
-        resolveLinks([obj], link);
-        return obj[name];
-      },
-      set(value: unknown) {
-        Object.defineProperty(obj, name, { value, writable: true, enumerable: true, configurable: true });
-      },
-    });
-  }
-
   function apply(p: Plan): Plain {
     const { info, id } = p;
-    const before: SqlRow | undefined = driver.all(info.selectByIdSql, [id])[0];
+    const before: SqlRow | undefined = driver.all(info.selectForWriteSql, [id])[0];
     const set: Record<string, ChangeValue> = {};
     let row: SqlRow;
     if (before) {
@@ -192,8 +173,8 @@ export function createWritePath(
     for (const link of info.links) {
       const given = p.lists.find((l) => l.link === link);
       if (!given) {
-        // A new row owns no links yet (a deleted owner's links go with it).
-        if (before) lazyList(obj, link);
+        // Only a stored list that holds something costs a query (a new row owns no links yet).
+        if (before?.[link.hasColumn]) resolveLinks([obj], link);
         continue;
       }
       const target = INFO[link.target];
@@ -210,7 +191,9 @@ export function createWritePath(
           byId.set(o.id as string, o);
         }
       }
-      const stored = before ? driver.all(link.targetsSql, [id]).map((r) => String(r.target)) : [];
+      const stored = before?.[link.hasColumn]
+        ? driver.all(link.targetsSql, [id]).map((r) => String(r.target))
+        : [];
       if (!sameIds(stored, targets)) {
         driver.run(link.deleteOwnerSql, [id]);
         if (targets.length > 0) driver.run(link.insertSql, [id, JSON.stringify(targets)]);
