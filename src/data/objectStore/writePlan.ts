@@ -13,10 +13,8 @@ export interface Plan {
   id: string;
   /** Known to exist: only the given properties are set (an UPDATE); else an upsert. */
   update: boolean;
-  insertColumns: string[];
-  insertValues: SqlValue[];
-  updateColumns: string[];
-  updateValues: SqlValue[];
+  /** Per column of `info.columns`: the given value, undefined where none was given. */
+  values: (SqlValue | undefined)[];
   secrets: [string, string][];
   lists: { link: LinkInfo; items: (string | Plan)[] }[];
 }
@@ -47,11 +45,20 @@ const updateSql = (info: TypeInfo, cols: string[]) =>
     () => `UPDATE ${info.table} SET ${cols.map((c) => `${q(c)} = ?`).join(', ')} WHERE "id" = ?`,
   );
 
-const insertSql = (info: TypeInfo, cols: string[]) =>
-  cachedSql(info, `i|${cols.join(',')}`, () => {
-    const all = ['id', ...cols].map(q);
-    return `INSERT INTO ${info.table} (${all.join(', ')}) VALUES (${all.map(() => '?').join(', ')})`;
-  });
+// A new row has every column: given, or its default (a column without one must be given).
+const inserts = new Map<TypeInfo, { sql: string; defaults: (SqlValue | undefined)[] }>();
+function insertOf(info: TypeInfo) {
+  let insert = inserts.get(info);
+  if (!insert) {
+    const all = ['id', ...info.columns.map((c) => c.name)].map(q);
+    insert = {
+      sql: `INSERT INTO ${info.table} (${all.join(', ')}) VALUES (${all.map(() => '?').join(', ')})`,
+      defaults: info.columns.map((c) => (c.default === undefined ? undefined : toSql(info, c, c.default))),
+    };
+    inserts.set(info, insert);
+  }
+  return insert;
+}
 
 const sameIds = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
 
@@ -81,10 +88,7 @@ export function createWritePath(
       info,
       id,
       update: false,
-      insertColumns: [],
-      insertValues: [],
-      updateColumns: [],
-      updateValues: [],
+      values: [],
       secrets: [],
       lists: [],
     };
@@ -94,10 +98,7 @@ export function createWritePath(
       if (value === undefined) {
         // A new object takes the default; a stored one keeps its value (the upsert leaves it).
         if (prop.default === undefined) missingRequired ??= prop;
-        else {
-          p.insertColumns.push(prop.name);
-          p.insertValues.push(toSql(info, prop, prop.default));
-        }
+        p.values.push(undefined);
         continue;
       }
       let sqlValue = toSql(info, prop, value);
@@ -105,10 +106,7 @@ export function createWritePath(
         p.secrets.push([secretKey(prop.name, id), sqlValue as string]);
         sqlValue = '';
       }
-      p.insertColumns.push(prop.name);
-      p.insertValues.push(sqlValue);
-      p.updateColumns.push(prop.name);
-      p.updateValues.push(sqlValue);
+      p.values.push(sqlValue);
     }
     if (missingRequired) {
       if (!ids.has(id) && !exists(info, id))
@@ -142,16 +140,18 @@ export function createWritePath(
     const before: SqlRow | undefined = driver.all(info.selectForWriteSql, [id])[0];
     const set: Record<string, ChangeValue> = {};
     let row: SqlRow;
+    const { columns } = info;
     if (before) {
       const cols: string[] = [];
       const values: SqlValue[] = [];
-      p.updateColumns.forEach((c, i) => {
-        const v = p.updateValues[i];
-        if (before[c] === v) return;
+      for (let i = 0; i < columns.length; i++) {
+        const v = p.values[i];
+        const c = columns[i].name;
+        if (v === undefined || before[c] === v) continue;
         cols.push(c);
         values.push(v);
         set[c] = v as ChangeValue;
-      });
+      }
       row = before;
       if (cols.length > 0) {
         driver.run(updateSql(info, cols), [...values, id]);
@@ -159,19 +159,23 @@ export function createWritePath(
       }
     } else {
       if (p.update) throw new TypeError(`${info.schema.name} "${id}" is not stored`);
-      driver.run(insertSql(info, p.insertColumns), [id, ...p.insertValues]);
+      const { sql, defaults } = insertOf(info);
+      const params: SqlValue[] = [id];
       // Every column is given or takes its default here, so the row is known without reading it.
       row = { id };
-      p.insertColumns.forEach((c, i) => {
-        const v = p.insertValues[i];
-        row[c] = v;
-        set[c] = v as ChangeValue;
-      });
+      for (let i = 0; i < columns.length; i++) {
+        const given = p.values[i];
+        const v = given === undefined ? (defaults[i] as SqlValue) : given;
+        params.push(v);
+        row[columns[i].name] = v;
+        set[columns[i].name] = v as ChangeValue;
+      }
+      driver.run(sql, params);
     }
     for (const [key, value] of p.secrets) keeper.stage(key, value);
     const obj = toObjects(info, [row], false)[0];
     for (const link of info.links) {
-      const given = p.lists.find((l) => l.link === link);
+      const given = p.lists.length > 0 ? p.lists.find((l) => l.link === link) : undefined;
       if (!given) {
         // Only a stored list that holds something costs a query (a new row owns no links yet).
         if (before?.[link.hasColumn]) resolveLinks([obj], link);
