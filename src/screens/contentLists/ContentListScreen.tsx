@@ -111,7 +111,7 @@ export function ContentListScreen({
         initialNumToRender={4}
         maxToRenderPerBatch={24}
         updateCellsBatchingPeriod={16}
-        windowSize={9}
+        windowSize={7}
         removeClippedSubviews
       />
     </View>
