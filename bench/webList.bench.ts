@@ -116,12 +116,13 @@ async function fling(page: Page, area: number, count: number): Promise<number> {
     return t;
   });
   const t0 = await now(page);
+  const started = Date.now();
   steps = 0;
   while (!done) {
     steps++;
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(16);
-    if ((await now(page)) - t0 > 30_000) throw new Error('the last row never came');
+    if (Date.now() - started > 30_000) throw new Error('the last row never came');
   }
   return (await painted) - t0;
 }

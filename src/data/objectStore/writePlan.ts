@@ -205,10 +205,8 @@ export function createWritePath(
       }
       obj[link.prop.name] = targets.map((t) => byId.get(t));
     }
-    for (const _changed in set) {
-      record(info.schema.name, id, set);
-      break;
-    }
+    // The per-object hook: every write that changed something reports here, inside its transaction.
+    if (Object.keys(set).length > 0) record(info.schema.name, id, set);
     return obj;
   }
 
