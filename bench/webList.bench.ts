@@ -10,6 +10,8 @@ import { launchBrowser } from '../e2e/support/browser';
 import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
 
 const ROUNDS = 7;
+// `LIST_ITEM_PITCH` of src/components/ListItem.tsx (that module needs React Native to load).
+const LIST_ITEM_PITCH = 364;
 const LISTS = [
   { tab: 'CVD', area: 1, count: 999 },
   { tab: 'DIABETES', area: 3, count: 20 },
@@ -156,6 +158,20 @@ async function main(): Promise<void> {
       await openList(page, l.tab, l.area);
       await back(page);
     }
+    // The rows must sit where the list places them without measuring.
+    await openList(page, LISTS[0].tab, LISTS[0].area);
+    const [a, b] = [title(LISTS[0].area, 0), title(LISTS[0].area, 1)].map(
+      (n) =>
+        `[...document.querySelectorAll('[aria-label="${n}"]')].map((e) => e.getBoundingClientRect()).filter((r) => r.height > 0).pop()`,
+    );
+    const drawn = (await page.evaluate(`({ pitch: ${b}.top - ${a}.top, height: ${a}.height })`)) as {
+      pitch: number;
+      height: number;
+    };
+    if (!drawn || drawn.pitch !== LIST_ITEM_PITCH || drawn.height !== LIST_ITEM_PITCH - 40) {
+      throw new Error(`rows drawn ${JSON.stringify(drawn)} apart, placed ${LIST_ITEM_PITCH} apart`);
+    }
+    await back(page);
     for (let r = 0; r < ROUNDS; r++) {
       for (const l of LISTS) {
         first.get(l.count)?.push(await openList(page, l.tab, l.area));
