@@ -1,6 +1,7 @@
 // 3 × 1,000 content items written through the object store (three write transactions, as the
 // category sync does) and read back by the content-list query, beside the same rows written and
-// read with the bare SQL driver in one transaction.
+// read with the bare SQL driver in one transaction. Written into an empty store and into a full
+// one that already holds them with one in ten since edited.
 import type { SqlDriver } from '../src/data/objectStore/driver';
 import { createSqlJsDriver } from '../src/data/objectStore/sqljsDriver';
 import { createObjectStore } from '../src/data/objectStore/store';
@@ -10,11 +11,11 @@ const COUNT = 1000;
 const ROUNDS = 5;
 const TYPES = ['Article', 'ClinicalCase', 'EducationalVideo'] as const;
 
-function item(i: number) {
+function item(i: number, edited = false) {
   return {
     id: String(i),
     category: String((i % 3) + 1),
-    head_title: `Head title ${i}`,
+    head_title: `Head title ${i}${edited && i % 10 === 0 ? ' (edited)' : ''}`,
     title: `Title ${i}`,
     sub_title: `Sub title ${i}`,
     short_description: `A short teaser for item ${i}, long enough to look like one.`,
@@ -26,14 +27,18 @@ function item(i: number) {
   };
 }
 const items = Array.from({ length: COUNT }, (_, i) => item(i));
+const editedItems = Array.from({ length: COUNT }, (_, i) => item(i, true));
 
 const now = () => performance.now();
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function viaStore(): Promise<{ write: number; query: number; rows: number }> {
+async function viaStore(full: boolean): Promise<{ write: number; query: number; rows: number }> {
   const store: ObjectStore = createObjectStore(await createSqlJsDriver());
+  if (full) for (const type of TYPES) store.write(() => items.forEach((it) => store.create(type, it)));
   const t0 = now();
-  for (const type of TYPES) store.write(() => items.forEach((it) => store.create(type, it)));
+  for (const type of TYPES) {
+    store.write(() => (full ? editedItems : items).forEach((it) => store.create(type, it)));
+  }
   const t1 = now();
   let rows = 0;
   for (const type of TYPES) {
@@ -61,20 +66,11 @@ const COLUMNS = [
   'removed',
 ];
 
-async function viaDriver(): Promise<{ write: number; query: number; rows: number }> {
-  const driver: SqlDriver = await createSqlJsDriver();
-  for (const type of TYPES) {
-    driver.exec(
-      `CREATE TABLE "${type}" ("id" TEXT PRIMARY KEY NOT NULL, ${COLUMNS.slice(1)
-        .map((c) => `"${c}"`)
-        .join(', ')})`,
-    );
-  }
-  const t0 = now();
+function writeBare(driver: SqlDriver, rows: typeof items): void {
   driver.begin();
   for (const type of TYPES) {
-    const sql = `INSERT INTO "${type}" (${COLUMNS.map((c) => `"${c}"`).join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;
-    for (const it of items) {
+    const sql = `INSERT OR REPLACE INTO "${type}" (${COLUMNS.map((c) => `"${c}"`).join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;
+    for (const it of rows) {
       driver.run(sql, [
         it.id,
         it.category,
@@ -91,6 +87,21 @@ async function viaDriver(): Promise<{ write: number; query: number; rows: number
     }
   }
   driver.commit();
+}
+
+async function viaDriver(full: boolean): Promise<{ write: number; query: number; rows: number }> {
+  // The store's own driver: the same engine and settings (secure delete included).
+  const driver: SqlDriver = await createSqlJsDriver();
+  for (const type of TYPES) {
+    driver.exec(
+      `CREATE TABLE "${type}" ("id" TEXT PRIMARY KEY NOT NULL, ${COLUMNS.slice(1)
+        .map((c) => `"${c}"`)
+        .join(', ')})`,
+    );
+  }
+  if (full) writeBare(driver, items);
+  const t0 = now();
+  writeBare(driver, full ? editedItems : items);
   const t1 = now();
   let rows = 0;
   for (const type of TYPES) {
@@ -106,30 +117,36 @@ async function viaDriver(): Promise<{ write: number; query: number; rows: number
 }
 
 async function main() {
-  const store = { write: [] as number[], query: [] as number[] };
-  const bare = { write: [] as number[], query: [] as number[] };
-  let rows = [0, 0];
-  await viaStore(); // warm-up: engine load and JIT
-  await viaDriver();
-  for (let r = 0; r < ROUNDS; r++) {
-    const s = await viaStore();
-    const d = await viaDriver();
-    store.write.push(s.write);
-    store.query.push(s.query);
-    bare.write.push(d.write);
-    bare.query.push(d.query);
-    rows = [s.rows, d.rows];
-  }
-  if (rows[0] !== rows[1]) throw new Error(`row counts differ: store ${rows[0]}, driver ${rows[1]}`);
+  await viaStore(false); // warm-up: engine load and JIT
+  await viaDriver(false);
+  console.log(`median of ${ROUNDS} rounds, sql.js node build`);
+  console.log(`${''.padEnd(52)}${'store'.padStart(11)}${'driver'.padStart(11)}${'ratio'.padStart(9)}   goal`);
   const fmt = (ms: number) => `${ms.toFixed(1).padStart(8)} ms`;
-  const line = (name: string, s: number[], d: number[]) =>
+  for (const full of [false, true]) {
+    const store: number[] = [];
+    const bare: number[] = [];
+    const query = { store: [] as number[], bare: [] as number[] };
+    for (let r = 0; r < ROUNDS; r++) {
+      const s = await viaStore(full);
+      const d = await viaDriver(full);
+      if (s.rows !== d.rows) throw new Error(`row counts differ: store ${s.rows}, driver ${d.rows}`);
+      // The row's figure: written and queried, as one.
+      store.push(s.write + s.query);
+      bare.push(d.write + d.query);
+      query.store.push(s.query);
+      query.bare.push(d.query);
+    }
+    const where = full ? 'into a full store' : 'into an empty store';
+    const ratio = median(store) / median(bare);
     console.log(
-      `${name.padEnd(34)}${fmt(median(s))}${fmt(median(d))}${(median(s) / median(d)).toFixed(1).padStart(8)}×`,
+      `${`3 × ${COUNT} written and queried, ${where}`.padEnd(52)}${fmt(median(store))}${fmt(median(bare))}` +
+        `${ratio.toFixed(2).padStart(8)}×   ≤ 2× ${ratio <= 2 ? 'met' : 'NOT met'}`,
     );
-  console.log(`median of ${ROUNDS} rounds, sql.js node build, ${rows[0]} rows returned by the queries`);
-  console.log(`${''.padEnd(34)}${'store'.padStart(11)}${'driver'.padStart(11)}${'ratio'.padStart(9)}`);
-  line(`write 3 × ${COUNT} items`, store.write, bare.write);
-  line('query category, newest, limit 999', store.query, bare.query);
+    console.log(
+      `${'  of which the query (limit 999)'.padEnd(52)}${fmt(median(query.store))}${fmt(median(query.bare))}` +
+        `${(median(query.store) / median(query.bare)).toFixed(2).padStart(8)}×`,
+    );
+  }
 }
 
 main().catch((err: unknown) => {

@@ -1,6 +1,7 @@
 // Category sync store step: 3 areas × 3 kinds × 1,000 server list entries, each list parsed
 // from its JSON answer, checked and written in its own transaction (as `loadData` does), beside
-// the same rows inserted with the bare SQL driver.
+// the same rows written with the bare SQL driver. Measured into an empty store (the first sync)
+// and into a full one holding the same lists with one entry in ten since edited (a re-sync).
 import type { SqlDriver } from '../src/data/objectStore/driver';
 import { createSqlJsDriver } from '../src/data/objectStore/sqljsDriver';
 import { createObjectStore } from '../src/data/objectStore/store';
@@ -14,12 +15,12 @@ const KINDS: ContentTypeName[] = ['Article', 'ClinicalCase', 'EducationalVideo']
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function entry(area: number, kind: ContentTypeName, i: number) {
+function entry(area: number, kind: ContentTypeName, i: number, edited: boolean) {
   const id = area * 100000 + i;
   return {
     id,
     categories_id: area,
-    head_title: `Head title ${id}`,
+    head_title: `Head title ${id}${edited && i % 10 === 0 ? ' (edited)' : ''}`,
     title: `Title ${id}`,
     sub_title: `Sub title ${id}`,
     short_description: `A short teaser for item ${id}, long enough to look like one.`,
@@ -33,20 +34,24 @@ function entry(area: number, kind: ContentTypeName, i: number) {
 }
 
 // What the server would answer: one JSON text per area and kind.
-const answers = AREAS.flatMap((area) =>
-  KINDS.map((kind) => ({
-    kind,
-    json: JSON.stringify(Array.from({ length: COUNT }, (_, i) => entry(area, kind, i))),
-  })),
-);
+const answersOf = (edited: boolean) =>
+  AREAS.flatMap((area) =>
+    KINDS.map((kind) => ({
+      kind,
+      json: JSON.stringify(Array.from({ length: COUNT }, (_, i) => entry(area, kind, i, edited))),
+    })),
+  );
+const answers = answersOf(false);
+const edited = answersOf(true);
 
 const now = () => performance.now();
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
-async function viaSync(): Promise<{ ms: number; rows: number }> {
+async function viaSync(full: boolean): Promise<{ ms: number; rows: number }> {
   const store = createObjectStore(await createSqlJsDriver(), null);
+  if (full) for (const { kind, json } of answers) storeContentList(store, kind, JSON.parse(json));
   const t0 = now();
-  for (const { kind, json } of answers) storeContentList(store, kind, JSON.parse(json));
+  for (const { kind, json } of full ? edited : answers) storeContentList(store, kind, JSON.parse(json));
   const ms = now() - t0;
   const rows = KINDS.reduce((n, k) => n + store.objects(k).length, 0);
   return { ms, rows };
@@ -67,15 +72,8 @@ const COLUMNS = [
   'removed',
 ];
 
-async function viaDriver(): Promise<{ ms: number; rows: number }> {
-  const driver: SqlDriver = await createSqlJsDriver();
-  for (const kind of KINDS) {
-    driver.exec(
-      `CREATE TABLE "${kind}" (${COLUMNS.map((c, i) => `"${c}"${i === 0 ? ' TEXT PRIMARY KEY NOT NULL' : ''}`).join(', ')})`,
-    );
-  }
-  const t0 = now();
-  for (const { kind, json } of answers) {
+function writeBare(driver: SqlDriver, lists: typeof answers): void {
+  for (const { kind, json } of lists) {
     const sql = `INSERT OR REPLACE INTO "${kind}" (${COLUMNS.map((c) => `"${c}"`).join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;
     driver.begin();
     for (const e of JSON.parse(json) as Record<string, unknown>[]) {
@@ -96,31 +94,47 @@ async function viaDriver(): Promise<{ ms: number; rows: number }> {
     }
     driver.commit();
   }
+}
+
+async function viaDriver(full: boolean): Promise<{ ms: number; rows: number }> {
+  // The same engine and settings as the store's own driver (secure delete included).
+  const driver: SqlDriver = await createSqlJsDriver();
+  for (const kind of KINDS) {
+    driver.exec(
+      `CREATE TABLE "${kind}" (${COLUMNS.map((c, i) => `"${c}"${i === 0 ? ' TEXT PRIMARY KEY NOT NULL' : ''}`).join(', ')})`,
+    );
+  }
+  if (full) writeBare(driver, answers);
+  const t0 = now();
+  writeBare(driver, full ? edited : answers);
   const ms = now() - t0;
   const rows = KINDS.reduce((n, k) => n + Number(driver.all(`SELECT COUNT(*) AS n FROM "${k}"`)[0].n), 0);
   return { ms, rows };
 }
 
 async function main(): Promise<void> {
-  const sync: number[] = [];
-  const bare: number[] = [];
-  let rows = 0;
-  for (let r = 0; r < ROUNDS; r++) {
-    const a = await viaSync();
-    const b = await viaDriver();
-    if (a.rows !== b.rows) throw new Error(`row counts differ: ${a.rows} vs ${b.rows}`);
-    rows = a.rows;
-    sync.push(a.ms);
-    bare.push(b.ms);
+  console.log(`sync store step, ${answers.length} lists × ${COUNT} entries, median of ${ROUNDS}:`);
+  console.log(`${''.padEnd(36)}${'store'.padStart(11)}${'driver'.padStart(11)}${'ratio'.padStart(9)}   goal`);
+  await viaSync(false); // warm-up: engine load and JIT
+  await viaDriver(false);
+  for (const full of [false, true]) {
+    const sync: number[] = [];
+    const bare: number[] = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      const a = await viaSync(full);
+      const b = await viaDriver(full);
+      if (a.rows !== b.rows) throw new Error(`row counts differ: ${a.rows} vs ${b.rows}`);
+      sync.push(a.ms);
+      bare.push(b.ms);
+    }
+    const s = median(sync);
+    const d = median(bare);
+    const ratio = s / d;
+    console.log(
+      `${(full ? 'into a full store (re-sync)' : 'into an empty store').padEnd(36)}${`${s.toFixed(1)} ms`.padStart(11)}` +
+        `${`${d.toFixed(1)} ms`.padStart(11)}${`${ratio.toFixed(2)}×`.padStart(9)}   ≤ 2× ${ratio <= 2 ? 'met' : 'NOT met'}`,
+    );
   }
-  const s = median(sync);
-  const d = median(bare);
-  console.log(
-    `sync store step, ${answers.length} lists × ${COUNT} entries (${rows} rows), median of ${ROUNDS}:`,
-  );
-  console.log(`  object store (parse, check, 9 transactions): ${s.toFixed(1)} ms`);
-  console.log(`  bare driver  (parse, insert, 9 transactions): ${d.toFixed(1)} ms`);
-  console.log(`  ratio: ${(s / d).toFixed(2)}×`);
 }
 
 main().catch((err: unknown) => {

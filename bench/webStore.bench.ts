@@ -2,12 +2,15 @@
 // 54, 1,000, 10,000 and 20,000 items: the app's journal beside the whole-image save of the design
 // before it, measured in the same run. Time runs from the commit's start to the IndexedDB
 // transaction's completion; bytes are the values put into IndexedDB, counted by a wrapper.
+// Then 3 × 1,000 list items written and queried through the store on the same persistence,
+// into an empty and into a full store, beside bare sql.js plus one IndexedDB put of the rows.
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
+import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 
@@ -15,14 +18,50 @@ interface WriteCost {
   ms: number;
   bytes: number;
 }
+interface BulkCost {
+  ms: number;
+  rows: number;
+}
 interface BenchPage {
   journalWrite(count: number, rounds: number): Promise<WriteCost>;
   imageWrite(count: number, rounds: number): Promise<WriteCost>;
+  storeBulk(full: boolean): Promise<BulkCost>;
+  bareBulk(full: boolean): Promise<BulkCost>;
 }
 
 const root = join(__dirname, '..');
 const SIZES = [54, 1000, 10_000, 20_000];
 const ROUNDS = 15;
+
+const BULK_ROUNDS = 7;
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function bulkRows(page: Page): Promise<void> {
+  const run = (kind: 'storeBulk' | 'bareBulk', full: boolean) =>
+    page.evaluate(([k, f]) => (window as unknown as { bench: BenchPage }).bench[k](f), [kind, full] as const);
+  await run('storeBulk', false); // warm-up
+  await run('bareBulk', false);
+  console.log(`\n3 × 1,000 items written and queried, median of ${BULK_ROUNDS}, Chromium + IndexedDB`);
+  console.log(
+    `${''.padEnd(22)}${'store + journal'.padStart(16)}${'sql.js + 1 put'.padStart(16)}${'ratio'.padStart(9)}   goal`,
+  );
+  for (const full of [false, true]) {
+    const store: number[] = [];
+    const bare: number[] = [];
+    for (let r = 0; r < BULK_ROUNDS; r++) {
+      const s = await run('storeBulk', full);
+      const b = await run('bareBulk', full);
+      if (s.rows !== b.rows) throw new Error(`row counts differ: ${s.rows} vs ${b.rows}`);
+      store.push(s.ms);
+      bare.push(b.ms);
+    }
+    const ratio = median(store) / median(bare);
+    console.log(
+      `${(full ? 'into a full store' : 'into an empty store').padEnd(22)}${`${median(store).toFixed(1)} ms`.padStart(16)}` +
+        `${`${median(bare).toFixed(1)} ms`.padStart(16)}${`${ratio.toFixed(2)}×`.padStart(9)}   ≤ 2× ${ratio <= 2 ? 'met' : 'NOT met'}`,
+    );
+  }
+}
 
 async function main(): Promise<void> {
   const bundle = await build({
@@ -85,6 +124,7 @@ async function main(): Promise<void> {
           ` — ${ratio <= 2 && at10k.journal.bytes <= 64 * 1024 ? 'met' : 'NOT met'}`,
       );
     }
+    await bulkRows(page);
   } finally {
     await browser.close();
     server.close();

@@ -147,4 +147,103 @@ async function imageWrite(count: number, rounds: number): Promise<WriteCost> {
   return { ms: median(times), bytes: median(bytes) };
 }
 
-(window as unknown as { bench: unknown }).bench = { journalWrite, imageWrite };
+const BULK = 1000;
+const bulkItems = (edited: boolean) =>
+  Array.from({ length: BULK }, (_, i) => {
+    const it = listItem(i);
+    return edited && i % 10 === 0 ? { ...it, head_title: `${it.head_title} (edited)` } : it;
+  });
+const listQuery = {
+  where: { category: '1', removed: '0' },
+  sortBy: 'date',
+  descending: true,
+  limit: 999,
+} as const;
+
+/**
+ * 3 × 1,000 list items written through the app's store on its web persistence (three write
+ * transactions, each journalled to IndexedDB), then queried as the content list does; with
+ * `full`, into a store that holds them already with one in ten since edited.
+ */
+async function storeBulk(full: boolean): Promise<{ ms: number; rows: number }> {
+  await deleteDatabase('korvana');
+  const SQL = await engine;
+  const { driver, replica } = await openSharedStore({ createDriver: async (o) => sqlJsDriverOn(SQL, o) });
+  if (!replica) throw new Error('no IndexedDB');
+  const store = createObjectStore(driver, null, replica);
+  if (full) {
+    for (const kind of KINDS) store.write(() => bulkItems(false).forEach((it) => store.create(kind, it)));
+    await replica.flush();
+    await replica.compact(true);
+  }
+  const items = bulkItems(full);
+  const t0 = performance.now();
+  for (const kind of KINDS) store.write(() => items.forEach((it) => store.create(kind, it)));
+  await replica.flush();
+  let rows = 0;
+  for (const kind of KINDS) rows += store.query(kind, listQuery).length;
+  const ms = performance.now() - t0;
+  replica.close();
+  return { ms, rows };
+}
+
+const COLUMNS = Object.keys(listItem(0));
+
+/** The same rows with bare sql.js in one transaction, plus one IndexedDB put of them. */
+async function bareBulk(full: boolean): Promise<{ ms: number; rows: number }> {
+  await deleteDatabase('korvana-bare-bench');
+  const idb = await new Promise<IDBDatabase>((resolve, reject) => {
+    const req = indexedDB.open('korvana-bare-bench', 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('rows');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const driver = sqlJsDriverOn(await engine);
+  const cols = COLUMNS.map((c) => `"${c}"`).join(', ');
+  for (const kind of KINDS) driver.exec(`CREATE TABLE "${kind}" (${cols}, PRIMARY KEY ("id"))`);
+  const write = (items: ReturnType<typeof bulkItems>) => {
+    driver.begin();
+    for (const kind of KINDS) {
+      const sql = `INSERT OR REPLACE INTO "${kind}" (${cols}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;
+      for (const it of items) {
+        driver.run(
+          sql,
+          COLUMNS.map((c) => {
+            const v = (it as Record<string, unknown>)[c];
+            return v instanceof Date ? v.getTime() : (v as string);
+          }),
+        );
+      }
+    }
+    driver.commit();
+  };
+  if (full) write(bulkItems(false));
+  const items = bulkItems(full);
+  const t0 = performance.now();
+  write(items);
+  await new Promise<void>((resolve, reject) => {
+    const tx = idb.transaction('rows', 'readwrite');
+    tx.objectStore('rows').put(
+      KINDS.map(() => items.map((it) => ({ ...it, date: it.date.getTime() }))),
+      'all',
+    );
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+  });
+  let rows = 0;
+  for (const kind of KINDS) {
+    rows += driver
+      .all(`SELECT * FROM "${kind}" WHERE "category" = ? AND "removed" = ? ORDER BY "date" DESC LIMIT ?`, [
+        '1',
+        '0',
+        999,
+      ])
+      .map((r) => ({ ...r, date: new Date(Number(r.date)) })).length;
+  }
+  const ms = performance.now() - t0;
+  idb.close();
+  driver.close();
+  return { ms, rows };
+}
+
+(window as unknown as { bench: unknown }).bench = { journalWrite, imageWrite, storeBulk, bareBulk };

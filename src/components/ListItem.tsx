@@ -14,7 +14,20 @@ export interface ListItemProps {
   tag?: string | null;
   onPress?: () => void;
   testID?: string;
+  /**
+   * Every card the same height (long lines clamped with an ellipsis), so a long list can place
+   * its rows without measuring them.
+   */
+  fixedHeight?: boolean;
 }
+
+const PICTURE_HEIGHT = 180;
+const CARD_MARGIN = SPACING.l;
+const TITLE_LINE = 24;
+const DESCRIPTION_LINE = 18;
+const FIXED_TEXT_HEIGHT = 12 + 2 * TITLE_LINE + 6 + 2 * DESCRIPTION_LINE + 10 + DESCRIPTION_LINE + 14;
+/** The distance from one fixed-height card to the next, margins included. */
+export const LIST_ITEM_PITCH = PICTURE_HEIGHT + FIXED_TEXT_HEIGHT + 2 * CARD_MARGIN;
 
 /** "05 Mar, 2026" in the device's time zone; nothing for a missing or unreadable date. */
 export function formatListDate(date: Date | null | undefined): string {
@@ -31,6 +44,7 @@ export function ListItem({
   tag,
   onPress,
   testID,
+  fixedHeight = false,
 }: ListItemProps): React.JSX.Element {
   const dateText = formatListDate(date);
   return (
@@ -49,16 +63,19 @@ export function ListItem({
           </View>
         ) : null}
       </View>
-      <View style={styles.text}>
-        <Text style={styles.title} numberOfLines={2}>
+      <View style={fixedHeight ? [styles.text, styles.fixedText] : styles.text}>
+        <Text style={fixedHeight ? [styles.title, styles.fixedTitle] : styles.title} numberOfLines={2}>
           {title}
         </Text>
         {description ? (
-          <Text style={styles.description} numberOfLines={4}>
+          <Text
+            style={fixedHeight ? [styles.description, styles.fixedDescription] : styles.description}
+            numberOfLines={fixedHeight ? 2 : 4}
+          >
             {description}
           </Text>
         ) : null}
-        <View style={styles.bottom}>
+        <View style={fixedHeight ? [styles.bottom, styles.fixedBottom] : styles.bottom}>
           {dateText ? <Text style={styles.date}>{dateText}</Text> : null}
           <Text style={styles.tag}>{tag ?? ''}</Text>
         </View>
@@ -74,9 +91,9 @@ export const cardShadow = {
 } as const;
 
 const styles = StyleSheet.create({
-  card: { ...cardShadow, marginVertical: SPACING.l },
+  card: { ...cardShadow, marginVertical: CARD_MARGIN },
   picture: {
-    height: 180,
+    height: PICTURE_HEIGHT,
     width: '100%',
     borderTopLeftRadius: RADIUS.card,
     borderTopRightRadius: RADIUS.card,
@@ -97,4 +114,9 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   date: { color: COLORS.gray, fontSize: 13 },
   tag: { color: COLORS.lightPrimary, fontSize: 13, marginLeft: 'auto' },
+  fixedText: { height: FIXED_TEXT_HEIGHT, maxHeight: FIXED_TEXT_HEIGHT },
+  fixedTitle: { lineHeight: TITLE_LINE },
+  fixedDescription: { lineHeight: DESCRIPTION_LINE },
+  // The date line sits at the card's foot however many lines the title and teaser take.
+  fixedBottom: { marginTop: 'auto', height: DESCRIPTION_LINE },
 });

@@ -10,7 +10,7 @@ export { Picker } from './Picker';
 export type { PickerEntry, PickerProps } from './Picker';
 export { OTPInput } from './OTPInput';
 export type { OTPInputProps } from './OTPInput';
-export { ListItem, formatListDate } from './ListItem';
+export { LIST_ITEM_PITCH, ListItem, formatListDate } from './ListItem';
 export type { ListItemProps } from './ListItem';
 export { HeaderButtons } from './HeaderButtons';
 export type { HeaderButtonsProps } from './HeaderButtons';

@@ -236,6 +236,17 @@ describe('links and deletes', () => {
     expect(store.objectForPrimaryKey('Article', '1')?.questions.map((q) => q.id)).toEqual(['q1', 'q2', 'q1']);
   });
 
+  it('returns the stored list when a write leaves it out, and an emptied list stays empty', () => {
+    storeQuestionnaire();
+    const rewritten = store.write(() => store.create('Article', { ...article('1'), title: 'New' }));
+    expect(rewritten.questions.map((q) => q.id)).toEqual(['q2', 'q1']);
+    expect(rewritten.questions[0].answers.map((a) => a.id)).toEqual(['a3', 'a1']);
+    const emptied = store.write(() => store.create('Article', { id: '1', questions: [] }));
+    expect(emptied.questions).toEqual([]);
+    expect(store.write(() => store.create('Article', article('1'))).questions).toEqual([]);
+    expect(store.objectForPrimaryKey('Article', '1')?.questions).toEqual([]);
+  });
+
   it('deletes a list without touching the parent, and drops deleted objects from lists', () => {
     storeQuestionnaire();
     const stored = store.objectForPrimaryKey('Article', '1');

@@ -1,36 +1,15 @@
 import { log } from '../../log';
 import type { SecretStore } from '../../platform/secureStorage/types';
-import type { SqlDriver, SqlRow, SqlValue } from './driver';
+import type { SqlDriver, SqlValue } from './driver';
 import type { ChangeSet, ChangeValue, ObjectChange, ReplicaTarget, StoreReplica } from './replica';
 import { fromSql, toSql } from './codec';
 import { migrate } from './migration';
+import { createRowReader } from './rows';
 import { createSecretKeeper } from './secrets';
 import { SCHEMA, type PropertySchema } from './schema';
-import {
-  describe,
-  INFO,
-  LINKS_TO,
-  OWNER,
-  q,
-  secretKey,
-  type LinkInfo,
-  type Plain,
-  type TypeInfo,
-} from './tableInfo';
+import { INFO, LINKS_TO, q, type Plain, type TypeInfo } from './tableInfo';
+import { createWritePath } from './writePlan';
 import type { InputOf, ObjectStore, ObjectTypes, QueryOptions, TypeName } from './types';
-
-interface Plan {
-  info: TypeInfo;
-  id: string;
-  /** Known to exist: only the given properties are set (an UPDATE); else an upsert. */
-  update: boolean;
-  insertColumns: string[];
-  insertValues: SqlValue[];
-  updateColumns: string[];
-  updateValues: SqlValue[];
-  secrets: [string, string][];
-  lists: { link: LinkInfo; items: (string | Plan)[] }[];
-}
 
 /**
  * With a replica, every committed transaction that changed something is handed to it as a change
@@ -50,122 +29,10 @@ export function createObjectStore(
   let applyingRemote = false;
   const keeper = createSecretKeeper(driver, secrets);
 
-  /** Plain objects of rows, every link list resolved with one query per list and level. */
-  function toObjects(info: TypeInfo, rows: SqlRow[], lists = true): Plain[] {
-    const out = rows.map((row) => {
-      const id = String(row.id);
-      const o: Plain = {};
-      for (const prop of info.schema.properties) {
-        if (prop.name === 'id') o.id = id;
-        else if (prop.kind === 'list') o[prop.name] = [];
-        else if (keeper.isSecret(info, prop)) o[prop.name] = keeper.read(secretKey(prop.name, id)) ?? '';
-        else o[prop.name] = fromSql(prop, row[prop.name] ?? null);
-      }
-      return o;
-    });
-    if (lists && out.length > 0) {
-      for (const link of info.links) resolveLinks(out, link);
-    }
-    return out;
-  }
+  const reader = createRowReader(driver, keeper);
+  const { read, exists, toObjects } = reader;
 
-  function resolveLinks(owners: Plain[], link: LinkInfo): void {
-    const linked = driver.all(link.readSql, [JSON.stringify(owners.map((o) => o.id))]);
-    const objects = toObjects(INFO[link.target], linked);
-    const byOwner = new Map<string, Plain[]>();
-    linked.forEach((row, i) => {
-      const owner = String(row[OWNER]);
-      const list = byOwner.get(owner);
-      if (list) list.push(objects[i]);
-      else byOwner.set(owner, [objects[i]]);
-    });
-    for (const o of owners) o[link.prop.name] = byOwner.get(o.id as string) ?? [];
-  }
-
-  function read(info: TypeInfo, id: string): Plain | null {
-    const row = driver.all(info.selectByIdSql, [id])[0];
-    return row ? toObjects(info, [row])[0] : null;
-  }
-
-  function exists(info: TypeInfo, id: string): boolean {
-    return driver.all(info.existsSql, [id]).length > 0;
-  }
-
-  /** Checks everything before any row is written, so a refused create changes nothing. */
-  function plan(type: TypeName, props: unknown, planned: Map<TypeName, Set<string>>): Plan {
-    const info = INFO[type];
-    if (!props || typeof props !== 'object' || Array.isArray(props)) {
-      throw new TypeError(`${type} must be given as an object, got ${describe(props)}`);
-    }
-    const given = props as Plain;
-    const id = given.id;
-    if (typeof id !== 'string') throw new TypeError(`${type}.id must be a text, got ${describe(id)}`);
-    for (const key of Object.keys(given)) {
-      if (!info.props.has(key)) throw new TypeError(`${type} has no property "${key}"`);
-    }
-    let ids = planned.get(type);
-    if (!ids) planned.set(type, (ids = new Set()));
-
-    const p: Plan = {
-      info,
-      id,
-      update: false,
-      insertColumns: [],
-      insertValues: [],
-      updateColumns: [],
-      updateValues: [],
-      secrets: [],
-      lists: [],
-    };
-    let missingRequired: PropertySchema | null = null;
-    for (const prop of info.columns) {
-      const value = given[prop.name];
-      if (value === undefined) {
-        // A new object takes the default; a stored one keeps its value (the upsert leaves it).
-        if (prop.default === undefined) missingRequired ??= prop;
-        else {
-          p.insertColumns.push(prop.name);
-          p.insertValues.push(toSql(info, prop, prop.default));
-        }
-        continue;
-      }
-      let sqlValue = toSql(info, prop, value);
-      if (keeper.isSecret(info, prop)) {
-        p.secrets.push([secretKey(prop.name, id), sqlValue as string]);
-        sqlValue = '';
-      }
-      p.insertColumns.push(prop.name);
-      p.insertValues.push(sqlValue);
-      p.updateColumns.push(prop.name);
-      p.updateValues.push(sqlValue);
-    }
-    if (missingRequired) {
-      if (!ids.has(id) && !exists(info, id))
-        throw new TypeError(`${type}.${missingRequired.name} is required`);
-      p.update = true;
-    }
-    ids.add(id);
-
-    for (const link of info.links) {
-      const value = given[link.prop.name];
-      if (value === undefined) continue;
-      if (!Array.isArray(value)) {
-        throw new TypeError(`${type}.${link.prop.name} must be a list, got ${describe(value)}`);
-      }
-      const items = value.map((item: unknown): string | Plan => {
-        if (typeof item === 'string') {
-          if (!planned.get(link.target)?.has(item) && !exists(INFO[link.target], item)) {
-            throw new TypeError(`${type}.${link.prop.name}: no ${link.target} with id "${item}"`);
-          }
-          return item;
-        }
-        return plan(link.target, item, planned);
-      });
-      p.lists.push({ link, items });
-    }
-    return p;
-  }
-
+  // The write path reports every changed object here; a change set goes to the replica on commit.
   function record(
     type: TypeName,
     id: string,
@@ -183,95 +50,7 @@ export function createObjectStore(
     if (set) change.set = { ...change.set, ...set };
   }
 
-  function cachedSql(info: TypeInfo, key: string, build: () => string): string {
-    let sql = info.writeSqlCache.get(key);
-    if (!sql) info.writeSqlCache.set(key, (sql = build()));
-    return sql;
-  }
-
-  const updateSql = (info: TypeInfo, cols: string[]) =>
-    cachedSql(
-      info,
-      `u|${cols.join(',')}`,
-      () => `UPDATE ${info.table} SET ${cols.map((c) => `${q(c)} = ?`).join(', ')} WHERE "id" = ?`,
-    );
-
-  const insertSql = (info: TypeInfo, cols: string[]) =>
-    cachedSql(info, `i|${cols.join(',')}`, () => {
-      const all = ['id', ...cols].map(q);
-      return `INSERT INTO ${info.table} (${all.join(', ')}) VALUES (${all.map(() => '?').join(', ')})`;
-    });
-
-  const sameIds = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
-
-  /**
-   * Writes a checked plan and returns the stored object. Only values that differ from the stored
-   * ones are written, so writing what is already stored changes nothing.
-   */
-  function apply(p: Plan): Plain {
-    const { info, id } = p;
-    const before: SqlRow | undefined = driver.all(info.selectByIdSql, [id])[0];
-    const set: Record<string, ChangeValue> = {};
-    let row: SqlRow;
-    if (before) {
-      const cols: string[] = [];
-      const values: SqlValue[] = [];
-      p.updateColumns.forEach((c, i) => {
-        const v = p.updateValues[i];
-        if (before[c] === v) return;
-        cols.push(c);
-        values.push(v);
-        set[c] = v as ChangeValue;
-      });
-      row = before;
-      if (cols.length > 0) {
-        driver.run(updateSql(info, cols), [...values, id]);
-        row = { ...before, ...(set as SqlRow) };
-      }
-    } else {
-      if (p.update) throw new TypeError(`${info.schema.name} "${id}" is not stored`);
-      driver.run(insertSql(info, p.insertColumns), [id, ...p.insertValues]);
-      // Every column is given or takes its default here, so the row is known without reading it.
-      row = { id };
-      p.insertColumns.forEach((c, i) => {
-        const v = p.insertValues[i];
-        row[c] = v;
-        set[c] = v as ChangeValue;
-      });
-    }
-    for (const [key, value] of p.secrets) keeper.stage(key, value);
-    const obj = toObjects(info, [row], false)[0];
-    for (const link of info.links) {
-      const given = p.lists.find((l) => l.link === link);
-      if (!given) {
-        resolveLinks([obj], link);
-        continue;
-      }
-      const target = INFO[link.target];
-      const byId = new Map<string, Plain>();
-      const targets = given.items.map((item) => {
-        if (typeof item === 'string') return item;
-        const o = apply(item);
-        byId.set(item.id, o);
-        return item.id;
-      });
-      const missing = targets.filter((t) => !byId.has(t));
-      if (missing.length > 0) {
-        for (const o of toObjects(target, driver.all(target.selectManySql, [JSON.stringify(missing)]))) {
-          byId.set(o.id as string, o);
-        }
-      }
-      const stored = before ? driver.all(link.targetsSql, [id]).map((r) => String(r.target)) : [];
-      if (!sameIds(stored, targets)) {
-        driver.run(link.deleteOwnerSql, [id]);
-        targets.forEach((t, pos) => driver.run(link.insertSql, [id, pos, t]));
-        set[link.prop.name] = targets;
-      }
-      obj[link.prop.name] = targets.map((t) => byId.get(t));
-    }
-    if (Object.keys(set).length > 0) record(info.schema.name, id, set);
-    return obj;
-  }
+  const { plan, apply } = createWritePath(driver, keeper, reader, record);
 
   function requireWrite(op: string): void {
     if (depth === 0) throw new Error(`${op} must run inside write()`);

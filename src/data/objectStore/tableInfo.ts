@@ -10,9 +10,12 @@ export interface LinkInfo {
   /** The linked rows of many owners at once (owners given as a JSON array). */
   readSql: string;
   deleteOwnerSql: string;
+  /** One owner's whole list at once (owner, then the targets as a JSON array, in order). */
   insertSql: string;
   /** The linked ids of one owner, in order. */
   targetsSql: string;
+  /** The column of `selectForWriteSql` telling whether the owner has any link in this list. */
+  hasColumn: string;
 }
 
 export interface TypeInfo {
@@ -25,6 +28,8 @@ export interface TypeInfo {
   selectAllSql: string;
   selectByIdSql: string;
   selectManySql: string;
+  /** The stored row and, per link list, whether it holds anything: what a write compares with. */
+  selectForWriteSql: string;
   existsSql: string;
   deleteSql: string;
   writeSqlCache: Map<string, string>;
@@ -65,10 +70,14 @@ export function buildInfo(schema: ObjectSchema): TypeInfo {
           `SELECT l.owner AS ${OWNER}, t.* FROM ${linkTable} l JOIN ${q(target)} t ON t."id" = l.target ` +
           'WHERE l.owner IN (SELECT value FROM json_each(?)) ORDER BY l.owner, l.pos',
         deleteOwnerSql: `DELETE FROM ${linkTable} WHERE owner = ?`,
-        insertSql: `INSERT INTO ${linkTable} (owner, pos, target) VALUES (?, ?, ?)`,
+        insertSql: `INSERT INTO ${linkTable} (owner, pos, target) SELECT ?, key, value FROM json_each(?)`,
         targetsSql: `SELECT target FROM ${linkTable} WHERE owner = ? ORDER BY pos`,
+        hasColumn: `${OWNER}has_${prop.name}`,
       };
     });
+  const hasLinks = links.map(
+    (l) => `, EXISTS (SELECT 1 FROM ${l.table} WHERE owner = t."id") AS ${q(l.hasColumn)}`,
+  );
   return {
     schema,
     table,
@@ -78,6 +87,7 @@ export function buildInfo(schema: ObjectSchema): TypeInfo {
     selectAllSql: `SELECT * FROM ${table} ORDER BY rowid`,
     selectByIdSql: `SELECT * FROM ${table} WHERE "id" = ?`,
     selectManySql: `SELECT * FROM ${table} WHERE "id" IN (SELECT value FROM json_each(?))`,
+    selectForWriteSql: `SELECT t.*${hasLinks.join('')} FROM ${table} t WHERE t."id" = ?`,
     existsSql: `SELECT 1 AS x FROM ${table} WHERE "id" = ?`,
     deleteSql: `DELETE FROM ${table} WHERE "id" = ?`,
     writeSqlCache: new Map(),

@@ -10,7 +10,7 @@ import {
 
 import type { ContentScreen } from '../../content/kinds';
 import { pushContentDetail } from '../../content/pushDetail';
-import { COLORS, ListItem, ListTitle, SCREEN_PADDING } from '../../components';
+import { COLORS, LIST_ITEM_PITCH, ListItem, ListTitle, SCREEN_PADDING } from '../../components';
 import type { AppThunk } from '../../store/types';
 import { LAYOUT, SPACING } from '../../theme';
 import { useAppDispatch } from '../../store/hooks';
@@ -51,11 +51,20 @@ const ContentRow = memo(function ContentRow({ item, onOpen }: RowProps) {
       img={item.thumbnail_url}
       tag=""
       onPress={onPress}
+      fixedHeight
     />
   );
 });
 
 const keyExtractor = (item: ContentListEntry): string => item.id;
+
+// Fixed heights let the list place any row without measuring those before it.
+const HEADER_HEIGHT = 48;
+const getItemLayout = (_data: ArrayLike<ContentListEntry> | null | undefined, index: number) => ({
+  length: LIST_ITEM_PITCH,
+  offset: HEADER_HEIGHT + LIST_ITEM_PITCH * index,
+  index,
+});
 
 /** One content kind of one category, read from the local store when the screen is shown. */
 export function ContentListScreen({
@@ -112,11 +121,17 @@ export function ContentListScreen({
         data={items}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        ListHeaderComponent={<ListTitle title={title} icon={icon} />}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <ListTitle title={title} icon={icon} />
+          </View>
+        }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        initialNumToRender={6}
-        maxToRenderPerBatch={8}
+        initialNumToRender={4}
+        maxToRenderPerBatch={24}
+        updateCellsBatchingPeriod={16}
         windowSize={7}
         removeClippedSubviews
       />
@@ -129,4 +144,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SCREEN_PADDING },
   row: { gap: SPACING.l },
   cell: { flex: 1, maxWidth: '50%' },
+  header: { height: HEADER_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
 });

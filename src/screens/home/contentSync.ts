@@ -1,7 +1,7 @@
 import type { ContentTypeName } from '../../content/kinds';
 import type { InputOf, ObjectStore } from '../../data/objectStore/types';
 import { parseServerDate } from '../../data/serverDate';
-import { asRecord, BadRecordError, given, readId, readRemoved, readText } from '../../data/wire';
+import { asRecord, BadRecordError, readId, readRemoved, readText } from '../../data/wire';
 
 export type { ContentTypeName };
 
@@ -16,6 +16,7 @@ const TEXT_FIELDS = [
   'author_img',
   'author',
 ] as const;
+const VIDEO_FIELDS = [...TEXT_FIELDS, 'video_url'] as const;
 
 /**
  * Maps one entry of a server content list onto the stored fields. Anything that does not
@@ -30,16 +31,19 @@ export function toContentInput(
   const e = asRecord(entry, what);
   const date = parseServerDate(e.date);
   if (!date) throw new BadRecordError(`${what}: bad date`);
-  const fields: readonly string[] = withVideo ? [...TEXT_FIELDS, 'video_url'] : TEXT_FIELDS;
-  const texts: Record<string, string | undefined> = {};
-  for (const name of fields) texts[name] = readText(e, name, what);
-  return given<InputOf<'EducationalVideo'>>({
-    ...texts,
+  // Built directly, absent fields left out: the sync maps thousands of entries per list.
+  const out: Record<string, unknown> = {
     id: readId(e, 'id', what),
     category: readId(e, 'categories_id', what),
     date,
-    removed: readRemoved(e, 'removed', what),
-  });
+  };
+  for (const name of withVideo ? VIDEO_FIELDS : TEXT_FIELDS) {
+    const text = readText(e, name, what);
+    if (text !== undefined) out[name] = text;
+  }
+  const removed = readRemoved(e, 'removed', what);
+  if (removed !== undefined) out.removed = removed;
+  return out as InputOf<'EducationalVideo'>;
 }
 
 /** Stores one server content list in one transaction; a malformed list stores nothing. */

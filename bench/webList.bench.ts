@@ -1,0 +1,206 @@
+// The articles list of the real web build in Chromium: a category holding 999 articles beside
+// one holding 20, from the tap on "Articles" to the first row painted; then the 999-item list
+// flung to its end (mouse wheel steps of 3,000 px every 16 ms) until its last row is painted.
+import Database from 'better-sqlite3';
+import type { Page } from 'playwright-core';
+
+import { ensureWebBuild } from '../scripts/webBuild.mjs';
+import { openTab, signIn, waitForTabs } from '../e2e/support/app';
+import { launchBrowser } from '../e2e/support/browser';
+import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
+
+const ROUNDS = 7;
+// `LIST_ITEM_PITCH` of src/components/ListItem.tsx (that module needs React Native to load).
+const LIST_ITEM_PITCH = 364;
+const LISTS = [
+  { tab: 'CVD', area: 1, count: 999 },
+  { tab: 'DIABETES', area: 3, count: 20 },
+];
+const title = (area: number, i: number) => `Bench article ${area}-${i}`;
+
+/** Only the bench's articles in the two areas: the seeded ones are withdrawn. */
+function addArticles(dataDir: string): void {
+  const db = new Database(`${dataDir}/korvana.sqlite`);
+  try {
+    const insert = db.prepare(`
+      INSERT INTO content_items (id, kind, category_id, head_title, title, sub_title, short_description, description,
+        references_text, thumbnail_path, author, author_img_path, video_path, date, removed, questionnaire_id)
+      VALUES (?, 'article', ?, ?, ?, '', ?, '', '', '/static/default-avatar.png', 'Dr. Author',
+        '/static/default-avatar.png', NULL, ?, 0, NULL)`);
+    db.transaction(() => {
+      db.prepare(
+        `UPDATE content_items SET removed = 1 WHERE kind = 'article' AND category_id IN (1, 3)`,
+      ).run();
+      for (const { area, count } of LISTS) {
+        for (let i = 0; i < count; i++) {
+          // Newest first: item 0 heads the list, item count - 1 ends it.
+          const d = new Date(Date.UTC(2025, 0, 1) - i * 3_600_000)
+            .toISOString()
+            .slice(0, 19)
+            .replace('T', ' ');
+          insert.run(
+            800_000 + area * 1000 + i,
+            area,
+            title(area, i),
+            title(area, i),
+            `Teaser ${'of the article '.repeat(i % 5)}${i}`,
+            d,
+          );
+        }
+      }
+    })();
+  } finally {
+    db.close();
+  }
+}
+
+// Page-side helpers as plain JavaScript text: the page runs them as they are.
+const PAGE_HELPERS = `
+  window.__paintedAt = (name) => new Promise((resolve) => {
+    // On screen and on top: a card of a hidden tab or screen does not count.
+    const shown = (el) => {
+      const r = el.getBoundingClientRect();
+      const y = Math.min(Math.max(r.top + 10, 0), window.innerHeight - 1);
+      const hit = r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && document.elementFromPoint(r.left + r.width / 2, y);
+      return !!hit && el.contains(hit);
+    };
+    const check = () => {
+      const found = [...document.querySelectorAll('[aria-label="' + name + '"]')].some(shown);
+      if (found) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+  window.__tap = (name) => {
+    const el = [...document.querySelectorAll('[role="button"]')].find((b) => {
+      if (b.getAttribute('aria-label') !== name) return false;
+      const r = b.getBoundingClientRect();
+      const hit = r.height > 0 && document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return !!hit && b.contains(hit);
+    });
+    if (!el) throw new Error('no button ' + name);
+    const t = performance.now();
+    el.click();
+    return t;
+  };
+`;
+interface Helpers {
+  __paintedAt(name: string): Promise<number>;
+  __tap(name: string): number;
+}
+
+/** Resolves at the first frame where a card of that title is on screen (page clock). */
+function paintedAt(page: Page, name: string): Promise<number> {
+  return page.evaluate((n) => (window as unknown as Helpers).__paintedAt(n), name);
+}
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function openList(page: Page, tab: string, area: number): Promise<number> {
+  await openTab(page, tab);
+  const button = page.getByRole('button', { name: 'Articles', exact: true }).first();
+  await button.waitFor();
+  const painted = paintedAt(page, title(area, 0));
+  const t0 = await page.evaluate(() => (window as unknown as Helpers).__tap('Articles'));
+  return (await painted) - t0;
+}
+
+let steps = 0;
+
+async function fling(page: Page, area: number, count: number): Promise<number> {
+  const last = title(area, count - 1);
+  const viewport = page.viewportSize() ?? { width: 414, height: 860 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  let done = false;
+  const painted = paintedAt(page, last).then((t) => {
+    done = true;
+    return t;
+  });
+  const t0 = await now(page);
+  const started = Date.now();
+  steps = 0;
+  while (!done) {
+    steps++;
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(16);
+    if (Date.now() - started > 30_000) throw new Error('the last row never came');
+  }
+  return (await painted) - t0;
+}
+
+/** The header's back link, then the tab bar again. */
+async function back(page: Page): Promise<void> {
+  await page
+    .getByRole('link', { name: /(, back|^Go back)$/ })
+    .first()
+    .click({ timeout: 5000 });
+  await waitForTabs(page);
+}
+
+async function main(): Promise<void> {
+  ensureWebBuild();
+  const server = await startDemoServer();
+  addArticles(server.dataDir);
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+    await context.addInitScript({ content: PAGE_HELPERS });
+    const page = await context.newPage();
+    await page.goto(server.baseUrl);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 30_000 });
+    await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await waitForTabs(page);
+    const first = new Map<number, number[]>(LISTS.map((l) => [l.count, []]));
+    const flings: number[] = [];
+    // One of each first, so the lists' sync and the screens' code count in no figure.
+    for (const l of LISTS) {
+      await openList(page, l.tab, l.area);
+      await back(page);
+    }
+    // The rows must sit where the list places them without measuring.
+    await openList(page, LISTS[0].tab, LISTS[0].area);
+    const [a, b] = [title(LISTS[0].area, 0), title(LISTS[0].area, 1)].map(
+      (n) =>
+        `[...document.querySelectorAll('[aria-label="${n}"]')].map((e) => e.getBoundingClientRect()).filter((r) => r.height > 0).pop()`,
+    );
+    const drawn = (await page.evaluate(`({ pitch: ${b}.top - ${a}.top, height: ${a}.height })`)) as {
+      pitch: number;
+      height: number;
+    };
+    if (!drawn || drawn.pitch !== LIST_ITEM_PITCH || drawn.height !== LIST_ITEM_PITCH - 40) {
+      throw new Error(`rows drawn ${JSON.stringify(drawn)} apart, placed ${LIST_ITEM_PITCH} apart`);
+    }
+    await back(page);
+    for (let r = 0; r < ROUNDS; r++) {
+      for (const l of LISTS) {
+        first.get(l.count)?.push(await openList(page, l.tab, l.area));
+        if (l.count === 999) flings.push(await fling(page, l.area, l.count));
+        await back(page);
+      }
+    }
+    const big = median(first.get(999) ?? []);
+    const small = median(first.get(20) ?? []);
+    const flung = median(flings);
+    console.log(`articles list in Chromium (real web build), median of ${ROUNDS}`);
+    console.log(
+      `first row painted, 999 items: ${big.toFixed(0)} ms; 20 items (baseline): ${small.toFixed(0)} ms`,
+    );
+    console.log(
+      `  ratio ${(big / small).toFixed(2)}×   goal ≤ 1.2× ${big / small <= 1.2 ? 'met' : 'NOT met'}`,
+    );
+    console.log(
+      `last row painted when flung: ${flung.toFixed(0)} ms (${steps} wheel steps: ${steps * 16} ms at 16 ms ` +
+        `a step)   goal ≤ 1000 ms ${flung <= 1000 ? 'met' : 'NOT met'}`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    await removeDemoServer(server);
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

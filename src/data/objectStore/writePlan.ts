@@ -1,0 +1,214 @@
+import type { SqlDriver, SqlRow, SqlValue } from './driver';
+import type { ChangeValue } from './replica';
+import type { RowReader } from './rows';
+import type { SecretKeeper } from './secrets';
+import { toSql } from './codec';
+import type { PropertySchema } from './schema';
+import { describe, INFO, q, secretKey, type LinkInfo, type Plain, type TypeInfo } from './tableInfo';
+import type { TypeName } from './types';
+
+/** One object's checked write: what to insert or update, its secrets and its given lists. */
+export interface Plan {
+  info: TypeInfo;
+  id: string;
+  /** Known to exist: only the given properties are set (an UPDATE); else an upsert. */
+  update: boolean;
+  /** Per column of `info.columns`: the given value, undefined where none was given. */
+  values: (SqlValue | undefined)[];
+  secrets: [string, string][];
+  lists: { link: LinkInfo; items: (string | Plan)[] }[];
+}
+
+/** Called for every object a write changed, with the changed columns and lists. */
+export type RecordChange = (type: TypeName, id: string, set: Record<string, ChangeValue>) => void;
+
+export interface WritePath {
+  /** Checks everything before any row is written, so a refused create changes nothing. */
+  plan(type: TypeName, props: unknown, planned: Map<TypeName, Set<string>>): Plan;
+  /**
+   * Writes a checked plan and returns the stored object. Only values that differ from the stored
+   * ones are written, so writing what is already stored changes nothing.
+   */
+  apply(p: Plan): Plain;
+}
+
+function cachedSql(info: TypeInfo, key: string, build: () => string): string {
+  let sql = info.writeSqlCache.get(key);
+  if (!sql) info.writeSqlCache.set(key, (sql = build()));
+  return sql;
+}
+
+const updateSql = (info: TypeInfo, cols: string[]) =>
+  cachedSql(
+    info,
+    `u|${cols.join(',')}`,
+    () => `UPDATE ${info.table} SET ${cols.map((c) => `${q(c)} = ?`).join(', ')} WHERE "id" = ?`,
+  );
+
+// A new row has every column: given, or its default (a column without one must be given).
+const inserts = new Map<TypeInfo, { sql: string; defaults: (SqlValue | undefined)[] }>();
+function insertOf(info: TypeInfo) {
+  let insert = inserts.get(info);
+  if (!insert) {
+    const all = ['id', ...info.columns.map((c) => c.name)].map(q);
+    insert = {
+      sql: `INSERT INTO ${info.table} (${all.join(', ')}) VALUES (${all.map(() => '?').join(', ')})`,
+      defaults: info.columns.map((c) => (c.default === undefined ? undefined : toSql(info, c, c.default))),
+    };
+    inserts.set(info, insert);
+  }
+  return insert;
+}
+
+const sameIds = (a: string[], b: string[]) => a.length === b.length && a.every((x, i) => x === b[i]);
+
+export function createWritePath(
+  driver: SqlDriver,
+  keeper: SecretKeeper,
+  reader: RowReader,
+  record: RecordChange,
+): WritePath {
+  const { toObjects, resolveLinks, exists } = reader;
+
+  function plan(type: TypeName, props: unknown, planned: Map<TypeName, Set<string>>): Plan {
+    const info = INFO[type];
+    if (!props || typeof props !== 'object' || Array.isArray(props)) {
+      throw new TypeError(`${type} must be given as an object, got ${describe(props)}`);
+    }
+    const given = props as Plain;
+    const id = given.id;
+    if (typeof id !== 'string') throw new TypeError(`${type}.id must be a text, got ${describe(id)}`);
+    for (const key of Object.keys(given)) {
+      if (!info.props.has(key)) throw new TypeError(`${type} has no property "${key}"`);
+    }
+    let ids = planned.get(type);
+    if (!ids) planned.set(type, (ids = new Set()));
+
+    const p: Plan = {
+      info,
+      id,
+      update: false,
+      values: [],
+      secrets: [],
+      lists: [],
+    };
+    let missingRequired: PropertySchema | null = null;
+    for (const prop of info.columns) {
+      const value = given[prop.name];
+      if (value === undefined) {
+        // A new object takes the default; a stored one keeps its value (the upsert leaves it).
+        if (prop.default === undefined) missingRequired ??= prop;
+        p.values.push(undefined);
+        continue;
+      }
+      let sqlValue = toSql(info, prop, value);
+      if (keeper.isSecret(info, prop)) {
+        p.secrets.push([secretKey(prop.name, id), sqlValue as string]);
+        sqlValue = '';
+      }
+      p.values.push(sqlValue);
+    }
+    if (missingRequired) {
+      if (!ids.has(id) && !exists(info, id))
+        throw new TypeError(`${type}.${missingRequired.name} is required`);
+      p.update = true;
+    }
+    ids.add(id);
+
+    for (const link of info.links) {
+      const value = given[link.prop.name];
+      if (value === undefined) continue;
+      if (!Array.isArray(value)) {
+        throw new TypeError(`${type}.${link.prop.name} must be a list, got ${describe(value)}`);
+      }
+      const items = value.map((item: unknown): string | Plan => {
+        if (typeof item === 'string') {
+          if (!planned.get(link.target)?.has(item) && !exists(INFO[link.target], item)) {
+            throw new TypeError(`${type}.${link.prop.name}: no ${link.target} with id "${item}"`);
+          }
+          return item;
+        }
+        return plan(link.target, item, planned);
+      });
+      p.lists.push({ link, items });
+    }
+    return p;
+  }
+
+  function apply(p: Plan): Plain {
+    const { info, id } = p;
+    const before: SqlRow | undefined = driver.all(info.selectForWriteSql, [id])[0];
+    const set: Record<string, ChangeValue> = {};
+    let row: SqlRow;
+    const { columns } = info;
+    if (before) {
+      const cols: string[] = [];
+      const values: SqlValue[] = [];
+      for (let i = 0; i < columns.length; i++) {
+        const v = p.values[i];
+        const c = columns[i].name;
+        if (v === undefined || before[c] === v) continue;
+        cols.push(c);
+        values.push(v);
+        set[c] = v as ChangeValue;
+      }
+      row = before;
+      if (cols.length > 0) {
+        driver.run(updateSql(info, cols), [...values, id]);
+        row = { ...before, ...(set as SqlRow) };
+      }
+    } else {
+      if (p.update) throw new TypeError(`${info.schema.name} "${id}" is not stored`);
+      const { sql, defaults } = insertOf(info);
+      const params: SqlValue[] = [id];
+      // Every column is given or takes its default here, so the row is known without reading it.
+      row = { id };
+      for (let i = 0; i < columns.length; i++) {
+        const given = p.values[i];
+        const v = given === undefined ? (defaults[i] as SqlValue) : given;
+        params.push(v);
+        row[columns[i].name] = v;
+        set[columns[i].name] = v as ChangeValue;
+      }
+      driver.run(sql, params);
+    }
+    for (const [key, value] of p.secrets) keeper.stage(key, value);
+    const obj = toObjects(info, [row], false)[0];
+    for (const link of info.links) {
+      const given = p.lists.length > 0 ? p.lists.find((l) => l.link === link) : undefined;
+      if (!given) {
+        // Only a stored list that holds something costs a query (a new row owns no links yet).
+        if (before?.[link.hasColumn]) resolveLinks([obj], link);
+        continue;
+      }
+      const target = INFO[link.target];
+      const byId = new Map<string, Plain>();
+      const targets = given.items.map((item) => {
+        if (typeof item === 'string') return item;
+        const o = apply(item);
+        byId.set(item.id, o);
+        return item.id;
+      });
+      const missing = targets.filter((t) => !byId.has(t));
+      if (missing.length > 0) {
+        for (const o of toObjects(target, driver.all(target.selectManySql, [JSON.stringify(missing)]))) {
+          byId.set(o.id as string, o);
+        }
+      }
+      const stored = before?.[link.hasColumn]
+        ? driver.all(link.targetsSql, [id]).map((r) => String(r.target))
+        : [];
+      if (!sameIds(stored, targets)) {
+        driver.run(link.deleteOwnerSql, [id]);
+        if (targets.length > 0) driver.run(link.insertSql, [id, JSON.stringify(targets)]);
+        set[link.prop.name] = targets;
+      }
+      obj[link.prop.name] = targets.map((t) => byId.get(t));
+    }
+    // The per-object hook: every write that changed something reports here, inside its transaction.
+    if (Object.keys(set).length > 0) record(info.schema.name, id, set);
+    return obj;
+  }
+
+  return { plan, apply };
+}
