@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
@@ -16,10 +15,13 @@ export interface ListItemProps {
   testID?: string;
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 /** "05 Mar, 2026" in the device's time zone; nothing for a missing or unreadable date. */
 export function formatListDate(date: Date | null | undefined): string {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-  return format(date, 'dd MMM, yyyy');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${day} ${MONTHS[date.getMonth()]}, ${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 export function ListItem({
