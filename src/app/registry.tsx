@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { ProfileTopBarItem, ShareTopBarItem } from '../components';
 import { log } from '../log';
+import { HomeView } from '../screens/home/HomeView';
 import { LoginView } from '../screens/login/LoginView';
 import { Navigation, type RegisteredComponent } from '../navigation';
 
@@ -9,7 +10,7 @@ type View = ComponentType<never>;
 
 /**
  * A screen whose code is fetched when it is first drawn: on the web each is its own chunk, so a
- * cold load fetches only the sign-in screen's code. The phone bundle still holds them all.
+ * cold load fetches only the code of the first screens (sign-in, Home). The phone bundle still holds them all.
  */
 function lazyView(load: () => Promise<View>): View {
   const Loaded = lazy(async () => ({ default: (await load()) as ComponentType<object> }));
@@ -30,7 +31,7 @@ const SCREENS: [string, View][] = [
     lazyView(() => import('../screens/forgotPassword/FrogotPasswordView').then((m) => m.FrogotPasswordView)),
   ],
   ['Register', lazyView(() => import('../screens/register/RegisterView').then((m) => m.RegisterView))],
-  ['Home', lazyView(() => import('../screens/home/HomeView').then((m) => m.HomeView))],
+  ['Home', HomeView],
   ['WebView', lazyView(() => import('../screens/webView/WebView').then((m) => m.WebView))],
   ['WoundCare', lazyView(() => import('../screens/categories/WoundCareView').then((m) => m.WoundCareView))],
   [
