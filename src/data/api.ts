@@ -63,7 +63,8 @@ async function send<T>(req: RequestDescription): Promise<ApiResponse<T>> {
     const user = storedUser();
     if (user) {
       // Replaces the caller's header (a case-insensitive name), so a repeat carries the new token.
-      for (const name of Object.keys(headers)) if (name.toLowerCase() === 'authorization') delete headers[name];
+      for (const name of Object.keys(headers))
+        if (name.toLowerCase() === 'authorization') delete headers[name];
       headers.Authorization = `Bearer ${user.token}`;
       req.sentToken = user.token;
     }
@@ -90,7 +91,11 @@ async function send<T>(req: RequestDescription): Promise<ApiResponse<T>> {
     throw new ApiError((err as Error).message || 'connection broke', { url: req.url });
   }
   if (res.status < 200 || res.status > 299) {
-    throw new ApiError(`Request failed with status code ${res.status}`, { url: req.url }, { status: res.status, data });
+    throw new ApiError(
+      `Request failed with status code ${res.status}`,
+      { url: req.url },
+      { status: res.status, data },
+    );
   }
   return { data: data as T, status: res.status };
 }
