@@ -1,6 +1,6 @@
 const ignore = ['/node_modules/', '/dist/', '/e2e/', '/bench/'];
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|sql\\.js|i18n-iso-countries|date-fns|dompurify))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|redux|sql\\.js|i18n-iso-countries|dompurify))',
 ];
 
 module.exports = {

@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -5,10 +7,18 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 // The phone uses expo-sqlite; sql.js (the web and test engine) must stay out of its bundle.
+const pickerOnly = path.join(__dirname, 'metro', 'react-native-web-createElement.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && (moduleName === 'sql.js' || moduleName.startsWith('sql.js/'))) {
     return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath.includes(`${path.sep}@react-native-picker${path.sep}picker${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: pickerOnly };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -203,11 +203,13 @@ describe('web shell', () => {
     const { context, page } = await newPhone(browser);
     const running = () =>
       page.evaluate(() => ({
-        page: document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/"]')?.src ?? '',
+        // The entry bundle; the runtime and the shared chunk beside it are the same in both builds.
+        page:
+          document.querySelector<HTMLScriptElement>('script[src*="/_expo/static/js/web/index-"]')?.src ?? '',
         bundles: performance
           .getEntriesByType('resource')
           .map((e) => e.name)
-          .filter((n) => n.includes('/_expo/static/js/')),
+          .filter((n) => n.includes('/_expo/static/js/web/index-')),
         build: (globalThis as { __korvanaBuild?: string }).__korvanaBuild ?? 'old',
       }));
     try {
@@ -219,7 +221,7 @@ describe('web shell', () => {
 
       // The new build: another bundle under another hashed name, its page, its worker.
       const jsDir = join(web, '_expo', 'static', 'js', 'web');
-      const oldName = readdirSync(jsDir).find((n) => n.endsWith('.js'))!;
+      const oldName = readdirSync(jsDir).find((n) => /^index-.*\.js$/.test(n))!;
       const newName = 'index-fedcba9876543210fedcba9876543210.js';
       writeFileSync(
         join(jsDir, newName),

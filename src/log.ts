@@ -36,7 +36,7 @@ export function errorMessage(err: unknown): string {
 }
 
 function isErrorLike(value: unknown): boolean {
-  return value instanceof Error || (!!value && typeof value === 'object' && 'isAxiosError' in value);
+  return value instanceof Error;
 }
 
 function render(value: unknown): unknown {

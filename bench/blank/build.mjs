@@ -23,3 +23,18 @@ export function buildBlankApp(outDir = blankWebDir) {
   precompress(outDir);
   return outDir;
 }
+
+export const blankAndroidDir = join(here, '..', '..', 'dist', 'bench-blank-android');
+
+/** Exports the blank app for Android (Hermes bytecode) into `outDir`. */
+export function buildBlankAndroid(outDir = blankAndroidDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir], {
+    cwd: here,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (r.status !== 0) throw new Error(`blank Android build failed:\n${r.stdout}\n${r.stderr}`);
+  return outDir;
+}

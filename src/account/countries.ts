@@ -1,11 +1,11 @@
-import countries from 'i18n-iso-countries';
-
 export interface CountryChoice {
   label: string;
   value: string;
 }
 
-countries.registerLocale(require('i18n-iso-countries/langs/en.json'));
+// Only the package's English names: its lookup functions, code tables and diacritics helper
+// would add to every bundle what the two forms never call.
+const EN: { countries: Record<string, string | string[]> } = require('i18n-iso-countries/langs/en.json');
 
 /**
  * ISO 3166-1 countries with their English names, in the list's own order. The value is the
@@ -14,9 +14,11 @@ countries.registerLocale(require('i18n-iso-countries/langs/en.json'));
 // The library adds the user-assigned code XK (Kosovo), which is not part of ISO 3166-1.
 const NOT_ISO_3166_1 = new Set(['XK']);
 
-export const COUNTRY_LIST: CountryChoice[] = Object.entries(countries.getNames('en', { select: 'official' }))
+export const COUNTRY_LIST: CountryChoice[] = Object.entries(EN.countries)
   .filter(([code]) => !NOT_ISO_3166_1.has(code))
-  .map(([, name]) => ({ label: name, value: name }));
+  // The official name comes first where the list gives several.
+  .map(([, names]) => (Array.isArray(names) ? names[0] : names))
+  .map((name) => ({ label: name, value: name }));
 
 /**
  * The country choices for a form showing `stored`: a stored country that is not in the list

@@ -1,33 +1,81 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { ProfileTopBarItem, ShareTopBarItem } from '../components';
 import { log } from '../log';
-import * as Screens from '../screens';
+import { HomeView } from '../screens/home/HomeView';
+import { LoginView } from '../screens/login/LoginView';
 import { Navigation, type RegisteredComponent } from '../navigation';
 
+type View = ComponentType<never>;
+
+/**
+ * A screen whose code is fetched when it is first drawn: on the web each is its own chunk, so a
+ * cold load fetches only the code of the first screens (sign-in, Home). The phone bundle still holds them all.
+ */
+function lazyView(load: () => Promise<View>): View {
+  const Loaded = lazy(async () => ({ default: (await load()) as ComponentType<object> }));
+  return function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
+}
+
 /** Registered names and their views, in registration order. */
-const SCREENS: [string, ComponentType<never>][] = [
-  ['Login', Screens.LoginView],
-  ['ForgotPassword', Screens.FrogotPasswordView],
-  ['Register', Screens.RegisterView],
-  ['Home', Screens.HomeView],
-  ['WebView', Screens.WebView],
-  ['WoundCare', Screens.WoundCareView],
-  ['ArticlesList', Screens.ArticlesListView],
-  ['EducationalVideosList', Screens.EducationalVideosListView],
-  ['ClinicalCasesList', Screens.ClinicalCasesListView],
-  ['Article', Screens.ArticleView],
-  ['Loyalty', Screens.LoyaltyView],
-  ['ClinicalCase', Screens.ClinicalCaseView],
-  ['EducationalVideo', Screens.EducationalVideoView],
-  ['Product', Screens.ProductView],
-  ['GamesList', Screens.GamesListView],
-  ['Game', Screens.GameView],
-  ['CVD', Screens.CVDView],
-  ['Diabetes', Screens.DiabetesView],
-  ['Settings', Screens.SettingsView],
-  ['ProductsList', Screens.ProductsListView],
-  ['ProfileUpdate', Screens.ProfileUpdateView],
+const SCREENS: [string, View][] = [
+  ['Login', LoginView],
+  [
+    'ForgotPassword',
+    lazyView(() => import('../screens/forgotPassword/FrogotPasswordView').then((m) => m.FrogotPasswordView)),
+  ],
+  ['Register', lazyView(() => import('../screens/register/RegisterView').then((m) => m.RegisterView))],
+  ['Home', HomeView],
+  ['WebView', lazyView(() => import('../screens/webView/WebView').then((m) => m.WebView))],
+  ['WoundCare', lazyView(() => import('../screens/categories/WoundCareView').then((m) => m.WoundCareView))],
+  [
+    'ArticlesList',
+    lazyView(() => import('../screens/contentLists/ArticlesListView').then((m) => m.ArticlesListView)),
+  ],
+  [
+    'EducationalVideosList',
+    lazyView(() =>
+      import('../screens/contentLists/EducationalVideosListView').then((m) => m.EducationalVideosListView),
+    ),
+  ],
+  [
+    'ClinicalCasesList',
+    lazyView(() =>
+      import('../screens/contentLists/ClinicalCasesListView').then((m) => m.ClinicalCasesListView),
+    ),
+  ],
+  ['Article', lazyView(() => import('../screens/contentDetail/ArticleView').then((m) => m.ArticleView))],
+  ['Loyalty', lazyView(() => import('../screens/loyalty/LoyaltyView').then((m) => m.LoyaltyView))],
+  [
+    'ClinicalCase',
+    lazyView(() => import('../screens/contentDetail/ClinicalCaseView').then((m) => m.ClinicalCaseView)),
+  ],
+  [
+    'EducationalVideo',
+    lazyView(() =>
+      import('../screens/contentDetail/EducationalVideoView').then((m) => m.EducationalVideoView),
+    ),
+  ],
+  ['Product', lazyView(() => import('../screens/products/ProductView').then((m) => m.ProductView))],
+  ['GamesList', lazyView(() => import('../screens/games/GamesListView').then((m) => m.GamesListView))],
+  ['Game', lazyView(() => import('../screens/games/GameView').then((m) => m.GameView))],
+  ['CVD', lazyView(() => import('../screens/categories/CVDView').then((m) => m.CVDView))],
+  ['Diabetes', lazyView(() => import('../screens/categories/DiabetesView').then((m) => m.DiabetesView))],
+  ['Settings', lazyView(() => import('../screens/settings/SettingsView').then((m) => m.SettingsView))],
+  [
+    'ProductsList',
+    lazyView(() => import('../screens/products/ProductsListView').then((m) => m.ProductsListView)),
+  ],
+  [
+    'ProfileUpdate',
+    lazyView(() => import('../screens/profileUpdate/ProfileUpdateView').then((m) => m.ProfileUpdateView)),
+  ],
   ['ProfileTopBarItem', ProfileTopBarItem],
   ['ShareTopBarItem', ShareTopBarItem],
 ];

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
@@ -29,10 +28,13 @@ const FIXED_TEXT_HEIGHT = 12 + 2 * TITLE_LINE + 6 + 2 * DESCRIPTION_LINE + 10 + 
 /** The distance from one fixed-height card to the next, margins included. */
 export const LIST_ITEM_PITCH = PICTURE_HEIGHT + FIXED_TEXT_HEIGHT + 2 * CARD_MARGIN;
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
 /** "05 Mar, 2026" in the device's time zone; nothing for a missing or unreadable date. */
 export function formatListDate(date: Date | null | undefined): string {
   if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
-  return format(date, 'dd MMM, yyyy');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${day} ${MONTHS[date.getMonth()]}, ${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 export function ListItem({

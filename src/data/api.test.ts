@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { runInThisContext } from 'node:vm';
 
 import { api, setRefreshRefusedHandler } from './api';
 import { createSqlJsDriver, getObjectStore, openObjectStore, type StoreReplica } from './objectStore';
@@ -35,6 +36,8 @@ function setBase(url: string) {
 }
 
 beforeAll(async () => {
+  // The preset puts the phone's fetch stub in place; these tests talk to a real server through Node's own.
+  globalThis.fetch = runInThisContext('fetch') as typeof fetch;
   await openObjectStore({ driver: await createSqlJsDriver() });
   server = createServer((req, res) => {
     seen.push({ method: req.method, url: req.url, auth: req.headers.authorization });
@@ -156,7 +159,12 @@ describe('api client', () => {
   it('fails with the connection error when the server cannot be reached', async () => {
     storeUser();
     const base = (globalThis as { __apiBase?: string }).__apiBase!;
-    setBase('http://127.0.0.1:9');
+    // A port that was just free (fetch refuses the well-known ones such as 9 outright).
+    const closed = createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', () => r()));
+    const { port } = closed.address() as AddressInfo;
+    await new Promise<void>((r) => closed.close(() => r()));
+    setBase(`http://127.0.0.1:${port}`);
     try {
       await expect(api.get('/v1/users/7')).rejects.toThrow('ECONNREFUSED');
     } finally {

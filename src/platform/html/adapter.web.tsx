@@ -1,9 +1,20 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { log } from '../../log';
 import { COLORS, GREYS } from '../../theme';
 
 import type { HtmlViewProps } from './types';
-import { sanitizeHtml } from './sanitize';
+
+type Sanitize = (html: string | null | undefined) => string;
+
+// DOMPurify is fetched with the first page that shows server HTML, not with the app's first load.
+let sanitizer: Sanitize | null = null;
+let loading: Promise<Sanitize> | null = null;
+
+function loadSanitizer(): Promise<Sanitize> {
+  loading ??= import('./sanitize').then((m) => (sanitizer = m.sanitizeHtml));
+  return loading;
+}
 
 const CLASS = 'korvana-html';
 // Body headings stay below the page title in size; table cells keep words whole (the table scrolls).
@@ -16,7 +27,20 @@ const CSS = `.${CLASS}{font-family:system-ui,-apple-system,Roboto,sans-serif;fon
 .${CLASS} a{color:${COLORS.primary}}`;
 
 export function HtmlView({ html, selectable = true }: HtmlViewProps): React.JSX.Element {
-  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  const [sanitize, setSanitize] = useState<Sanitize | null>(() => sanitizer);
+  useEffect(() => {
+    if (sanitize) return;
+    let live = true;
+    loadSanitizer().then(
+      (fn) => live && setSanitize(() => fn),
+      (err: unknown) => log('could not load the html sanitiser', err),
+    );
+    return () => {
+      live = false;
+    };
+  }, [sanitize]);
+  // Nothing is drawn until the sanitiser is there: server HTML is never shown uncleaned.
+  const clean = useMemo(() => (sanitize ? sanitize(html) : ''), [sanitize, html]);
   return (
     <>
       <style>{CSS}</style>

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 
 import { HtmlView } from './adapter.web';
 import { isContentLink, sanitizeHtml } from './sanitize';
@@ -49,12 +49,12 @@ describe('sanitizeHtml', () => {
 });
 
 describe('HtmlView', () => {
-  it('draws the cleaned markup and honours selectable', () => {
+  it('draws the cleaned markup and honours selectable', async () => {
     const { getByTestId } = render(
       <HtmlView html={'<p>Hello</p><img src=x onerror="alert(1)">'} selectable={false} />,
     );
     const el = getByTestId('html-view');
-    expect(el.innerHTML).toContain('<p>Hello</p>');
+    await waitFor(() => expect(el.innerHTML).toContain('<p>Hello</p>'));
     expect(el.innerHTML).not.toContain('onerror');
     expect(el.style.userSelect).toBe('none');
   });
