@@ -5,6 +5,7 @@ import type { ChangeSet, ChangeValue, ObjectChange, ReplicaTarget, StoreReplica 
 import { fromSql, toSql } from './codec';
 import { migrate } from './migration';
 import { createSecretKeeper } from './secrets';
+import { createSideTables, isSideChange, type SideChange } from './sideTables';
 import { SCHEMA, type PropertySchema } from './schema';
 import {
   describe,
@@ -42,11 +43,14 @@ export function createObjectStore(
   replica: StoreReplica | null = null,
 ): ObjectStore {
   migrate(driver);
+  const side = createSideTables(driver);
+  side.ensure();
 
   let depth = 0;
   // What the running transaction changed, per object (null: nothing is recorded).
   let changes: Map<string, ObjectChange> | null = null;
   let cleared = false;
+  let sideChanges: SideChange[] | null = null;
   let applyingRemote = false;
   const keeper = createSecretKeeper(driver, secrets);
 
@@ -240,6 +244,9 @@ export function createObjectStore(
       });
     }
     for (const [key, value] of p.secrets) keeper.stage(key, value);
+    // In the same transaction as the row, so search never shows a withdrawn or half-written item.
+    if (!before) side.indexRow(info.schema.name, row, null);
+    else if (Object.keys(set).length > 0) side.indexRow(info.schema.name, row, Object.keys(set));
     const obj = toObjects(info, [row], false)[0];
     for (const link of info.links) {
       const given = p.lists.find((l) => l.link === link);
@@ -287,6 +294,7 @@ export function createObjectStore(
     if (!exists(i, id)) return;
     record(i.schema.name, id, null, true);
     driver.run(i.deleteSql, [id]);
+    side.unindex(i.schema.name, id);
     for (const link of i.links) driver.run(link.deleteOwnerSql, [id]);
     for (const link of LINKS_TO[i.schema.name])
       driver.run(`DELETE FROM ${link.table} WHERE target = ?`, [id]);
@@ -349,6 +357,7 @@ export function createObjectStore(
         const savedChanges =
           changes && new Map([...changes].map(([k, c]) => [k, { ...c, set: c.set && { ...c.set } }]));
         const savedCleared = cleared;
+        const savedSide = sideChanges && [...sideChanges];
         driver.exec(`SAVEPOINT ${savepoint}`);
         depth++;
         try {
@@ -361,6 +370,7 @@ export function createObjectStore(
           keeper.restore(saved);
           changes = savedChanges;
           cleared = savedCleared;
+          sideChanges = savedSide;
           throw err;
         } finally {
           depth--;
@@ -370,6 +380,7 @@ export function createObjectStore(
       depth = 1;
       keeper.begin();
       changes = replica && !applyingRemote ? new Map() : null;
+      sideChanges = changes && [];
       cleared = false;
       try {
         const result = fn();
@@ -379,12 +390,15 @@ export function createObjectStore(
         driver.commit();
         const committed = changes;
         const wasCleared = cleared;
+        const committedSide = sideChanges;
         depth = 0;
         changes = null;
+        sideChanges = null;
         keeper.commit();
-        if (committed && (wasCleared || committed.size > 0)) {
+        if (committed && (wasCleared || committed.size > 0 || (committedSide?.length ?? 0) > 0)) {
           const set: ChangeSet = { changes: [...committed.values()] };
           if (wasCleared) set.cleared = true;
+          if (committedSide && committedSide.length > 0) set.side = committedSide;
           replica?.record(set);
         }
         return result;
@@ -392,6 +406,7 @@ export function createObjectStore(
         depth = 0;
         keeper.abort();
         changes = null;
+        sideChanges = null;
         try {
           driver.rollback();
         } catch {
@@ -421,7 +436,9 @@ export function createObjectStore(
     deleteAll() {
       requireWrite('deleteAll');
       changes?.clear();
+      sideChanges?.splice(0);
       cleared = true;
+      side.clear();
       if (secrets)
         driver.all(`SELECT "id" FROM ${INFO.User.table}`).forEach((r) => keeper.forget(String(r.id)));
       for (const schema of SCHEMA) {
@@ -430,7 +447,42 @@ export function createObjectStore(
         for (const link of i.links) driver.run(`DELETE FROM ${link.table}`);
       }
     },
+
+    get searchAvailable() {
+      return side.searchAvailable;
+    },
+
+    search(input, filter = {}) {
+      if (typeof input !== 'string') throw new TypeError('search takes a text');
+      return side.search(input, filter);
+    },
+
+    savedItems: () => side.savedItems(),
+
+    setSaved(type, id, saved) {
+      requireWrite('setSaved');
+      if (typeof id !== 'string') throw new TypeError(`${type} id must be a text`);
+      sideChange({ list: 'saved', key: `${info(type).schema.name}:${id}`, at: saved ? Date.now() : null });
+    },
+
+    recentSearches: () => side.recentSearches(),
+
+    addRecentSearch(text) {
+      requireWrite('addRecentSearch');
+      const trimmed = text.trim().slice(0, 200);
+      if (trimmed) sideChange({ list: 'recent', key: trimmed, at: Date.now() });
+    },
+
+    clearRecentSearches() {
+      requireWrite('clearRecentSearches');
+      sideChange({ list: 'recent', key: null, at: null });
+    },
   };
+
+  function sideChange(change: SideChange): void {
+    side.apply(change);
+    sideChanges?.push(change);
+  }
 
   /** Another tab's change set, replayed with `create` and `delete`; a part that fails is skipped. */
   function applyRemote(set: ChangeSet): void {
@@ -445,6 +497,9 @@ export function createObjectStore(
       if (set.cleared) store.deleteAll();
       for (const c of set.changes) {
         if (c.deleted && INFO[c.type]) guarded(() => store.delete(c.type, c.id));
+      }
+      for (const c of Array.isArray(set.side) ? set.side : []) {
+        if (isSideChange(c)) guarded(() => side.apply(c));
       }
       // Objects first, then their lists, so every linked object is there when a list names it.
       for (const lists of [false, true]) {
@@ -477,6 +532,7 @@ export function createObjectStore(
     },
     reopened() {
       migrate(driver);
+      side.ensure();
     },
   };
   replica?.attach(target);
