@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ProfileTopBarItem, ShareTopBarItem } from '../components';
+import { ProfileTopBarItem, SearchTopBarItem, ShareTopBarItem } from '../components';
 import { log } from '../log';
 import * as Screens from '../screens';
 import { Navigation, type RegisteredComponent } from '../navigation';
@@ -30,6 +30,9 @@ const SCREENS: [string, ComponentType<never>][] = [
   ['ProfileUpdate', Screens.ProfileUpdateView],
   ['ProfileTopBarItem', ProfileTopBarItem],
   ['ShareTopBarItem', ShareTopBarItem],
+  ['Search', Screens.SearchView],
+  ['Saved', Screens.SavedView],
+  ['SearchTopBarItem', SearchTopBarItem],
 ];
 
 export function registerScreens(): void {

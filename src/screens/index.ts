@@ -19,3 +19,5 @@ export { LoyaltyView } from './loyalty/LoyaltyView';
 export { ProfileUpdateView } from './profileUpdate/ProfileUpdateView';
 export { GamesListView } from './games/GamesListView';
 export { GameView } from './games/GameView';
+export { SearchView } from './search/SearchView';
+export { SavedView } from './search/SavedView';

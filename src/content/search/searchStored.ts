@@ -130,7 +130,40 @@ export function isSaved(kind: FoundKind, id: string): boolean {
     .some((s) => s.type === type && s.id === id);
 }
 
+const savedListeners = new Set<() => void>();
+
+/** Calls the listener after each change of the saved items made here; returns the unsubscribe. */
+export function onSavedChange(listener: () => void): () => void {
+  savedListeners.add(listener);
+  return () => {
+    savedListeners.delete(listener);
+  };
+}
+
 export function setSaved(kind: FoundKind, id: string, saved: boolean): void {
   const store = getObjectStore();
   store.write(() => store.setSaved(FOUND_TYPES[kind], id, saved));
+  savedListeners.forEach((l) => l());
+}
+
+export function searchAvailable(): boolean {
+  try {
+    return getObjectStore().searchAvailable;
+  } catch {
+    return false;
+  }
+}
+
+export function recentSearches(): string[] {
+  return getObjectStore().recentSearches();
+}
+
+export function rememberSearch(text: string): void {
+  const store = getObjectStore();
+  store.write(() => store.addRecentSearch(text));
+}
+
+export function clearRecentSearches(): void {
+  const store = getObjectStore();
+  store.write(() => store.clearRecentSearches());
 }

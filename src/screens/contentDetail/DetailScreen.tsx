@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { Author, COLORS, QuestionsContainer, SCREEN_PADDING } from '../../components';
+import { Author, COLORS, QuestionsContainer, SaveButton, SCREEN_PADDING } from '../../components';
 import { GREYS } from '../../theme';
 import type { EducationalVideoObject } from '../../data/objectStore/types';
 import { HtmlView } from '../../platform/html';
@@ -84,6 +84,7 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
         />
       ) : null}
       {title}
+      {own ? <SaveButton kind={kind} id={id} /> : null}
       {author}
       {!isVideo && obj.thumbnail_url ? (
         <Image source={{ uri: obj.thumbnail_url }} style={styles.picture} accessibilityIgnoresInvertColors />
