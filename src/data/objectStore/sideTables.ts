@@ -112,10 +112,9 @@ export function createSideTables(driver: SqlDriver): SideTables {
     const values = SOURCE_COLUMNS.map((c) => (c === 'description' ? plainText(text(row[c])) : text(row[c])));
     const doc = docid(type, id);
     if (doc === null) {
-      const inserted = driver.all(
-        'INSERT INTO search_docs (type, id, category) VALUES (?, ?, ?) RETURNING docid',
-        [type, id, category],
-      )[0];
+      // Asking for the new rowid is several times faster than RETURNING on sql.js.
+      driver.run('INSERT INTO search_docs (type, id, category) VALUES (?, ?, ?)', [type, id, category]);
+      const inserted = driver.all('SELECT last_insert_rowid() AS docid')[0];
       driver.run(`INSERT INTO search_index (docid, ${INDEX_COLUMNS.join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`, [
         Number(inserted.docid),
         ...values,
