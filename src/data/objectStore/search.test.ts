@@ -125,9 +125,7 @@ describe('saved items and recent searches', () => {
     store.write(() => store.setSaved('Article', '1', true));
     store.write(() => store.setSaved('Product', 'p', true));
     store.write(() => store.create('Article', { id: '1', title: 'Synced again' }));
-    expect(store.savedItems().map((s) => `${s.type}:${s.id}`)).toEqual(
-      expect.arrayContaining(['Article:1', 'Product:p']),
-    );
+    expect(store.savedItems().map((s) => `${s.type}:${s.id}`)).toEqual(['Product:p', 'Article:1']);
     store.write(() => store.setSaved('Product', 'p', false));
     expect(store.savedItems().map((s) => s.id)).toEqual(['1']);
 

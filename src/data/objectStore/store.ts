@@ -462,7 +462,7 @@ export function createObjectStore(
     setSaved(type, id, saved) {
       requireWrite('setSaved');
       if (typeof id !== 'string') throw new TypeError(`${type} id must be a text`);
-      sideChange({ list: 'saved', key: `${info(type).schema.name}:${id}`, at: saved ? Date.now() : null });
+      sideChange({ list: 'saved', key: `${info(type).schema.name}:${id}`, at: saved ? stamp() : null });
     },
 
     recentSearches: () => side.recentSearches(),
@@ -470,7 +470,7 @@ export function createObjectStore(
     addRecentSearch(text) {
       requireWrite('addRecentSearch');
       const trimmed = text.trim().slice(0, 200);
-      if (trimmed) sideChange({ list: 'recent', key: trimmed, at: Date.now() });
+      if (trimmed) sideChange({ list: 'recent', key: trimmed, at: stamp() });
     },
 
     clearRecentSearches() {
@@ -478,6 +478,13 @@ export function createObjectStore(
       sideChange({ list: 'recent', key: null, at: null });
     },
   };
+
+  // Strictly increasing, so two saves or searches within one millisecond keep their order.
+  let lastStamp = 0;
+  function stamp(): number {
+    lastStamp = Math.max(Date.now(), lastStamp + 1);
+    return lastStamp;
+  }
 
   function sideChange(change: SideChange): void {
     side.apply(change);
