@@ -104,13 +104,11 @@ export function searchIn(store: ObjectStore, input: string, options: SearchOptio
   const hits = store.search(input, {
     types: options.kind ? [FOUND_TYPES[options.kind]] : [],
     category: options.category ?? null,
+    rank: scoreMatchinfo,
+    limit: options.limit ?? 50,
   });
-  const ranked = hits
-    .map((h) => ({ h, score: scoreMatchinfo(h.matchinfo) }))
-    .sort((a, b) => b.score - a.score)
-    .slice(0, options.limit ?? 50);
   const out: FoundItem[] = [];
-  for (const { h } of ranked) {
+  for (const h of hits) {
     const item = foundItemIn(store, h.type, h.id, words);
     if (item) out.push(item);
   }

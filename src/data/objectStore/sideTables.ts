@@ -176,23 +176,54 @@ export function createSideTables(driver: SqlDriver): SideTables {
       if (!available || match === null) return [];
       const params: SqlValue[] = [match];
       let sql =
-        "SELECT d.type AS type, d.id AS id, d.category AS category, matchinfo(search_index, 'pcx') AS info " +
-        'FROM search_index JOIN search_docs d ON d.docid = search_index.docid WHERE search_index MATCH ?';
+        "SELECT docid, matchinfo(search_index, 'pcx') AS info FROM search_index WHERE search_index MATCH ?";
       const types = (filter.types ?? []).filter(isIndexed);
+      const conditions: string[] = [];
       if (types.length > 0) {
-        sql += ` AND d.type IN (${types.map(() => '?').join(', ')})`;
+        conditions.push(`type IN (${types.map(() => '?').join(', ')})`);
         params.push(...types);
       }
       if (filter.category) {
-        sql += ' AND d.category = ?';
+        conditions.push('category = ?');
         params.push(filter.category);
       }
-      return driver.all(sql, params).map((r) => ({
-        type: text(r.type) as TypeName,
-        id: text(r.id),
-        category: text(r.category),
-        matchinfo: r.info instanceof Uint8Array ? r.info : new Uint8Array(0),
+      if (conditions.length > 0) {
+        sql += ` AND docid IN (SELECT docid FROM search_docs WHERE ${conditions.join(' AND ')})`;
+      }
+      let found = driver.all(sql, params).map((r) => ({
+        docid: Number(r.docid),
+        info: r.info instanceof Uint8Array ? r.info : new Uint8Array(0),
+        score: 0,
       }));
+      // Only the best entries are looked up: a common prefix may match thousands.
+      if (filter.rank) {
+        const rank = filter.rank;
+        found.forEach((f) => (f.score = rank(f.info)));
+        found.sort((a, b) => b.score - a.score);
+      }
+      if (filter.limit !== undefined) found = found.slice(0, Math.max(0, filter.limit));
+      if (found.length === 0) return [];
+      const docs = new Map(
+        driver
+          .all(
+            'SELECT docid, type, id, category FROM search_docs WHERE docid IN (SELECT value FROM json_each(?))',
+            [JSON.stringify(found.map((f) => f.docid))],
+          )
+          .map((r) => [Number(r.docid), r]),
+      );
+      return found.flatMap((f) => {
+        const d = docs.get(f.docid);
+        return d
+          ? [
+              {
+                type: text(d.type) as TypeName,
+                id: text(d.id),
+                category: text(d.category),
+                matchinfo: f.info,
+              },
+            ]
+          : [];
+      });
     },
     savedItems() {
       return driver

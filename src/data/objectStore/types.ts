@@ -120,6 +120,10 @@ export interface SearchFilter {
   types?: TypeName[];
   /** Only this category id. */
   category?: string | null;
+  /** Orders the matches by a score of their `matchinfo('pcx')`, best first. */
+  rank?: (matchinfo: Uint8Array) => number;
+  /** At most this many (the best ones when ranked). */
+  limit?: number;
 }
 
 /** One live stored object whose text matches, with the index's `matchinfo('pcx')` of it. */
