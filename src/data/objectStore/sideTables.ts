@@ -62,7 +62,7 @@ export interface SideTables {
   search(input: string, filter: SearchFilter): SearchHit[];
   savedItems(): { type: TypeName; id: string; savedAt: number }[];
   recentSearches(): string[];
-  /** Inside a write; returns what another tab replays. */
+  /** Inside a write: one change of saved items or recent searches (also a replayed one). */
   apply(change: SideChange): void;
 }
 
