@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { ProfileTopBarItem, ShareTopBarItem } from '../components';
+import { ProfileTopBarItem, SearchTopBarItem, ShareTopBarItem } from '../components';
 import { log } from '../log';
 import { HomeView } from '../screens/home/HomeView';
 import { LoginView } from '../screens/login/LoginView';
@@ -78,6 +78,9 @@ const SCREENS: [string, View][] = [
   ],
   ['ProfileTopBarItem', ProfileTopBarItem],
   ['ShareTopBarItem', ShareTopBarItem],
+  ['Search', lazyView(() => import('../screens/search/SearchView').then((m) => m.SearchView))],
+  ['Saved', lazyView(() => import('../screens/search/SavedView').then((m) => m.SavedView))],
+  ['SearchTopBarItem', SearchTopBarItem],
 ];
 
 export function registerScreens(): void {

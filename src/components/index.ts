@@ -24,3 +24,6 @@ export { Question } from './questions/Question';
 export { QuestionsContainer } from './questions/QuestionsContainer';
 export { ProfileTopBarItem } from './topBar/ProfileTopBarItem';
 export { ShareTopBarItem } from './topBar/ShareTopBarItem';
+export { SearchTopBarItem } from './topBar/SearchTopBarItem';
+export { SaveButton } from './SaveButton';
+export { Highlighted } from './Highlighted';

@@ -218,7 +218,13 @@ function RootTree({ root }: { root: RootState }): ReactNode {
                   <StackHost
                     rootId={tab.id}
                     layout={rootScreenLayout(tab.screen, tab.title, {
-                      rightButtons: [{ id: 'profile-button', component: { name: 'ProfileTopBarItem' } }],
+                      rightButtons: [
+                        {
+                          id: 'search-button',
+                          component: { name: 'SearchTopBarItem', passProps: { stackId: tab.id } },
+                        },
+                        { id: 'profile-button', component: { name: 'ProfileTopBarItem' } },
+                      ],
                     })}
                   />
                 )}

@@ -1,3 +1,4 @@
+import type { SideChange } from './sideTables';
 import type { TypeName } from './types';
 
 // A committed transaction described as what it changed, so another copy of the store (another
@@ -19,6 +20,8 @@ export interface ChangeSet {
   /** Everything was deleted first (logout). */
   cleared?: boolean;
   changes: ObjectChange[];
+  /** Saved items and recent searches changed, in order. */
+  side?: SideChange[];
 }
 
 /** What the store offers to the copy that keeps it in step with other tabs. */

@@ -6,6 +6,7 @@ import { fromSql, toSql } from './codec';
 import { migrate } from './migration';
 import { createRowReader } from './rows';
 import { createSecretKeeper } from './secrets';
+import { createSideTables, isSideChange, type SideChange } from './sideTables';
 import { SCHEMA, type PropertySchema } from './schema';
 import { INFO, LINKS_TO, q, type Plain, type TypeInfo } from './tableInfo';
 import { createWritePath } from './writePlan';
@@ -21,11 +22,14 @@ export function createObjectStore(
   replica: StoreReplica | null = null,
 ): ObjectStore {
   migrate(driver);
+  const side = createSideTables(driver);
+  side.ensure();
 
   let depth = 0;
   // What the running transaction changed, per object (null: nothing is recorded).
   let changes: Map<string, ObjectChange> | null = null;
   let cleared = false;
+  let sideChanges: SideChange[] | null = null;
   let applyingRemote = false;
   const keeper = createSecretKeeper(driver, secrets);
 
@@ -50,7 +54,7 @@ export function createObjectStore(
     if (set) change.set = { ...change.set, ...set };
   }
 
-  const { plan, apply } = createWritePath(driver, keeper, reader, record);
+  const { plan, apply } = createWritePath(driver, keeper, reader, record, side.indexRow);
 
   function requireWrite(op: string): void {
     if (depth === 0) throw new Error(`${op} must run inside write()`);
@@ -66,6 +70,7 @@ export function createObjectStore(
     if (!exists(i, id)) return;
     record(i.schema.name, id, null, true);
     driver.run(i.deleteSql, [id]);
+    side.unindex(i.schema.name, id);
     for (const link of i.links) driver.run(link.deleteOwnerSql, [id]);
     for (const link of LINKS_TO[i.schema.name])
       driver.run(`DELETE FROM ${link.table} WHERE target = ?`, [id]);
@@ -128,6 +133,7 @@ export function createObjectStore(
         const savedChanges =
           changes && new Map([...changes].map(([k, c]) => [k, { ...c, set: c.set && { ...c.set } }]));
         const savedCleared = cleared;
+        const savedSide = sideChanges && [...sideChanges];
         driver.exec(`SAVEPOINT ${savepoint}`);
         depth++;
         try {
@@ -140,6 +146,7 @@ export function createObjectStore(
           keeper.restore(saved);
           changes = savedChanges;
           cleared = savedCleared;
+          sideChanges = savedSide;
           throw err;
         } finally {
           depth--;
@@ -149,6 +156,7 @@ export function createObjectStore(
       depth = 1;
       keeper.begin();
       changes = replica && !applyingRemote ? new Map() : null;
+      sideChanges = changes && [];
       cleared = false;
       try {
         const result = fn();
@@ -158,12 +166,15 @@ export function createObjectStore(
         driver.commit();
         const committed = changes;
         const wasCleared = cleared;
+        const committedSide = sideChanges;
         depth = 0;
         changes = null;
+        sideChanges = null;
         keeper.commit();
-        if (committed && (wasCleared || committed.size > 0)) {
+        if (committed && (wasCleared || committed.size > 0 || (committedSide?.length ?? 0) > 0)) {
           const set: ChangeSet = { changes: [...committed.values()] };
           if (wasCleared) set.cleared = true;
+          if (committedSide && committedSide.length > 0) set.side = committedSide;
           replica?.record(set);
         }
         return result;
@@ -171,6 +182,7 @@ export function createObjectStore(
         depth = 0;
         keeper.abort();
         changes = null;
+        sideChanges = null;
         try {
           driver.rollback();
         } catch {
@@ -200,7 +212,9 @@ export function createObjectStore(
     deleteAll() {
       requireWrite('deleteAll');
       changes?.clear();
+      sideChanges?.splice(0);
       cleared = true;
+      side.clear();
       if (secrets)
         driver.all(`SELECT "id" FROM ${INFO.User.table}`).forEach((r) => keeper.forget(String(r.id)));
       for (const schema of SCHEMA) {
@@ -209,7 +223,49 @@ export function createObjectStore(
         for (const link of i.links) driver.run(`DELETE FROM ${link.table}`);
       }
     },
+
+    get searchAvailable() {
+      return side.searchAvailable;
+    },
+
+    search(input, filter = {}) {
+      if (typeof input !== 'string') throw new TypeError('search takes a text');
+      return side.search(input, filter);
+    },
+
+    savedItems: () => side.savedItems(),
+
+    setSaved(type, id, saved) {
+      requireWrite('setSaved');
+      if (typeof id !== 'string') throw new TypeError(`${type} id must be a text`);
+      sideChange({ list: 'saved', key: `${info(type).schema.name}:${id}`, at: saved ? stamp() : null });
+    },
+
+    recentSearches: () => side.recentSearches(),
+
+    addRecentSearch(text) {
+      requireWrite('addRecentSearch');
+      const trimmed = text.trim().slice(0, 200);
+      if (trimmed) sideChange({ list: 'recent', key: trimmed, at: stamp() });
+    },
+
+    clearRecentSearches() {
+      requireWrite('clearRecentSearches');
+      sideChange({ list: 'recent', key: null, at: null });
+    },
   };
+
+  // Strictly increasing, so two saves or searches within one millisecond keep their order.
+  let lastStamp = 0;
+  function stamp(): number {
+    lastStamp = Math.max(Date.now(), lastStamp + 1);
+    return lastStamp;
+  }
+
+  function sideChange(change: SideChange): void {
+    side.apply(change);
+    sideChanges?.push(change);
+  }
 
   /** Another tab's change set, replayed with `create` and `delete`; a part that fails is skipped. */
   function applyRemote(set: ChangeSet): void {
@@ -224,6 +280,9 @@ export function createObjectStore(
       if (set.cleared) store.deleteAll();
       for (const c of set.changes) {
         if (c.deleted && INFO[c.type]) guarded(() => store.delete(c.type, c.id));
+      }
+      for (const c of Array.isArray(set.side) ? set.side : []) {
+        if (isSideChange(c)) guarded(() => side.apply(c));
       }
       // Objects first, then their lists, so every linked object is there when a list names it.
       for (const lists of [false, true]) {
@@ -256,6 +315,7 @@ export function createObjectStore(
     },
     reopened() {
       migrate(driver);
+      side.ensure();
     },
   };
   replica?.attach(target);

@@ -115,6 +115,31 @@ export interface QueryOptions<K extends TypeName> {
   limit?: number;
 }
 
+export interface SearchFilter {
+  /** Only these stored types (all when empty). */
+  types?: TypeName[];
+  /** Only this category id. */
+  category?: string | null;
+  /** Orders the matches by a score of their `matchinfo('pcx')`, best first. */
+  rank?: (matchinfo: Uint8Array) => number;
+  /** At most this many (the best ones when ranked). */
+  limit?: number;
+}
+
+/** One live stored object whose text matches, with the index's `matchinfo('pcx')` of it. */
+export interface SearchHit {
+  type: TypeName;
+  id: string;
+  category: string;
+  matchinfo: Uint8Array;
+}
+
+export interface SavedEntry {
+  type: TypeName;
+  id: string;
+  savedAt: number;
+}
+
 export interface ObjectStore {
   /** Where the database lives (a file path, or a name on the web). */
   readonly path: string;
@@ -128,6 +153,20 @@ export interface ObjectStore {
   create<K extends TypeName>(type: K, props: InputOf<K>): ObjectTypes[K];
   /** Inside write: delete one object, or each of a list (objects or ids). */
   delete<K extends TypeName>(type: K, target: ObjectTypes[K] | string | (ObjectTypes[K] | string)[]): void;
-  /** Inside write: delete every object of every type. */
+  /** Inside write: delete every object of every type, the index, saved items and recent searches. */
   deleteAll(): void;
+  /** The full-text index exists (checked at opening). */
+  readonly searchAvailable: boolean;
+  /** Live stored content whose text matches every word of the input as a prefix. */
+  search(input: string, filter?: SearchFilter): SearchHit[];
+  /** Saved items, newest saved first (withdrawn objects included: readers filter). */
+  savedItems(): SavedEntry[];
+  /** Inside write: saves an item (again: newer), or removes it with `saved` false. */
+  setSaved(type: TypeName, id: string, saved: boolean): void;
+  /** The last searches, newest first. */
+  recentSearches(): string[];
+  /** Inside write: keeps a search (the text as typed, trimmed). */
+  addRecentSearch(text: string): void;
+  /** Inside write. */
+  clearRecentSearches(): void;
 }

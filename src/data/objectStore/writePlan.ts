@@ -21,6 +21,8 @@ export interface Plan {
 
 /** Called for every object a write changed, with the changed columns and lists. */
 export type RecordChange = (type: TypeName, id: string, set: Record<string, ChangeValue>) => void;
+/** Keeps what sits beside the objects (the search index) in step with a written row. */
+export type IndexRow = (type: TypeName, row: SqlRow, changed: readonly string[] | null) => void;
 
 export interface WritePath {
   /** Checks everything before any row is written, so a refused create changes nothing. */
@@ -67,6 +69,7 @@ export function createWritePath(
   keeper: SecretKeeper,
   reader: RowReader,
   record: RecordChange,
+  indexRow: IndexRow,
 ): WritePath {
   const { toObjects, resolveLinks, exists } = reader;
 
@@ -173,6 +176,9 @@ export function createWritePath(
       driver.run(sql, params);
     }
     for (const [key, value] of p.secrets) keeper.stage(key, value);
+    // In the same transaction as the row, so search never shows a withdrawn or half-written item.
+    if (!before) indexRow(info.schema.name, row, null);
+    else if (Object.keys(set).length > 0) indexRow(info.schema.name, row, Object.keys(set));
     const obj = toObjects(info, [row], false)[0];
     for (const link of info.links) {
       const given = p.lists.length > 0 ? p.lists.find((l) => l.link === link) : undefined;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../assets/images';
-import { Author, COLORS, QuestionsContainer, SCREEN_PADDING } from '../../components';
+import { Author, COLORS, QuestionsContainer, SaveButton, SCREEN_PADDING } from '../../components';
 import { GREYS, LAYOUT } from '../../theme';
 import type { EducationalVideoObject } from '../../data/objectStore/types';
 import { HtmlView } from '../../platform/html';
@@ -96,6 +96,7 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
         />
       ) : null}
       {title}
+      {own ? <SaveButton kind={kind} id={id} /> : null}
       {author}
       {!isVideo && obj.thumbnail_url ? (
         <Image source={{ uri: obj.thumbnail_url }} style={picture} accessibilityIgnoresInvertColors />

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, SCREEN_PADDING } from '../../components';
+import { COLORS, SaveButton, SCREEN_PADDING } from '../../components';
 import { HtmlView } from '../../platform/html';
 import type { ProductObject } from '../../data/objectStore/types';
 import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
@@ -42,6 +42,7 @@ export function ProductView({ id, category_id }: ProductViewProps): React.JSX.El
       <Text style={[styles.title, { color: COLORS.primary }]} role="heading">
         {obj.title ?? ''}
       </Text>
+      {obj.id === id ? <SaveButton kind="product" id={id} /> : null}
       <HtmlView html={obj.description ?? ''} selectable={false} />
     </ScrollView>
   );

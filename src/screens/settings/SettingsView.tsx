@@ -94,6 +94,18 @@ export function SettingsView({ componentId }: SettingsViewProps) {
         <Pressable
           accessibilityRole="button"
           style={styles.row}
+          onPress={() => push('Saved', 'Saved')}
+          testID="settings-saved"
+        >
+          <Image source={images['articles-icon']} style={styles.rowIcon} resizeMode="contain" />
+          <Text style={styles.rowText}>Saved items</Text>
+        </Pressable>
+      </View>
+
+      <View style={[styles.section, styles.spaced]}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
           onPress={() => push('WebView', 'Terms & Conditions', { url: termsUrl })}
           testID="settings-terms"
         >

@@ -220,6 +220,28 @@ describe('two tabs', () => {
     await until(() => b.store.objectForPrimaryKey('Article', '1')?.sub_title === 'later', 'the replay');
   });
 
+  it('replay the search index, saved items and recent searches, and keep them across a reload', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    a.store.write(() => {
+      a.store.create('Article', article('1', { description: '<p>Empagliflozin</p>' }));
+      a.store.setSaved('Article', '1', true);
+      a.store.addRecentSearch('empag');
+    });
+    await a.replica.flush();
+    const found = (t: Tab, q: string) => t.store.search(q).map((h) => h.id);
+    await until(() => found(b, 'empag').length === 1, 'the index in b');
+    expect(b.store.savedItems().map((x) => x.id)).toEqual(['1']);
+    expect(b.store.recentSearches()).toEqual(['empag']);
+    a.store.write(() => a.store.create('Article', { id: '1', removed: '1' }));
+    await a.replica.flush();
+    await until(() => found(b, 'empag').length === 0, 'the withdrawal in b');
+
+    const c = await openTab();
+    expect(c.store.savedItems().map((x) => x.id)).toEqual(['1']);
+    expect(found(c, 'title')).toEqual([]);
+  });
+
   it('catch up after another tab compacted the journal they had not read', async () => {
     const a = await openTab();
     const b = await openTab();

@@ -1,0 +1,198 @@
+// Search at 10,000 stored items (articles, cases, videos and products; every fifth with the body
+// its detail fetch stores): the app's query (index match, ranking from matchinfo, the best 50
+// read back) beside a plain LIKE scan of the same columns; and the sync's store step with the
+// index kept in step beside the same step on a store without full-text search.
+import type { SqlDriver } from '../src/data/objectStore/driver';
+import { createSqlJsDriver } from '../src/data/objectStore/sqljsDriver';
+import { createObjectStore } from '../src/data/objectStore/store';
+import type { ObjectStore } from '../src/data/objectStore/types';
+import { searchIn } from '../src/content/search/found';
+import { queryWords } from '../src/data/objectStore/searchMatch';
+import { storeContentList, type ContentTypeName } from '../src/screens/home/contentSync';
+
+const ITEMS = 10_000;
+const ROUNDS = 7;
+const QUERIES = ['empag', 'heart failure', 'ulcer dressing', 'metformin', 'doppler ankle', 'zqxv'];
+
+// A seeded generator, so every run writes the same store.
+let seed = 42;
+const rand = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+const SYLLABLES = ['ca', 'rdi', 'lo', 'ne', 'pha', 'tro', 'mi', 'xa', 'vu', 'len', 'so', 'gra', 'ti', 'ber'];
+const filler = Array.from({ length: 3000 }, () =>
+  Array.from(
+    { length: 2 + Math.floor(rand() * 3) },
+    () => SYLLABLES[Math.floor(rand() * SYLLABLES.length)],
+  ).join(''),
+);
+const TERMS = [
+  'empagliflozin',
+  'dapagliflozin',
+  'heart',
+  'failure',
+  'ulcer',
+  'dressing',
+  'metformin',
+  'insulin',
+  'doppler',
+  'ankle',
+  'wound',
+  'pressure',
+  'stroke',
+  'statin',
+  'glucose',
+  'sensor',
+  'infection',
+  'oedema',
+];
+const words = (n: number, termEvery: number) =>
+  Array.from({ length: n }, (_, i) =>
+    i % termEvery === 0
+      ? TERMS[Math.floor(rand() * TERMS.length)]
+      : filler[Math.floor(rand() * filler.length)],
+  ).join(' ');
+
+const KINDS: ContentTypeName[] = ['Article', 'ClinicalCase', 'EducationalVideo'];
+const PER_KIND = ITEMS / 4;
+
+function contentEntry(area: number, i: number) {
+  return {
+    id: i,
+    categories_id: area,
+    head_title: words(6, 9),
+    title: words(8, 9),
+    sub_title: words(5, 20),
+    short_description: words(18, 12),
+    thumbnail_url: `https://example.org/images/${i}.png`,
+    author_img: '',
+    author: `Dr. ${filler[i % filler.length]}`,
+    date: '2024-01-02 10:00:00',
+    removed: i % 10 === 0 ? 1 : 0,
+  };
+}
+
+const lists = KINDS.flatMap((kind) =>
+  [1, 2, 3].map((area) => ({
+    kind,
+    json: JSON.stringify(
+      Array.from({ length: Math.ceil(PER_KIND / 3) }, (_, i) => contentEntry(area, area * 100000 + i)),
+    ),
+  })),
+);
+const bodies = Array.from({ length: 200 }, () => `<p>${words(300, 15)}</p>`);
+const products = Array.from({ length: PER_KIND }, (_, i) => ({
+  id: `p${i}`,
+  title: words(3, 6),
+  category_id: String((i % 3) + 1),
+  short_description: words(15, 10),
+  description: i % 5 === 0 ? bodies[i % bodies.length] : '',
+  removed: '0',
+}));
+
+const now = () => performance.now();
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The sync's store step: every list in its own transaction, as the category sync writes it. */
+function syncStep(store: ObjectStore): number {
+  const t0 = now();
+  for (const { kind, json } of lists) storeContentList(store, kind, JSON.parse(json));
+  return now() - t0;
+}
+
+/** Bodies stored by detail fetches, and the products, written after the timed step. */
+function fillRest(store: ObjectStore): void {
+  store.write(() => {
+    for (const kind of KINDS) {
+      store.objects(kind).forEach((o, i) => {
+        if (i % 5 === 0) store.create(kind, { id: o.id, description: bodies[i % bodies.length] });
+      });
+    }
+    for (const p of products) store.create('Product', p);
+  });
+}
+
+/** A driver whose engine lacks full-text search: the store opens without the index. */
+function withoutFts(driver: SqlDriver): SqlDriver {
+  return {
+    ...driver,
+    path: driver.path,
+    exec(sql) {
+      if (/CREATE VIRTUAL TABLE/i.test(sql)) throw new Error('no such module: fts4');
+      driver.exec(sql);
+    },
+  };
+}
+
+const SCAN_COLUMNS = ['title', 'head_title', 'short_description', 'author', 'description'];
+
+/** The plain scan: every word as a LIKE prefix anywhere in the same columns of every live item. */
+function likeScan(driver: SqlDriver, input: string): number {
+  const ws = queryWords(input);
+  let found = 0;
+  for (const table of ['Article', 'ClinicalCase', 'EducationalVideo', 'Product']) {
+    const cols =
+      table === 'Product' ? SCAN_COLUMNS.filter((c) => c !== 'head_title' && c !== 'author') : SCAN_COLUMNS;
+    const cond = ws.map(() => `(${cols.map((c) => `"${c}" LIKE ?`).join(' OR ')})`).join(' AND ');
+    const params = ws.flatMap((w) => cols.map(() => `%${w}%`));
+    found += driver.all(`SELECT "id" FROM "${table}" WHERE "removed" = '0' AND ${cond}`, params).length;
+  }
+  return found;
+}
+
+async function main(): Promise<void> {
+  const withIndex: number[] = [];
+  const withoutIndex: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    withIndex.push(syncStep(createObjectStore(await createSqlJsDriver(), null)));
+    withoutIndex.push(syncStep(createObjectStore(withoutFts(await createSqlJsDriver()), null)));
+  }
+  const si = median(withIndex);
+  const so = median(withoutIndex);
+
+  const driver = await createSqlJsDriver();
+  const store = createObjectStore(driver, null);
+  syncStep(store);
+  fillRest(store);
+  const live = ['Article', 'ClinicalCase', 'EducationalVideo', 'Product'].reduce(
+    (n, t) => n + Number(driver.all(`SELECT COUNT(*) AS n FROM "${t}"`)[0].n),
+    0,
+  );
+
+  console.log(`search over ${live} stored items, median of ${ROUNDS} per query:`);
+  let worst = 0;
+  let worstRatio = 0;
+  for (const q of QUERIES) {
+    const app: number[] = [];
+    const like: number[] = [];
+    let hits = 0;
+    let scanned = 0;
+    for (let r = 0; r < ROUNDS; r++) {
+      let t0 = now();
+      hits = searchIn(store, q).length;
+      app.push(now() - t0);
+      t0 = now();
+      scanned = likeScan(driver, q);
+      like.push(now() - t0);
+    }
+    const a = median(app);
+    const l = median(like);
+    worst = Math.max(worst, a);
+    worstRatio = Math.max(worstRatio, a / l);
+    console.log(
+      `  ${JSON.stringify(q).padEnd(18)} index ${a.toFixed(2)} ms (${hits} shown) · LIKE scan ${l.toFixed(2)} ms (${scanned} rows) · ratio ${(a / l).toFixed(3)}×`,
+    );
+  }
+  console.log(
+    `  slowest query: ${worst.toFixed(2)} ms (target ≤ 16 ms); worst ratio ${worstRatio.toFixed(3)}× (target ≤ 0.1×)`,
+  );
+  console.log(
+    `sync store step, ${lists.length} lists (${ITEMS * 0.75} content entries), median of ${ROUNDS}:`,
+  );
+  console.log(`  with the index kept in step: ${si.toFixed(1)} ms`);
+  console.log(`  without full-text search:    ${so.toFixed(1)} ms`);
+  console.log(`  added by the index: ${(((si - so) / so) * 100).toFixed(1)} % (target ≤ 30 %)`);
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

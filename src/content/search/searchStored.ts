@@ -1,0 +1,72 @@
+import { getObjectStore } from '../../data/objectStore';
+import {
+  FOUND_TYPES,
+  foundItemIn,
+  searchIn,
+  type FoundItem,
+  type FoundKind,
+  type SearchOptions,
+} from './found';
+
+export { FOUND_TYPES, KIND_LABELS } from './found';
+export type { FoundItem, FoundKind, SearchOptions } from './found';
+
+/** Stored live items matching every typed word as a prefix, best first. */
+export function searchStored(input: string, options: SearchOptions = {}): FoundItem[] {
+  return searchIn(getObjectStore(), input, options);
+}
+
+/** Saved items still stored and live, newest saved first. */
+export function savedFound(): FoundItem[] {
+  const out: FoundItem[] = [];
+  for (const s of getObjectStore().savedItems()) {
+    const item = foundItemIn(getObjectStore(), s.type, s.id);
+    if (item) out.push(item);
+  }
+  return out;
+}
+
+export function isSaved(kind: FoundKind, id: string): boolean {
+  const type = FOUND_TYPES[kind];
+  return getObjectStore()
+    .savedItems()
+    .some((s) => s.type === type && s.id === id);
+}
+
+const savedListeners = new Set<() => void>();
+
+/** Calls the listener after each change of the saved items made here; returns the unsubscribe. */
+export function onSavedChange(listener: () => void): () => void {
+  savedListeners.add(listener);
+  return () => {
+    savedListeners.delete(listener);
+  };
+}
+
+export function setSaved(kind: FoundKind, id: string, saved: boolean): void {
+  const store = getObjectStore();
+  store.write(() => store.setSaved(FOUND_TYPES[kind], id, saved));
+  savedListeners.forEach((l) => l());
+}
+
+export function searchAvailable(): boolean {
+  try {
+    return getObjectStore().searchAvailable;
+  } catch {
+    return false;
+  }
+}
+
+export function recentSearches(): string[] {
+  return getObjectStore().recentSearches();
+}
+
+export function rememberSearch(text: string): void {
+  const store = getObjectStore();
+  store.write(() => store.addRecentSearch(text));
+}
+
+export function clearRecentSearches(): void {
+  const store = getObjectStore();
+  store.write(() => store.clearRecentSearches());
+}

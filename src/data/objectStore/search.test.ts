@@ -1,0 +1,145 @@
+/** @jest-environment node */
+import { createSqlJsDriver, openObjectStore, type ObjectStore } from './index';
+import type { SqlDriver } from './driver';
+import { buildMatch } from './searchMatch';
+
+jest.mock('../../log', () => ({ log: jest.fn() }));
+
+let store: ObjectStore;
+let driver: SqlDriver;
+
+const ids = (input: string, filter = {}) =>
+  store
+    .search(input, filter)
+    .map((h) => `${h.type}:${h.id}`)
+    .sort();
+
+beforeEach(async () => {
+  driver = await createSqlJsDriver();
+  store = await openObjectStore({ driver });
+  store.write(() => {
+    store.create('Article', {
+      id: '1',
+      category: '3',
+      head_title: 'SGLT2 inhibitors',
+      title: 'Empagliflozin in practice',
+      author: 'Dr. Müller',
+      date: new Date(1),
+    });
+    store.create('ClinicalCase', {
+      id: '1',
+      category: '2',
+      title: 'A diabetic foot ulcer',
+      date: new Date(2),
+    });
+    store.create('Product', { id: 'p', title: 'Crème barrière', category_id: '2' });
+  });
+});
+
+describe('the query builder', () => {
+  it.each([
+    ['AND', '"and*"'],
+    ['"unterminated', '"unterminated*"'],
+    ['heart OR', '"heart*" "or*"'],
+    ['NOT x', '"not*" "x*"'],
+    ['*', null],
+    ['-ulcer', '"ulcer*"'],
+    ['(foot', '"foot*"'],
+    ['a"b', '"a*" "b*"'],
+    ['Crème  BRÛLÉE', '"creme*" "brulee*"'],
+    ['NEAR/3 ^x: col:y', '"near*" "3*" "x*" "col*" "y*"'],
+    ['   ', null],
+    ['💉 日本', '"日本*"'],
+  ])('%j gives %j', (input, expected) => {
+    expect(buildMatch(input)).toBe(expected);
+  });
+
+  it.each(['AND', '"', 'heart OR', 'NOT', '*', '-', '()', ')(', '"a" OR "', 'a:b', '^', 'NEAR/2', '\u0000'])(
+    '%j never breaks the query',
+    (input) => {
+      expect(() => store.search(input)).not.toThrow();
+    },
+  );
+});
+
+describe('the index', () => {
+  it('finds prefixes with case and accents folded, in every indexed column', () => {
+    expect(ids('empag')).toEqual(['Article:1']);
+    expect(ids('MULLER')).toEqual(['Article:1']);
+    expect(ids('creme')).toEqual(['Product:p']);
+    expect(ids('sglt2 inhib')).toEqual(['Article:1']);
+    expect(ids('foot')).toEqual(['ClinicalCase:1']);
+  });
+
+  it('filters by type and category', () => {
+    store.write(() =>
+      store.create('Article', { id: '2', category: '2', title: 'Foot care', date: new Date(3) }),
+    );
+    expect(ids('foot', { types: ['Article'] })).toEqual(['Article:2']);
+    expect(ids('foot', { category: '2' })).toEqual(['Article:2', 'ClinicalCase:1']);
+    expect(ids('foot', { category: '3' })).toEqual([]);
+  });
+
+  it('follows updates, bodies, withdrawals and deletes', () => {
+    store.write(() => store.create('Article', { id: '1', description: '<p>Ketoacidosis <b>risk</b></p>' }));
+    expect(ids('ketoacid')).toEqual(['Article:1']);
+    expect(ids('empag')).toEqual(['Article:1']);
+    store.write(() => store.create('Article', { id: '1', title: 'Renamed' }));
+    expect(ids('empag')).toEqual([]);
+    store.write(() => store.create('Article', { id: '1', removed: '1' }));
+    expect(ids('renamed')).toEqual([]);
+    store.write(() => store.create('Article', { id: '1', removed: '0' }));
+    expect(ids('renamed')).toEqual(['Article:1']);
+    store.write(() => store.delete('Product', 'p'));
+    expect(ids('creme')).toEqual([]);
+  });
+
+  it('keeps nothing of a transaction that failed', () => {
+    expect(() =>
+      store.write(() => {
+        store.create('Article', { id: '9', title: 'Halfwritten', date: new Date(9) });
+        throw new Error('boom');
+      }),
+    ).toThrow('boom');
+    expect(ids('halfwritten')).toEqual([]);
+  });
+
+  it('is filled once from what is stored when first created', async () => {
+    driver.exec('DROP TABLE search_index; DROP TABLE search_docs');
+    store = await openObjectStore({ driver });
+    expect(ids('empag')).toEqual(['Article:1']);
+    expect(ids('creme')).toEqual(['Product:p']);
+  });
+
+  it('reports per-row matchinfo with a row of hits per word and column', () => {
+    const [hit] = store.search('empag');
+    const view = new DataView(hit.matchinfo.buffer, hit.matchinfo.byteOffset);
+    expect(view.getUint32(0, true)).toBe(1);
+    expect(view.getUint32(4, true)).toBe(5);
+    expect(view.getUint32(8, true)).toBe(1);
+  });
+});
+
+describe('saved items and recent searches', () => {
+  it('are kept newest first, survive rewrites and are emptied by logout', () => {
+    store.write(() => store.setSaved('Article', '1', true));
+    store.write(() => store.setSaved('Product', 'p', true));
+    store.write(() => store.create('Article', { id: '1', title: 'Synced again' }));
+    expect(store.savedItems().map((s) => `${s.type}:${s.id}`)).toEqual(['Product:p', 'Article:1']);
+    store.write(() => store.setSaved('Product', 'p', false));
+    expect(store.savedItems().map((s) => s.id)).toEqual(['1']);
+
+    store.write(() => store.addRecentSearch(' heart '));
+    store.write(() => store.addRecentSearch('foot'));
+    expect(store.recentSearches()).toEqual(['foot', 'heart']);
+
+    store.write(() => store.deleteAll());
+    expect(store.savedItems()).toEqual([]);
+    expect(store.recentSearches()).toEqual([]);
+    expect(ids('synced')).toEqual([]);
+  });
+
+  it('are refused outside a write', () => {
+    expect(() => store.setSaved('Article', '1', true)).toThrow('inside write');
+  });
+});

@@ -1,0 +1,276 @@
+import { log } from '../../log';
+import type { SqlDriver, SqlRow, SqlValue } from './driver';
+import { buildMatch } from './searchMatch';
+import { INFO } from './tableInfo';
+import type { SearchHit, SearchFilter, TypeName } from './types';
+
+// Tables beside the object schema: the full-text index of stored content, saved items and
+// recent searches. They are created when missing; the index is filled once when first created.
+
+export type IndexedType = 'Article' | 'ClinicalCase' | 'EducationalVideo' | 'Product';
+export const INDEXED_TYPES: readonly IndexedType[] = [
+  'Article',
+  'ClinicalCase',
+  'EducationalVideo',
+  'Product',
+];
+
+/** Index columns, in order; `matchinfo()` reports them in this order too. */
+export const INDEX_COLUMNS = ['title', 'head_title', 'short_description', 'author', 'body'] as const;
+const SOURCE_COLUMNS = ['title', 'head_title', 'short_description', 'author', 'description'];
+const WATCHED = new Set([...SOURCE_COLUMNS, 'removed', 'category', 'category_id']);
+
+const RECENT_KEPT = 10;
+
+/** A change of the saved items or recent searches, replayed in other tabs. */
+export interface SideChange {
+  list: 'saved' | 'recent';
+  /** The saved item ("Type:id") or the search text; null empties the list. */
+  key: string | null;
+  /** When it was saved or searched; null removes it. */
+  at: number | null;
+}
+
+export const isIndexed = (type: TypeName): type is IndexedType =>
+  (INDEXED_TYPES as readonly string[]).includes(type);
+
+const text = (v: SqlValue | undefined): string => (typeof v === 'string' ? v : v == null ? '' : String(v));
+
+/** Readable text of stored HTML: tags dropped, the common entities decoded. */
+export function plainText(html: string): string {
+  return html
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, ' ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'")
+    .replace(/&amp;/g, '&');
+}
+
+export interface SideTables {
+  readonly searchAvailable: boolean;
+  /** Creates what is missing (again after the database was replaced); fills a new index. */
+  ensure(): void;
+  /** Inside a write: the index entry of an object follows its stored row. */
+  indexRow(type: TypeName, row: SqlRow, changed: readonly string[] | null): void;
+  /** Inside a write: the object is gone. */
+  unindex(type: TypeName, id: string): void;
+  /** Inside a write: logout. */
+  clear(): void;
+  search(input: string, filter: SearchFilter): SearchHit[];
+  savedItems(): { type: TypeName; id: string; savedAt: number }[];
+  recentSearches(): string[];
+  /** Inside a write: one change of saved items or recent searches (also a replayed one). */
+  apply(change: SideChange): void;
+}
+
+export function createSideTables(driver: SqlDriver): SideTables {
+  let available = false;
+
+  function createIndex(): boolean {
+    const before = driver.all("SELECT name FROM sqlite_master WHERE name = 'search_index'").length > 0;
+    driver.exec(
+      `CREATE VIRTUAL TABLE IF NOT EXISTS search_index USING fts4(${INDEX_COLUMNS.join(', ')}, ` +
+        `tokenize=unicode61 "remove_diacritics=2", prefix="2,3,4")`,
+    );
+    driver.exec(
+      'CREATE TABLE IF NOT EXISTS search_docs (docid INTEGER PRIMARY KEY, type TEXT NOT NULL, ' +
+        'id TEXT NOT NULL, category TEXT NOT NULL, UNIQUE (type, id))',
+    );
+    return !before;
+  }
+
+  function fill(): void {
+    for (const type of INDEXED_TYPES) {
+      for (const row of driver.all(`SELECT * FROM ${INFO[type].table} WHERE "removed" = '0'`)) {
+        indexRow(type, row, null);
+      }
+    }
+  }
+
+  function docid(type: TypeName, id: string): number | null {
+    const row = driver.all('SELECT docid FROM search_docs WHERE type = ? AND id = ?', [type, id])[0];
+    return row ? Number(row.docid) : null;
+  }
+
+  function unindex(type: TypeName, id: string): void {
+    if (!available || !isIndexed(type)) return;
+    const doc = docid(type, id);
+    if (doc === null) return;
+    driver.run('DELETE FROM search_index WHERE docid = ?', [doc]);
+    driver.run('DELETE FROM search_docs WHERE docid = ?', [doc]);
+  }
+
+  function indexRow(type: TypeName, row: SqlRow, changed: readonly string[] | null): void {
+    if (!available || !isIndexed(type)) return;
+    if (changed && !changed.some((c) => WATCHED.has(c))) return;
+    const id = text(row.id);
+    if (text(row.removed) !== '0') return unindex(type, id);
+    const category = text(type === 'Product' ? row.category_id : row.category);
+    const values = SOURCE_COLUMNS.map((c) => (c === 'description' ? plainText(text(row[c])) : text(row[c])));
+    const doc = docid(type, id);
+    if (doc === null) {
+      // Asking for the new rowid is several times faster than RETURNING on sql.js.
+      driver.run('INSERT INTO search_docs (type, id, category) VALUES (?, ?, ?)', [type, id, category]);
+      const inserted = driver.all('SELECT last_insert_rowid() AS docid')[0];
+      driver.run(`INSERT INTO search_index (docid, ${INDEX_COLUMNS.join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`, [
+        Number(inserted.docid),
+        ...values,
+      ]);
+    } else {
+      driver.run('UPDATE search_docs SET category = ? WHERE docid = ?', [category, doc]);
+      driver.run(
+        `UPDATE search_index SET ${INDEX_COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE docid = ?`,
+        [...values, doc],
+      );
+    }
+  }
+
+  function ensure(): void {
+    driver.exec(
+      'CREATE TABLE IF NOT EXISTS saved_items (type TEXT NOT NULL, id TEXT NOT NULL, ' +
+        'saved_at INTEGER NOT NULL, PRIMARY KEY (type, id))',
+    );
+    driver.exec(
+      'CREATE TABLE IF NOT EXISTS recent_searches (query TEXT PRIMARY KEY NOT NULL, at INTEGER NOT NULL)',
+    );
+    let created: boolean;
+    try {
+      created = createIndex();
+      available = true;
+    } catch (err) {
+      available = false;
+      log('full-text search is not available, search is hidden', err);
+      return;
+    }
+    if (created) {
+      driver.begin();
+      try {
+        fill();
+        driver.commit();
+      } catch (err) {
+        driver.rollback();
+        throw err;
+      }
+    }
+  }
+
+  return {
+    get searchAvailable() {
+      return available;
+    },
+    ensure,
+    indexRow,
+    unindex,
+    clear() {
+      driver.run('DELETE FROM saved_items');
+      driver.run('DELETE FROM recent_searches');
+      if (!available) return;
+      driver.run('DELETE FROM search_index');
+      driver.run('DELETE FROM search_docs');
+    },
+    search(input, filter) {
+      const match = buildMatch(input);
+      if (!available || match === null) return [];
+      const params: SqlValue[] = [match];
+      let sql =
+        "SELECT docid, matchinfo(search_index, 'pcx') AS info FROM search_index WHERE search_index MATCH ?";
+      const types = (filter.types ?? []).filter(isIndexed);
+      const conditions: string[] = [];
+      if (types.length > 0) {
+        conditions.push(`type IN (${types.map(() => '?').join(', ')})`);
+        params.push(...types);
+      }
+      if (filter.category) {
+        conditions.push('category = ?');
+        params.push(filter.category);
+      }
+      if (conditions.length > 0) {
+        sql += ` AND docid IN (SELECT docid FROM search_docs WHERE ${conditions.join(' AND ')})`;
+      }
+      let found = driver.all(sql, params).map((r) => ({
+        docid: Number(r.docid),
+        info: r.info instanceof Uint8Array ? r.info : new Uint8Array(0),
+        score: 0,
+      }));
+      // Only the best entries are looked up: a common prefix may match thousands.
+      if (filter.rank) {
+        const rank = filter.rank;
+        found.forEach((f) => (f.score = rank(f.info)));
+        found.sort((a, b) => b.score - a.score);
+      }
+      if (filter.limit !== undefined) found = found.slice(0, Math.max(0, filter.limit));
+      if (found.length === 0) return [];
+      const docs = new Map(
+        driver
+          .all(
+            'SELECT docid, type, id, category FROM search_docs WHERE docid IN (SELECT value FROM json_each(?))',
+            [JSON.stringify(found.map((f) => f.docid))],
+          )
+          .map((r) => [Number(r.docid), r]),
+      );
+      return found.flatMap((f) => {
+        const d = docs.get(f.docid);
+        return d
+          ? [
+              {
+                type: text(d.type) as TypeName,
+                id: text(d.id),
+                category: text(d.category),
+                matchinfo: f.info,
+              },
+            ]
+          : [];
+      });
+    },
+    savedItems() {
+      return driver
+        .all('SELECT type, id, saved_at FROM saved_items ORDER BY saved_at DESC, rowid DESC')
+        .map((r) => ({ type: text(r.type) as TypeName, id: text(r.id), savedAt: Number(r.saved_at) }));
+    },
+    recentSearches() {
+      return driver
+        .all('SELECT query FROM recent_searches ORDER BY at DESC LIMIT ?', [RECENT_KEPT])
+        .map((r) => text(r.query));
+    },
+    apply({ list, key, at }) {
+      if (list === 'saved') {
+        if (key === null) return driver.run('DELETE FROM saved_items');
+        const split = key.indexOf(':');
+        const type = key.slice(0, split);
+        const id = key.slice(split + 1);
+        if (split < 0 || !(type in INFO)) return;
+        if (at === null) driver.run('DELETE FROM saved_items WHERE type = ? AND id = ?', [type, id]);
+        else
+          driver.run(
+            'INSERT INTO saved_items (type, id, saved_at) VALUES (?, ?, ?) ' +
+              'ON CONFLICT (type, id) DO UPDATE SET saved_at = excluded.saved_at',
+            [type, id, at],
+          );
+        return;
+      }
+      if (key === null) return driver.run('DELETE FROM recent_searches');
+      if (at === null) return driver.run('DELETE FROM recent_searches WHERE query = ?', [key]);
+      driver.run(
+        'INSERT INTO recent_searches (query, at) VALUES (?, ?) ON CONFLICT (query) DO UPDATE SET at = excluded.at',
+        [key, at],
+      );
+      driver.run(
+        'DELETE FROM recent_searches WHERE query NOT IN (SELECT query FROM recent_searches ORDER BY at DESC LIMIT ?)',
+        [RECENT_KEPT],
+      );
+    },
+  };
+}
+
+export function isSideChange(v: unknown): v is SideChange {
+  if (!v || typeof v !== 'object') return false;
+  const c = v as SideChange;
+  return (
+    (c.list === 'saved' || c.list === 'recent') &&
+    (c.key === null || typeof c.key === 'string') &&
+    (c.at === null || typeof c.at === 'number')
+  );
+}
