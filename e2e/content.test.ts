@@ -177,8 +177,9 @@ describe('therapy-area content', () => {
 
     await card(page, LATEST.cvd[0]).click();
     await page.getByText(QUIZ_HEADING).waitFor({ timeout: 20_000 });
-    assert.ok(await page.getByRole('heading', { name: 'At a glance' }).isVisible());
-    assert.ok(await page.getByRole('table').first().isVisible());
+    // The body is drawn once the sanitiser's chunk has loaded, which may come after the quiz.
+    await page.getByRole('heading', { name: 'At a glance' }).waitFor();
+    await page.getByRole('table').first().waitFor();
     assert.ok(await tabsHidden(page), 'bottom tabs hidden on an item opened from Home');
     assert.ok(await shareButton(page).isVisible());
     await shot(page, 'article');
@@ -451,7 +452,7 @@ describe('therapy-area content', () => {
           .getByRole('heading', { name: 'SGLT2 inhibitors in heart failure: from HFrEF to HFpEF' })
           .isVisible(),
       );
-      assert.ok(await page.getByRole('heading', { name: 'At a glance' }).isVisible());
+      await page.getByRole('heading', { name: 'At a glance' }).waitFor();
       assert.ok(await page.getByRole('radio', { name: CVD_QUIZ.answers[1].answer }).isVisible());
       assert.ok(
         await page.getByRole('button', { name: 'Send', exact: true }).isVisible(),
