@@ -2,26 +2,13 @@ import { SignJWT } from 'jose';
 
 import { userScopedRoutes } from '../src/app';
 import { deriveKey, loadMasterSecret, resolveConfig } from '../src/config';
-import { bearer, DEMO, startServer, type TestServer } from './helpers';
+import { bearer, DEMO, startServer, signupBody, type TestServer } from './helpers';
 
 let s: TestServer;
 beforeAll(async () => {
   s = await startServer({ refreshReuseGraceSeconds: 0 });
 });
 afterAll(() => s.close());
-
-const signupBody = (email: string, extra: Record<string, unknown> = {}) => ({
-  skip_captcha: true,
-  first_name: 'Dana Reyes',
-  last_name: 'Dana Reyes',
-  email,
-  password: 'long-enough-1',
-  confirm_password: 'long-enough-1',
-  country: 'Germany',
-  clinic_hospital: 'City Clinic',
-  speciality_id: 2,
-  ...extra,
-});
 
 describe('sign-in', () => {
   it('answers id and both tokens, and the profile reads with the token', async () => {

@@ -65,3 +65,17 @@ export async function startServer(overrides: Partial<AppConfig> = {}): Promise<T
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+/** A sign-up body that the server accepts, with `extra` fields changed. */
+export const signupBody = (email: string, extra: Record<string, unknown> = {}) => ({
+  skip_captcha: true,
+  first_name: 'Dana Reyes',
+  last_name: 'Dana Reyes',
+  email,
+  password: 'long-enough-1',
+  confirm_password: 'long-enough-1',
+  country: 'Germany',
+  clinic_hospital: 'City Clinic',
+  speciality_id: 2,
+  ...extra,
+});

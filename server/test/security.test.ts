@@ -10,20 +10,7 @@ import { loadConfig } from '../src/config';
 import { HashQueue, HashQueueFull } from '../src/auth/hashQueue';
 import { prepareDataDir } from '../src/db';
 import { greeting } from '../src/text';
-import { bearer, DEMO, ORIGIN, startServer, type TestServer } from './helpers';
-
-const signupBody = (email: string, extra: Record<string, unknown> = {}) => ({
-  skip_captcha: true,
-  first_name: 'Dana Reyes',
-  last_name: 'Dana Reyes',
-  email,
-  password: 'long-enough-1',
-  confirm_password: 'long-enough-1',
-  country: 'Germany',
-  clinic_hospital: 'City Clinic',
-  speciality_id: 2,
-  ...extra,
-});
+import { bearer, DEMO, ORIGIN, startServer, signupBody, type TestServer } from './helpers';
 
 /** Signs up and verifies an account through its mailed link. */
 async function verifiedAccount(s: TestServer, email: string, extra: Record<string, unknown> = {}) {
