@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { openTab, signIn, waitForTabs } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  removeDemoServer,
-  startDemoServer,
-  type DemoServer,
-} from './support/server';
+import { newPhone } from './support/browser';
+import { withServerAndBrowser } from './support/journey';
+import { DEMO_EMAIL, DEMO_PASSWORD, type DemoServer } from './support/server';
 
 // The address bar follows the app: every screen has a path, Back and Forward move through the
 // app's own history, a reload keeps the screen and a typed address opens it.
@@ -34,13 +29,9 @@ async function waitForPath(page: Page, path: string): Promise<void> {
 describe('addresses', () => {
   let browser: Browser;
   let server: DemoServer;
-  before(async () => {
-    server = await startDemoServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    if (server) await removeDemoServer(server);
+  withServerAndBrowser((s, b) => {
+    server = s;
+    browser = b;
   });
 
   it('Back and Forward through a list and its article; a reload keeps the article and Loyalty', async () => {

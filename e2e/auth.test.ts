@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 import type { Browser, Page } from 'playwright-core';
 
 import { signIn, signInFields, waitForTabs, DANGER_RGB, TAB_TEXTS } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  removeDemoServer,
-  startDemoServer,
-  type DemoServer,
-} from './support/server';
+import { newPhone } from './support/browser';
+import { withServerAndBrowser } from './support/journey';
+import { DEMO_EMAIL, DEMO_PASSWORD, type DemoServer } from './support/server';
 
 /** The newest user id and access token the server handed to the page, by sign-in or refresh. */
 function watchAccessTokens(page: Page): () => Promise<{ id?: number; token?: string }> {
@@ -46,15 +41,14 @@ describe('signing in and staying signed in', () => {
   let server: DemoServer;
   let browser: Browser;
 
-  before(async () => {
-    // Short-lived access tokens, so a journey can watch one expire.
-    server = await startDemoServer({ KORVANA_ACCESS_TOKEN_TTL: '3' });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    if (server) await removeDemoServer(server);
-  });
+  // Short-lived access tokens, so a journey can watch one expire.
+  withServerAndBrowser(
+    (s, b) => {
+      server = s;
+      browser = b;
+    },
+    { KORVANA_ACCESS_TOKEN_TTL: '3' },
+  );
 
   it('signs in, survives a reload, refreshes an expired token and leaves on a refused refresh', async () => {
     const { context, page } = await newPhone(browser);

@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openTab, signIn, waitForTabs } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
-import {
-  DEMO_EMAIL,
-  DEMO_PASSWORD,
-  removeDemoServer,
-  startDemoServer,
-  type DemoServer,
-} from './support/server';
+import { newPhone } from './support/browser';
+import { withServerAndBrowser } from './support/journey';
+import { DEMO_EMAIL, DEMO_PASSWORD, type DemoServer } from './support/server';
 
 // A desktop window gets centred columns, two columns of cards and whole pictures; every small
 // control has a tap area of at least 44 × 44 without being drawn bigger.
@@ -77,13 +72,9 @@ const backButton = (page: Page) => page.getByRole('link', { name: /(, back|^Go b
 describe('layout and tap areas', () => {
   let browser: Browser;
   let server: DemoServer;
-  before(async () => {
-    server = await startDemoServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    if (server) await removeDemoServer(server);
+  withServerAndBrowser((s, b) => {
+    server = s;
+    browser = b;
   });
 
   it('desktop: a centred reading column, forms narrower, two columns of cards, whole pictures', async () => {

@@ -4,13 +4,14 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { generateServiceWorker, precompress } from '../scripts/webShell.mjs';
 import { signIn, waitForTabs } from './support/app';
-import { launchBrowser, newPhone } from './support/browser';
+import { newPhone } from './support/browser';
+import { withServerAndBrowser } from './support/journey';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -101,13 +102,9 @@ describe('web shell', () => {
   let browser: Browser;
   let server: DemoServer;
 
-  before(async () => {
-    server = await startDemoServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    if (server) await removeDemoServer(server);
+  withServerAndBrowser((s, b) => {
+    server = s;
+    browser = b;
   });
 
   it('shows the splash from the first byte and removes it once the first screen has drawn', async () => {
