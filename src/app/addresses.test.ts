@@ -32,6 +32,9 @@ describe('web addresses', () => {
     ['/category/1/articles/17', ['__root', 'HOME_SCREEN', 'Article{"id":"17","category_id":"1"}']],
     ['/category/1/clinical_case/4', ['__root', 'HOME_SCREEN', 'ClinicalCase{"id":"4","category_id":"1"}']],
     ['/settings/loyalty', ['__modal', 'Loyalty']],
+    ['/search', ['__root', 'HOME_SCREEN', 'Search']],
+    ['/search/saved', ['__root', 'HOME_SCREEN', 'Saved']],
+    ['/settings/saved', ['__modal', 'Saved']],
     // Signed in, the sign-in pages and anything unknown or refused open Home.
     ['/register', ['__root', 'HOME_SCREEN', 'root:Home']],
     ['/forgot-password', ['__root', 'HOME_SCREEN', 'root:Home']],
@@ -51,6 +54,9 @@ describe('web addresses', () => {
     '/settings',
     '/settings/loyalty',
     '/settings/profile',
+    '/settings/saved',
+    '/search',
+    '/search/saved',
   ])('the screen %s opens is written back as the same address', (path) => {
     expect(pathFromState(mainRoot, stateFromPath(mainRoot, path) as State)).toBe(path);
   });

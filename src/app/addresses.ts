@@ -42,6 +42,7 @@ const SETTINGS: ScreenLayout = { name: 'Settings', options: { title: 'Settings' 
 const SETTINGS_PAGES: Record<string, ScreenLayout> = {
   loyalty: { name: 'Loyalty', options: { title: 'Loyalty Balance', largeTitle: true } },
   profile: { name: 'ProfileUpdate', options: { title: 'Update Profile', largeTitle: true } },
+  saved: { name: 'Saved', options: { title: 'Saved', hideBottomTabs: true } },
   terms: {
     name: 'WebView',
     passProps: { url: termsUrl },
@@ -51,6 +52,8 @@ const SETTINGS_PAGES: Record<string, ScreenLayout> = {
 const SETTINGS_PATHS: Record<string, string> = Object.fromEntries(
   Object.entries(SETTINGS_PAGES).map(([path, l]) => [l.name, `/settings/${path}`]),
 );
+const SEARCH: ScreenLayout = { name: 'Search', options: { title: 'Search', hideBottomTabs: true } };
+const SAVED = SETTINGS_PAGES.saved;
 const FORGOT: ScreenLayout = {
   name: 'ForgotPassword',
   options: { title: 'Forgot Password', largeTitle: true },
@@ -80,6 +83,8 @@ function signedOutPlacement(path: string): AddressPlacement | null {
 function signedInPlacement(path: string): AddressPlacement | null {
   const tab = Object.entries(TAB_PATHS).find(([, p]) => p === path);
   if (tab) return { tab: TAB_IDS[tab[0]], pushed: [] };
+  if (path === '/search') return { tab: TAB_IDS.Home, pushed: [SEARCH] };
+  if (path === '/search/saved') return { tab: TAB_IDS.Home, pushed: [SEARCH, SAVED] };
   if (path === '/settings') return { pushed: [], modal: { first: SETTINGS, pushed: [] } };
   const settingsPage = /^\/settings\/([a-z]+)$/.exec(path)?.[1];
   if (settingsPage && has(SETTINGS_PAGES, settingsPage)) {
@@ -113,6 +118,8 @@ function pathOf({ name, props, stackRoot, inModal }: AddressedScreen): string | 
   if (name === 'Settings') return '/settings';
   if (name === 'WebView' && inModal && stackRoot === 'WebView') return '/register/terms';
   if (has(SETTINGS_PATHS, name) && stackRoot === 'Settings') return SETTINGS_PATHS[name];
+  if (name === 'Search') return '/search';
+  if (name === 'Saved') return '/search/saved';
   if (name === 'Login') return '/';
   if (name === 'ForgotPassword') return '/forgot-password';
   if (name === 'Register') return '/register';
