@@ -13,6 +13,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && (moduleName === 'sql.js' || moduleName.startsWith('sql.js/'))) {
     return { type: 'empty' };
   }
+  if (platform !== 'web' && !context.dev && moduleName === 'expo/devtools') {
+    return { type: 'empty' };
+  }
   if (
     platform === 'web' &&
     (moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index') &&
