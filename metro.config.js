@@ -2,16 +2,32 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const {
+  PHONE_LIBRARIES,
+  phoneLibrariesFile,
+  phoneLibrariesStale,
+} = require('./scripts/phoneLibraries.cjs');
+
 const config = getDefaultConfig(__dirname);
 // sql.js ships its SQLite engine as WebAssembly, loaded as an asset on the web.
 config.resolver.assetExts.push('wasm');
 
 // The phone uses expo-sqlite; sql.js (the web and test engine) must stay out of its bundle.
 const pickerOnly = path.join(__dirname, 'metro', 'react-native-web-createElement.js');
+// Android production builds take React Navigation and Redux Toolkit from their shaken bundle, when
+// it is up to date; otherwise from the packages themselves (a larger bundle, the same app).
+const phoneLibraries = new Set(PHONE_LIBRARIES);
+const shakenLibraries = !phoneLibrariesStale();
+if (!shakenLibraries) {
+  console.warn('dist/phone-libraries is missing or stale: run `node scripts/phoneLibraries.cjs`.');
+}
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && (moduleName === 'sql.js' || moduleName.startsWith('sql.js/'))) {
     return { type: 'empty' };
+  }
+  if (platform === 'android' && !context.dev && shakenLibraries && phoneLibraries.has(moduleName)) {
+    return { type: 'sourceFile', filePath: phoneLibrariesFile };
   }
   if (platform !== 'web' && !context.dev && moduleName === 'expo/devtools') {
     return { type: 'empty' };
