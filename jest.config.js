@@ -17,6 +17,21 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
     },
     {
+      // The start-up journey again on Android, with React Navigation and Redux Toolkit taken from
+      // the shaken bundle that the phone's production build uses.
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src'],
+      testMatch: ['<rootDir>/src/app/startup.test.tsx'],
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest.setup.js'],
+      globalSetup: '<rootDir>/scripts/phoneLibraries.jestSetup.cjs',
+      moduleNameMapper: {
+        '^(@react-navigation/(native|native-stack|bottom-tabs|elements)|@reduxjs/toolkit|react-redux)$':
+          '<rootDir>/dist/phone-libraries/index.js',
+      },
+    },
+    {
       displayName: 'web',
       preset: 'jest-expo/web',
       roots: ['<rootDir>/src'],

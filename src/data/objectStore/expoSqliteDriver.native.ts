@@ -1,6 +1,4 @@
-import type { SQLiteBindValue, SQLiteStatement } from 'expo-sqlite';
-// The database module alone: the package's index adds the React provider and hooks, unused here.
-import { openDatabaseSync } from 'expo-sqlite/build/SQLiteDatabase';
+import { openDatabaseSync, type SQLiteBindValue, type SQLiteStatement } from 'expo-sqlite';
 
 import { StatementCache, type SqlDriver, type SqlRow, type SqlValue } from './driver';
 
