@@ -2,11 +2,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const {
-  PHONE_LIBRARIES,
-  phoneLibrariesFile,
-  phoneLibrariesStale,
-} = require('./scripts/phoneLibraries.cjs');
+const { PHONE_LIBRARIES, phoneLibrariesFile, phoneLibrariesStale } = require('./scripts/phoneLibraries.cjs');
 
 const config = getDefaultConfig(__dirname);
 // sql.js ships its SQLite engine as WebAssembly, loaded as an asset on the web.
@@ -17,18 +13,27 @@ const pickerOnly = path.join(__dirname, 'metro', 'react-native-web-createElement
 // Android production builds take React Navigation and Redux Toolkit from their shaken bundle, when
 // it is up to date; otherwise from the packages themselves (a larger bundle, the same app).
 const phoneLibraries = new Set(PHONE_LIBRARIES);
-const shakenLibraries = !phoneLibrariesStale();
-if (!shakenLibraries) {
-  console.warn('dist/phone-libraries is missing or stale: run `node scripts/phoneLibraries.cjs`.');
+let shakenLibraries;
+function shakenLibrariesReady() {
+  if (shakenLibraries === undefined) {
+    shakenLibraries = !phoneLibrariesStale();
+    if (!shakenLibraries) {
+      console.warn(
+        'dist/phone-libraries is missing or stale (`node scripts/phoneLibraries.cjs`): using the full libraries.',
+      );
+    }
+  }
+  return shakenLibraries;
 }
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && (moduleName === 'sql.js' || moduleName.startsWith('sql.js/'))) {
     return { type: 'empty' };
   }
-  if (platform === 'android' && !context.dev && shakenLibraries && phoneLibraries.has(moduleName)) {
+  if (platform === 'android' && !context.dev && phoneLibraries.has(moduleName) && shakenLibrariesReady()) {
     return { type: 'sourceFile', filePath: phoneLibrariesFile };
   }
+  // expo-sqlite loads Expo's dev-tools client only in development builds.
   if (platform !== 'web' && !context.dev && moduleName === 'expo/devtools') {
     return { type: 'empty' };
   }

@@ -3,6 +3,7 @@
 // entity adapters, selectors, …). This bundles those pure-JavaScript libraries once, ahead of
 // Metro, keeping only what the app imports from them; metro.config.js points the Android
 // production build at the result. `npm run build:android` runs it first.
+/* global __dirname, __filename */
 const { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } = require('node:fs');
 const { dirname, join, relative } = require('node:path');
 
@@ -23,6 +24,22 @@ const phoneLibrariesFile = join(root, 'dist', 'phone-libraries', 'index.js');
 // Left to Metro: React, React Native and packages with native code (their components are
 // generated from type annotations at Metro's transform), and each library's pictures (assets).
 const KEPT_OUT = /^(react|react-dom|react-native)(\/|$)|^react-native-|^@react-native|^expo|^@expo\//;
+
+/**
+ * Metro resolves what stays outside from dist/, that is from the top-level node_modules: a copy
+ * nested under a library (another version) would be silently swapped, so it fails the build.
+ */
+function requireTopLevel(request, fromDir) {
+  const parts = request.split('/');
+  const name = request.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+  const topLevel = join(root, 'node_modules', name);
+  for (let dir = fromDir; dir.startsWith(root) && dir !== root; dir = dirname(dir)) {
+    const candidate = join(dir, 'node_modules', name);
+    if (candidate !== topLevel && existsSync(candidate)) {
+      throw new Error(`${relative(root, candidate)} differs from the top-level ${name}`);
+    }
+  }
+}
 
 function appFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -62,7 +79,9 @@ function importedNames() {
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
     const refuse = (node, what) => {
       const { line } = source.getLineAndCharacterOfPosition(node.getStart());
-      throw new Error(`${relative(root, file)}:${line + 1}: ${what} cannot be served to the phone bundle by name`);
+      throw new Error(
+        `${relative(root, file)}:${line + 1}: ${what} cannot be served to the phone bundle by name`,
+      );
     };
     const visit = (node) => {
       const spec = node.moduleSpecifier;
@@ -141,9 +160,11 @@ async function buildPhoneLibraries() {
             path: relative(outDir, join(args.resolveDir, args.path)).split('\\').join('/'),
             external: true,
           }));
-          build.onResolve({ filter: /^[^./]/ }, (args) =>
-            KEPT_OUT.test(args.path) ? { path: args.path, external: true } : undefined,
-          );
+          build.onResolve({ filter: /^[^./]/ }, (args) => {
+            if (!KEPT_OUT.test(args.path)) return undefined;
+            requireTopLevel(args.path, args.resolveDir);
+            return { path: args.path, external: true };
+          });
         },
       },
     ],

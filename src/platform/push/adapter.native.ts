@@ -43,12 +43,8 @@ export const push: PushFacility = {
     let active = true;
     const subs = [
       addNotificationReceivedListener((n) => handlers.onNotification(n, noFinish)),
-      addNotificationResponseReceivedListener((r) =>
-        handlers.onAction(r.actionIdentifier, r.notification),
-      ),
-      addPushTokenListener((t) =>
-        handlers.onRegister({ token: String(t.data), os: Platform.OS }),
-      ),
+      addNotificationResponseReceivedListener((r) => handlers.onAction(r.actionIdentifier, r.notification)),
+      addPushTokenListener((t) => handlers.onRegister({ token: String(t.data), os: Platform.OS })),
     ];
     if (options.requestPermissions) void register(handlers, () => active);
     return {
@@ -59,9 +55,7 @@ export const push: PushFacility = {
     };
   },
   setBadgeCount(count) {
-    setBadgeCountAsync(count).catch((err: unknown) =>
-      logError('error setting badge count', err),
-    );
+    setBadgeCountAsync(count).catch((err: unknown) => logError('error setting badge count', err));
   },
   async withdraw() {
     await unregisterForNotificationsAsync();
