@@ -67,52 +67,55 @@ function phoneLibrariesStale() {
 }
 
 /**
- * The value names the phone's code imports from each library. Forms the bundle could not serve
- * by name (default, namespace or side-effect imports, `export *`, `require`, `import()`) fail
- * the build rather than leave a name undefined at run time.
+ * Adds to `names` (library → set) the value names that `text` imports from each library. Forms
+ * the bundle could not serve by name (default, namespace or side-effect imports, `export *`,
+ * `require`, `import()`) fail the build rather than leave a name undefined at run time.
  */
-function importedNames() {
+function addImportedNames(names, fileName, text) {
   const ts = require('typescript');
-  const names = new Map(PHONE_LIBRARIES.map((p) => [p, new Set()]));
-  const files = [join(root, 'index.ts'), ...appFiles(join(root, 'src'))];
-  for (const file of files) {
-    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-    const refuse = (node, what) => {
-      const { line } = source.getLineAndCharacterOfPosition(node.getStart());
-      throw new Error(
-        `${relative(root, file)}:${line + 1}: ${what} cannot be served to the phone bundle by name`,
-      );
-    };
-    const visit = (node) => {
-      const spec = node.moduleSpecifier;
-      const library = spec && ts.isStringLiteral(spec) && names.get(spec.text);
-      if (library && ts.isImportDeclaration(node)) {
-        const clause = node.importClause;
-        if (!clause) refuse(node, 'a side-effect import');
-        if (!clause.isTypeOnly) {
-          if (clause.name) refuse(node, 'a default import');
-          const bindings = clause.namedBindings;
-          if (bindings && ts.isNamespaceImport(bindings)) refuse(node, 'a namespace import');
-          for (const el of bindings ? bindings.elements : []) {
-            if (!el.isTypeOnly) library.add((el.propertyName ?? el.name).text);
-          }
-        }
-      } else if (library && ts.isExportDeclaration(node) && !node.isTypeOnly) {
-        const clause = node.exportClause;
-        if (!clause || !ts.isNamedExports(clause)) refuse(node, 'a re-export of everything');
-        for (const el of clause.elements) {
+  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
+  const refuse = (node, what) => {
+    const { line } = source.getLineAndCharacterOfPosition(node.getStart());
+    throw new Error(`${fileName}:${line + 1}: ${what} cannot be served to the phone bundle by name`);
+  };
+  const visit = (node) => {
+    const spec = node.moduleSpecifier;
+    const library = spec && ts.isStringLiteral(spec) && names.get(spec.text);
+    if (library && ts.isImportDeclaration(node)) {
+      const clause = node.importClause;
+      if (!clause) refuse(node, 'a side-effect import');
+      if (!clause.isTypeOnly) {
+        if (clause.name) refuse(node, 'a default import');
+        const bindings = clause.namedBindings;
+        if (bindings && ts.isNamespaceImport(bindings)) refuse(node, 'a namespace import');
+        for (const el of bindings ? bindings.elements : []) {
           if (!el.isTypeOnly) library.add((el.propertyName ?? el.name).text);
         }
-      } else if (ts.isCallExpression(node) && node.arguments.length > 0) {
-        const arg = node.arguments[0];
-        const loads =
-          node.expression.kind === ts.SyntaxKind.ImportKeyword ||
-          (ts.isIdentifier(node.expression) && node.expression.text === 'require');
-        if (loads && ts.isStringLiteral(arg) && names.has(arg.text)) refuse(node, 'a require or import()');
       }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
+    } else if (library && ts.isExportDeclaration(node) && !node.isTypeOnly) {
+      const clause = node.exportClause;
+      if (!clause || !ts.isNamedExports(clause)) refuse(node, 'a re-export of everything');
+      for (const el of clause.elements) {
+        if (!el.isTypeOnly) library.add((el.propertyName ?? el.name).text);
+      }
+    } else if (ts.isCallExpression(node) && node.arguments.length > 0) {
+      const arg = node.arguments[0];
+      const loads =
+        node.expression.kind === ts.SyntaxKind.ImportKeyword ||
+        (ts.isIdentifier(node.expression) && node.expression.text === 'require');
+      if (loads && ts.isStringLiteral(arg) && names.has(arg.text)) refuse(node, 'a require or import()');
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return names;
+}
+
+/** The value names the phone's code (index.ts and src/, tests and web files aside) imports. */
+function importedNames() {
+  const names = new Map(PHONE_LIBRARIES.map((p) => [p, new Set()]));
+  for (const file of [join(root, 'index.ts'), ...appFiles(join(root, 'src'))]) {
+    addImportedNames(names, relative(root, file), readFileSync(file, 'utf8'));
   }
   return names;
 }
@@ -172,7 +175,13 @@ async function buildPhoneLibraries() {
   writeFileSync(phoneLibrariesFile, result.outputFiles[0].contents);
 }
 
-module.exports = { PHONE_LIBRARIES, phoneLibrariesFile, phoneLibrariesStale, buildPhoneLibraries };
+module.exports = {
+  PHONE_LIBRARIES,
+  addImportedNames,
+  buildPhoneLibraries,
+  phoneLibrariesFile,
+  phoneLibrariesStale,
+};
 
 if (require.main === module) {
   buildPhoneLibraries().catch((err) => {
