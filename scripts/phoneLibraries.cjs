@@ -139,6 +139,7 @@ async function buildPhoneLibraries() {
   mkdirSync(outDir, { recursive: true });
   const result = await build({
     stdin: { contents: entrySource(importedNames()), resolveDir: root, sourcefile: 'phone-libraries.js' },
+    absWorkingDir: root,
     bundle: true,
     // CommonJS with plain require() calls for what stays outside, which Metro follows.
     format: 'cjs',
@@ -154,6 +155,7 @@ async function buildPhoneLibraries() {
     define: { 'process.env.NODE_ENV': '"production"' },
     legalComments: 'none',
     write: false,
+    metafile: true,
     logLevel: 'error',
     plugins: [
       {
@@ -172,6 +174,13 @@ async function buildPhoneLibraries() {
       },
     ],
   });
+  // For a CommonJS module marked `__esModule`, esbuild and Babel (Metro) disagree on what a
+  // default import of it from .mjs code is: refuse one rather than build a different app.
+  for (const [file, input] of Object.entries(result.metafile.inputs)) {
+    if (input.format === 'cjs' && readFileSync(join(root, file), 'utf8').includes('__esModule')) {
+      throw new Error(`${file} is CommonJS marked __esModule; leave its library to Metro`);
+    }
+  }
   writeFileSync(phoneLibrariesFile, result.outputFiles[0].contents);
 }
 
