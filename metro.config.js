@@ -30,8 +30,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && (moduleName === 'sql.js' || moduleName.startsWith('sql.js/'))) {
     return { type: 'empty' };
   }
-  if (platform === 'android' && !context.dev && phoneLibraries.has(moduleName) && shakenLibrariesReady()) {
-    return { type: 'sourceFile', filePath: phoneLibrariesFile };
+  if (platform === 'android' && !context.dev && shakenLibrariesReady()) {
+    if (phoneLibraries.has(moduleName)) return { type: 'sourceFile', filePath: phoneLibrariesFile };
+    // A second copy of these beside the shaken bundle would split the navigation or store state.
+    if (/^(@react-navigation\/|@reduxjs\/toolkit\/|react-redux\/|(redux|immer|reselect)$)/.test(moduleName)) {
+      throw new Error(`${moduleName} is inside dist/phone-libraries: add it to PHONE_LIBRARIES`);
+    }
   }
   // expo-sqlite loads Expo's dev-tools client only in development builds.
   if (platform !== 'web' && !context.dev && moduleName === 'expo/devtools') {
