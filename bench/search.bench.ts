@@ -141,12 +141,21 @@ function likeScan(driver: SqlDriver, input: string): number {
 async function main(): Promise<void> {
   const withIndex: number[] = [];
   const withoutIndex: number[] = [];
+  const againWith: number[] = [];
+  const againWithout: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
-    withIndex.push(syncStep(createObjectStore(await createSqlJsDriver(), null)));
-    withoutIndex.push(syncStep(createObjectStore(withoutFts(await createSqlJsDriver()), null)));
+    const indexed = createObjectStore(await createSqlJsDriver(), null);
+    const plain = createObjectStore(withoutFts(await createSqlJsDriver()), null);
+    withIndex.push(syncStep(indexed));
+    withoutIndex.push(syncStep(plain));
+    // The category sync writes the same lists again over what is stored.
+    againWith.push(syncStep(indexed));
+    againWithout.push(syncStep(plain));
   }
   const si = median(withIndex);
   const so = median(withoutIndex);
+  const ai = median(againWith);
+  const ao = median(againWithout);
 
   const driver = await createSqlJsDriver();
   const store = createObjectStore(driver, null);
@@ -190,6 +199,10 @@ async function main(): Promise<void> {
   console.log(`  with the index kept in step: ${si.toFixed(1)} ms`);
   console.log(`  without full-text search:    ${so.toFixed(1)} ms`);
   console.log(`  added by the index: ${(((si - so) / so) * 100).toFixed(1)} % (target ≤ 30 %)`);
+  console.log(`the same lists written again over a full store, median of ${ROUNDS}:`);
+  console.log(`  with the index kept in step: ${ai.toFixed(1)} ms`);
+  console.log(`  without full-text search:    ${ao.toFixed(1)} ms`);
+  console.log(`  added by the index: ${(((ai - ao) / ao) * 100).toFixed(1)} % (target ≤ 30 %)`);
 }
 
 main().catch((err: unknown) => {
