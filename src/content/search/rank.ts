@@ -1,6 +1,6 @@
 import { INDEX_COLUMNS } from '../../data/objectStore/sideTables';
 
-// Ranking from `matchinfo(…, 'pcx')`, in JavaScript so both engines order results the same way.
+// Ranking from `matchinfo(…, 'pcy')`, in JavaScript so both engines order results the same way.
 
 /** Title words count most, then head titles, teasers, authors, bodies (in index column order). */
 const WEIGHTS: Record<(typeof INDEX_COLUMNS)[number], number> = {
@@ -13,24 +13,37 @@ const WEIGHTS: Record<(typeof INDEX_COLUMNS)[number], number> = {
 const COLUMN_WEIGHTS = INDEX_COLUMNS.map((c) => WEIGHTS[c]);
 
 /**
- * The score of one row: for each word and column, the hits in this row over the hits in all rows
- * (rarer words weigh more), times the column's weight.
+ * The blob's 32-bit values in machine byte order, as SQLite writes them: phrases, columns, then
+ * hits per phrase and column. A short blob gives none.
  */
-export function scoreMatchinfo(info: Uint8Array): number {
-  if (info.byteLength < 8) return 0;
-  const view = new DataView(info.buffer, info.byteOffset, info.byteLength);
-  const at = (i: number) => (i * 4 + 4 <= info.byteLength ? view.getUint32(i * 4, true) : 0);
-  const phrases = at(0);
-  const columns = at(1);
-  let score = 0;
-  for (let p = 0; p < phrases; p++) {
-    for (let c = 0; c < columns; c++) {
-      const base = 2 + 3 * (p * columns + c);
-      const here = at(base);
-      if (here === 0) continue;
-      const everywhere = Math.max(1, at(base + 1));
-      score += ((COLUMN_WEIGHTS[c] ?? 1) * here) / everywhere + (COLUMN_WEIGHTS[c] ?? 1) * 0.01;
-    }
+function values(info: Uint8Array): Uint32Array {
+  const n = info.byteLength >> 2;
+  if (n < 2) return new Uint32Array(0);
+  const copy = info.byteOffset % 4 === 0 ? info : info.slice();
+  const all = new Uint32Array(copy.buffer, copy.byteOffset, n);
+  return all.length >= 2 + all[0] * all[1] ? all : new Uint32Array(0);
+}
+
+/**
+ * The scores of all matches of one query: for each word and column, the hits in this row over
+ * the hits in all matching rows (rarer words weigh more), times the column's weight.
+ */
+export function scoreMatches(infos: readonly Uint8Array[]): number[] {
+  const rows = infos.map(values);
+  const totals: number[] = [];
+  for (const v of rows) {
+    for (let i = 2; i < v.length; i++) totals[i] = (totals[i] ?? 0) + v[i];
   }
-  return score;
+  return rows.map((v) => {
+    if (v.length === 0) return 0;
+    const columns = v[1];
+    let score = 0;
+    for (let i = 2; i < 2 + v[0] * columns; i++) {
+      const here = v[i];
+      if (here === 0) continue;
+      const weight = COLUMN_WEIGHTS[(i - 2) % columns] ?? 1;
+      score += (weight * here) / Math.max(1, totals[i]) + weight * 0.01;
+    }
+    return score;
+  });
 }

@@ -94,6 +94,16 @@ describe('the index', () => {
     expect(ids('creme')).toEqual([]);
   });
 
+  it('writes over an entry left behind instead of failing the write', () => {
+    driver.run("INSERT INTO search_docs (type, id, category) VALUES ('Article', '5', '9')");
+    store.write(() =>
+      store.create('Article', { id: '5', category: '1', title: 'Leftover', date: new Date(5) }),
+    );
+    store.write(() => store.create('Article', { id: '5', title: 'Rewritten', date: new Date(5) }));
+    expect(ids('rewritten', { category: '1' })).toEqual(['Article:5']);
+    expect(ids('leftover')).toEqual([]);
+  });
+
   it('keeps nothing of a transaction that failed', () => {
     expect(() =>
       store.write(() => {
@@ -109,6 +119,20 @@ describe('the index', () => {
     store = await openObjectStore({ driver });
     expect(ids('empag')).toEqual(['Article:1']);
     expect(ids('creme')).toEqual(['Product:p']);
+  });
+
+  it('is rebuilt and refilled when the stored index was built another way', async () => {
+    driver.exec(
+      'DROP TABLE search_index; DELETE FROM search_docs; CREATE VIRTUAL TABLE search_index USING ' +
+        'fts4(title, head_title, short_description, author, body, prefix="2,3,4")',
+    );
+    driver.run("INSERT INTO search_index (docid, title) VALUES (7, 'stale')");
+    store = await openObjectStore({ driver });
+    expect(ids('stale')).toEqual([]);
+    expect(ids('empag')).toEqual(['Article:1']);
+    expect(ids('creme')).toEqual(['Product:p']);
+    const [{ sql }] = driver.all("SELECT sql FROM sqlite_master WHERE name = 'search_index'");
+    expect(sql).not.toContain('prefix');
   });
 
   it('reports per-row matchinfo with a row of hits per word and column', () => {
