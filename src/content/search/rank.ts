@@ -12,16 +12,22 @@ const WEIGHTS: Record<(typeof INDEX_COLUMNS)[number], number> = {
 };
 const COLUMN_WEIGHTS = INDEX_COLUMNS.map((c) => WEIGHTS[c]);
 
-/**
- * The blob's 32-bit values in machine byte order, as SQLite writes them: phrases, columns, then
- * hits per phrase and column. A short blob gives none.
- */
-function values(info: Uint8Array): Uint32Array {
-  const n = info.byteLength >> 2;
-  if (n < 2) return new Uint32Array(0);
-  const copy = info.byteOffset % 4 === 0 ? info : info.slice();
-  const all = new Uint32Array(copy.buffer, copy.byteOffset, n);
-  return all.length >= 2 + all[0] * all[1] ? all : new Uint32Array(0);
+// matchinfo writes its values in machine byte order.
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+/** The i-th 32-bit value of a blob; read by hand, as blobs need not be aligned. */
+function at(b: Uint8Array, i: number): number {
+  const o = i * 4;
+  return LITTLE_ENDIAN
+    ? (b[o] | (b[o + 1] << 8) | (b[o + 2] << 16) | (b[o + 3] << 24)) >>> 0
+    : ((b[o] << 24) | (b[o + 1] << 16) | (b[o + 2] << 8) | b[o + 3]) >>> 0;
+}
+
+/** How many hit values follow phrases and columns (0 for a short or cut blob). */
+function hitCount(b: Uint8Array): number {
+  if (b.byteLength < 8) return 0;
+  const n = at(b, 0) * at(b, 1);
+  return b.byteLength >= (2 + n) * 4 ? n : 0;
 }
 
 /**
@@ -29,21 +35,24 @@ function values(info: Uint8Array): Uint32Array {
  * the hits in all matching rows (rarer words weigh more), times the column's weight.
  */
 export function scoreMatches(infos: readonly Uint8Array[]): number[] {
-  const rows = infos.map(values);
   const totals: number[] = [];
-  for (const v of rows) {
-    for (let i = 2; i < v.length; i++) totals[i] = (totals[i] ?? 0) + v[i];
+  for (const b of infos) {
+    const n = hitCount(b);
+    for (let i = 0; i < n; i++) totals[i] = (totals[i] ?? 0) + at(b, 2 + i);
   }
-  return rows.map((v) => {
-    if (v.length === 0) return 0;
-    const columns = v[1];
+  const scores = new Array<number>(infos.length);
+  for (let r = 0; r < infos.length; r++) {
+    const b = infos[r];
+    const n = hitCount(b);
+    const columns = n > 0 ? at(b, 1) : 1;
     let score = 0;
-    for (let i = 2; i < 2 + v[0] * columns; i++) {
-      const here = v[i];
+    for (let i = 0; i < n; i++) {
+      const here = at(b, 2 + i);
       if (here === 0) continue;
-      const weight = COLUMN_WEIGHTS[(i - 2) % columns] ?? 1;
+      const weight = COLUMN_WEIGHTS[i % columns] ?? 1;
       score += (weight * here) / Math.max(1, totals[i]) + weight * 0.01;
     }
-    return score;
-  });
+    scores[r] = score;
+  }
+  return scores;
 }

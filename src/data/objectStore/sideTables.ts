@@ -1,7 +1,7 @@
 import { log } from '../../log';
 import type { SqlDriver, SqlRow, SqlValue } from './driver';
 import { buildMatch } from './searchMatch';
-import { INFO } from './tableInfo';
+import { INFO, q } from './tableInfo';
 import type { SearchHit, SearchFilter, TypeName } from './types';
 
 // Tables beside the object schema: the full-text index of stored content, saved items and
@@ -80,19 +80,47 @@ const INSERT_ENTRY =
   `VALUES (${DOC}, ?, ?, ?, ?, ?)`;
 const UPDATE_ENTRY = `UPDATE search_index SET ${INDEX_COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE docid = ${DOC}`;
 
-/** What a result shows, read for the shown results in one query. */
+/** What the shown results show, read in one pass over their docids. */
 function shownSql(): string {
-  const parts = INDEXED_TYPES.map((type) => {
-    const head = type === 'Product' ? "''" : 't."head_title"';
-    return (
-      `SELECT d.docid, d.type, d.id, d.category, t."title", ${head} AS head_title, ` +
-      't."short_description", t."thumbnail_url" FROM json_each(?) w ' +
-      `CROSS JOIN search_docs d ON d.docid = w.value CROSS JOIN ${INFO[type].table} t ON t."id" = d.id ` +
-      `WHERE d.type = '${type}' AND t."removed" = '0'`
-    );
-  });
+  const alias = (i: number) => `t${i}`;
+  const pick = (column: string) =>
+    `COALESCE(${INDEXED_TYPES.map((type, i) =>
+      INFO[type].props.has(column) ? `${alias(i)}.${q(column)}` : "''",
+    ).join(', ')}) AS ${column}`;
+  const joins = INDEXED_TYPES.map(
+    (type, i) =>
+      `LEFT JOIN ${INFO[type].table} ${alias(i)} ON d.type = '${type}' AND ${alias(i)}."id" = d.id ` +
+      `AND ${alias(i)}."removed" = '0'`,
+  );
   // CROSS JOIN keeps the given docids first: the planner would otherwise walk a whole type.
-  return parts.join(' UNION ALL ');
+  return (
+    `SELECT d.docid, d.type, d.id, d.category, ${['title', 'head_title', 'short_description', 'thumbnail_url'].map(pick).join(', ')}, ` +
+    `${INDEXED_TYPES.map((_, i) => `${alias(i)}."id" IS NOT NULL`).join(' OR ')} AS live ` +
+    `FROM json_each(?) w CROSS JOIN search_docs d ON d.docid = w.value ${joins.join(' ')}`
+  );
+}
+
+/**
+ * Indexes of the best `limit` scores, best first (ties in match order); all of them in match
+ * order when unranked. A common prefix may match thousands, and only the shown ones are read.
+ */
+export function best(count: number, scores: readonly number[] | null, limit?: number): number[] {
+  const keep = Math.min(count, limit === undefined ? count : Math.max(0, Math.floor(limit)));
+  if (!scores) return Array.from({ length: keep }, (_, i) => i);
+  const score = (i: number) => scores[i] ?? 0;
+  const before = (a: number, b: number) => score(b) - score(a) || a - b;
+  // The kept ones stay sorted; a later match enters only when it beats the weakest kept.
+  const top: number[] = [];
+  for (let i = 0; i < count && keep > 0; i++) {
+    if (top.length === keep && before(i, top[keep - 1]) >= 0) continue;
+    let at = top.length === keep ? keep - 1 : top.length;
+    while (at > 0 && before(i, top[at - 1]) < 0) {
+      top[at] = top[at - 1];
+      at--;
+    }
+    top[at] = i;
+  }
+  return top;
 }
 
 export function createSideTables(driver: SqlDriver): SideTables {
@@ -239,21 +267,13 @@ export function createSideTables(driver: SqlDriver): SideTables {
       }
       const rows = driver.all(sql, params);
       const infos = rows.map((r) => (r.info instanceof Uint8Array ? r.info : new Uint8Array(0)));
-      let order = rows.map((_, i) => i);
-      // Only the best entries are read back: a common prefix may match thousands.
-      if (filter.rank) {
-        const scores = filter.rank(infos);
-        order.sort((x, y) => (scores[y] ?? 0) - (scores[x] ?? 0) || x - y);
-      }
-      if (filter.limit !== undefined) order = order.slice(0, Math.max(0, filter.limit));
+      const order = best(rows.length, filter.rank?.(infos) ?? null, filter.limit);
       if (order.length === 0) return [];
       const wanted = JSON.stringify(order.map((i) => Number(rows[i].docid)));
       const shown = new Map(
         driver
-          .all(
-            SHOWN,
-            INDEXED_TYPES.map(() => wanted),
-          )
+          .all(SHOWN, [wanted])
+          .filter((r) => r.live === 1)
           .map((r) => [Number(r.docid), r]),
       );
       return order.flatMap((i) => {
