@@ -2,6 +2,7 @@
 import { createSqlJsDriver, openObjectStore, type ObjectStore } from './index';
 import type { SqlDriver } from './driver';
 import { buildMatch } from './searchMatch';
+import { best } from './sideTables';
 
 jest.mock('../../log', () => ({ log: jest.fn() }));
 
@@ -141,6 +142,39 @@ describe('the index', () => {
     expect(view.getUint32(0, true)).toBe(1);
     expect(view.getUint32(4, true)).toBe(5);
     expect(view.getUint32(8, true)).toBe(1);
+  });
+});
+
+describe('choosing the shown matches', () => {
+  it.each([
+    ['the best first, ties in match order', 5, [1, 3, 2, 3, 0], 3, [1, 3, 2]],
+    ['all of them when fewer than the limit', 2, [1, 2], 50, [1, 0]],
+    ['match order when unranked', 3, null, 2, [0, 1]],
+    ['none for a limit of zero', 3, [1, 2, 3], 0, []],
+    ['all when no limit is given', 3, [0, 5, 1], undefined, [1, 2, 0]],
+  ])('%s', (_, count, scores, limit, expected) => {
+    expect(best(count, scores, limit)).toEqual(expected);
+  });
+
+  it('reads back what each result shows', () => {
+    store.write(() => store.create('Product', { id: 'p', short_description: 'Zinc oxide' }));
+    const [article] = store.search('empag');
+    expect(article).toMatchObject({
+      type: 'Article',
+      id: '1',
+      category: '3',
+      title: 'Empagliflozin in practice',
+      headTitle: 'SGLT2 inhibitors',
+      teaser: '',
+    });
+    expect(store.search('creme')[0]).toMatchObject({
+      type: 'Product',
+      category: '2',
+      title: 'Crème barrière',
+      headTitle: '',
+      teaser: 'Zinc oxide',
+      thumbnail: '',
+    });
   });
 });
 
