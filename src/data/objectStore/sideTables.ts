@@ -68,7 +68,7 @@ export interface SideTables {
 
 // Prefix queries stay fast at this size without prefix indexes, which would make every write
 // index each word four more times. `matchinfo=fts3` leaves out the document sizes no ranking reads.
-const INDEX_DEFINITION = `fts4(${INDEX_COLUMNS.join(', ')}, tokenize=unicode61 "remove_diacritics=2", matchinfo=fts3)`;
+export const INDEX_DEFINITION = `fts4(${INDEX_COLUMNS.join(', ')}, tokenize=unicode61 "remove_diacritics=2", matchinfo=fts3)`;
 
 const DOC = '(SELECT docid FROM search_docs WHERE type = ? AND id = ?)';
 const INSERT_DOC =
