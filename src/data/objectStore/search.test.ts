@@ -96,13 +96,16 @@ describe('the index', () => {
   });
 
   it('writes over an entry left behind instead of failing the write', () => {
-    driver.run("INSERT INTO search_docs (type, id, category) VALUES ('Article', '5', '9')");
+    driver.run("INSERT INTO search_docs (docid, type, id, category) VALUES (40, 'Article', '5', '9')");
+    driver.run("INSERT INTO search_index (docid, title) VALUES (40, 'stale')");
     store.write(() =>
       store.create('Article', { id: '5', category: '1', title: 'Leftover', date: new Date(5) }),
     );
-    store.write(() => store.create('Article', { id: '5', title: 'Rewritten', date: new Date(5) }));
-    expect(ids('rewritten', { category: '1' })).toEqual(['Article:5']);
+    expect(ids('stale')).toEqual([]);
+    expect(ids('leftover', { category: '1' })).toEqual(['Article:5']);
+    store.write(() => store.create('Article', { id: '5', title: 'Rewritten' }));
     expect(ids('leftover')).toEqual([]);
+    expect(ids('rewritten')).toEqual(['Article:5']);
   });
 
   it('keeps nothing of a transaction that failed', () => {
