@@ -137,7 +137,7 @@ export function createSideTables(driver: SqlDriver): SideTables {
       'CREATE TABLE IF NOT EXISTS search_docs (docid INTEGER PRIMARY KEY, type TEXT NOT NULL, ' +
         'id TEXT NOT NULL, category TEXT NOT NULL, UNIQUE (type, id))',
     );
-    // Entries of an index that was dropped by hand have nothing to point at any more.
+    // Entries of an index that is gone point at nothing.
     driver.run('DELETE FROM search_docs');
     return true;
   }
@@ -211,24 +211,25 @@ export function createSideTables(driver: SqlDriver): SideTables {
     driver.exec(
       'CREATE TABLE IF NOT EXISTS recent_searches (query TEXT PRIMARY KEY NOT NULL, at INTEGER NOT NULL)',
     );
+    // A rebuilt index is dropped, created and filled in one transaction: a failed fill leaves
+    // the old one, and the next start tries again.
+    driver.begin();
     let created: boolean;
     try {
       created = createIndex();
-      available = true;
     } catch (err) {
+      driver.rollback();
       available = false;
       log('full-text search is not available, search is hidden', err);
       return;
     }
-    if (created) {
-      driver.begin();
-      try {
-        fill();
-        driver.commit();
-      } catch (err) {
-        driver.rollback();
-        throw err;
-      }
+    available = true;
+    try {
+      if (created) fill();
+      driver.commit();
+    } catch (err) {
+      driver.rollback();
+      throw err;
     }
   }
 
