@@ -274,7 +274,7 @@ export function createSideTables(driver: SqlDriver): SideTables {
       const shown = new Map(
         driver
           .all(SHOWN, [wanted])
-          .filter((r) => r.live === 1)
+          .filter((r) => Number(r.live) === 1)
           .map((r) => [Number(r.docid), r]),
       );
       return order.flatMap((i) => {
