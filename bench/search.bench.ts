@@ -7,7 +7,8 @@ import { createSqlJsDriver } from '../src/data/objectStore/sqljsDriver';
 import { createObjectStore } from '../src/data/objectStore/store';
 import type { ObjectStore } from '../src/data/objectStore/types';
 import { searchIn } from '../src/content/search/found';
-import { queryWords } from '../src/data/objectStore/searchMatch';
+import { buildMatch, queryWords } from '../src/data/objectStore/searchMatch';
+import { INDEX_COLUMNS, INDEX_DEFINITION } from '../src/data/objectStore/sideTables';
 import { storeContentList, type ContentTypeName } from '../src/screens/home/contentSync';
 
 const ITEMS = 10_000;
@@ -138,15 +139,49 @@ function likeScan(driver: SqlDriver, input: string): number {
   return found;
 }
 
+/**
+ * The engine's own share of the store step: the same live entries' texts inserted into a bare
+ * full-text table of the index's definition, one transaction per list, nothing else.
+ */
+async function bareIndexStep(): Promise<number> {
+  const driver = await createSqlJsDriver();
+  driver.exec(`CREATE VIRTUAL TABLE bare USING ${INDEX_DEFINITION}`);
+  const sql = `INSERT INTO bare (docid, ${INDEX_COLUMNS.join(', ')}) VALUES (?, ?, ?, ?, ?, '')`;
+  const t0 = now();
+  let docid = 0;
+  for (const { json } of lists) {
+    driver.begin();
+    for (const e of JSON.parse(json) as ReturnType<typeof contentEntry>[]) {
+      if (e.removed === 0) driver.run(sql, [++docid, e.title, e.head_title, e.short_description, e.author]);
+    }
+    driver.commit();
+  }
+  const ms = now() - t0;
+  driver.close();
+  return ms;
+}
+
 async function main(): Promise<void> {
   const withIndex: number[] = [];
   const withoutIndex: number[] = [];
+  const againWith: number[] = [];
+  const againWithout: number[] = [];
+  const bare: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
-    withIndex.push(syncStep(createObjectStore(await createSqlJsDriver(), null)));
-    withoutIndex.push(syncStep(createObjectStore(withoutFts(await createSqlJsDriver()), null)));
+    bare.push(await bareIndexStep());
+    const indexed = createObjectStore(await createSqlJsDriver(), null);
+    const plain = createObjectStore(withoutFts(await createSqlJsDriver()), null);
+    withIndex.push(syncStep(indexed));
+    withoutIndex.push(syncStep(plain));
+    // The category sync writes the same lists again over what is stored.
+    againWith.push(syncStep(indexed));
+    againWithout.push(syncStep(plain));
   }
   const si = median(withIndex);
   const so = median(withoutIndex);
+  const ai = median(againWith);
+  const ao = median(againWithout);
+  const sb = median(bare);
 
   const driver = await createSqlJsDriver();
   const store = createObjectStore(driver, null);
@@ -163,6 +198,8 @@ async function main(): Promise<void> {
   for (const q of QUERIES) {
     const app: number[] = [];
     const like: number[] = [];
+    const engine: number[] = [];
+    const match = buildMatch(q);
     let hits = 0;
     let scanned = 0;
     for (let r = 0; r < ROUNDS; r++) {
@@ -172,13 +209,20 @@ async function main(): Promise<void> {
       t0 = now();
       scanned = likeScan(driver, q);
       like.push(now() - t0);
+      t0 = now();
+      driver.all(
+        "SELECT docid, matchinfo(search_index, 'pcy') FROM search_index WHERE search_index MATCH ?",
+        [match],
+      );
+      engine.push(now() - t0);
     }
     const a = median(app);
     const l = median(like);
+    const e = median(engine);
     worst = Math.max(worst, a);
     worstRatio = Math.max(worstRatio, a / l);
     console.log(
-      `  ${JSON.stringify(q).padEnd(18)} index ${a.toFixed(2)} ms (${hits} shown) · LIKE scan ${l.toFixed(2)} ms (${scanned} rows) · ratio ${(a / l).toFixed(3)}×`,
+      `  ${JSON.stringify(q).padEnd(18)} index ${a.toFixed(2)} ms (${hits} shown) · LIKE scan ${l.toFixed(2)} ms (${scanned} rows) · ratio ${(a / l).toFixed(3)}× · engine's match with matchinfo alone ${e.toFixed(2)} ms (${(e / l).toFixed(3)}×)`,
     );
   }
   console.log(
@@ -190,6 +234,13 @@ async function main(): Promise<void> {
   console.log(`  with the index kept in step: ${si.toFixed(1)} ms`);
   console.log(`  without full-text search:    ${so.toFixed(1)} ms`);
   console.log(`  added by the index: ${(((si - so) / so) * 100).toFixed(1)} % (target ≤ 30 %)`);
+  console.log(
+    `  engine alone, the same texts into a bare full-text table: ${sb.toFixed(1)} ms (${((sb / so) * 100).toFixed(1)} % of the step without it)`,
+  );
+  console.log(`the same lists written again over a full store, median of ${ROUNDS}:`);
+  console.log(`  with the index kept in step: ${ai.toFixed(1)} ms`);
+  console.log(`  without full-text search:    ${ao.toFixed(1)} ms`);
+  console.log(`  added by the index: ${(((ai - ao) / ao) * 100).toFixed(1)} % (target ≤ 30 %)`);
 }
 
 main().catch((err: unknown) => {

@@ -1,7 +1,7 @@
 import { queryWords } from '../../data/objectStore/searchMatch';
 import type { ArticleObject, ObjectStore, ProductObject, TypeName } from '../../data/objectStore/types';
 import { highlight, type Segment } from './highlight';
-import { scoreMatchinfo } from './rank';
+import { scoreMatches } from './rank';
 
 // Search results and saved items read from a given store (the app's, or a benchmark's).
 
@@ -104,13 +104,15 @@ export function searchIn(store: ObjectStore, input: string, options: SearchOptio
   const hits = store.search(input, {
     types: options.kind ? [FOUND_TYPES[options.kind]] : [],
     category: options.category ?? null,
-    rank: scoreMatchinfo,
+    rank: scoreMatches,
     limit: options.limit ?? 50,
   });
   const out: FoundItem[] = [];
   for (const h of hits) {
-    const item = foundItemIn(store, h.type, h.id, words);
-    if (item) out.push(item);
+    const kind = KIND_OF[h.type];
+    if (!kind) continue;
+    const title = kind === 'product' ? h.title : h.headTitle || h.title;
+    out.push(row(kind, h.id, h.category, title, h.teaser, h.thumbnail, words));
   }
   return out;
 }

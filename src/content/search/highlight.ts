@@ -6,6 +6,10 @@ export interface Segment {
 }
 
 const WORD = /[\p{L}\p{N}]+/gu;
+const ASCII = /^[\x00-\x7f]*$/;
+
+// Plain ASCII words only need lower-casing; the full folding is for accented ones.
+const fold = (word: string) => (ASCII.test(word) ? word.toLowerCase() : foldText(word));
 
 /** The text cut into plain and matched parts: a word matches when it starts with a query word. */
 export function highlight(text: string, words: readonly string[]): Segment[] {
@@ -19,7 +23,7 @@ export function highlight(text: string, words: readonly string[]): Segment[] {
   };
   if (words.length > 0) {
     for (const m of text.matchAll(WORD)) {
-      const folded = foldText(m[0]);
+      const folded = fold(m[0]);
       if (!words.some((w) => folded.startsWith(w))) continue;
       push(text.slice(last, m.index), false);
       push(m[0], true);

@@ -1,27 +1,28 @@
 /** @jest-environment node */
 import { highlight } from './highlight';
 import { latestOnly } from './latest';
-import { scoreMatchinfo } from './rank';
+import { scoreMatches } from './rank';
 
-/** A matchinfo('pcx') blob: phrases, columns, then per phrase and column (here, all, docs). */
-function info(phrases: number, columns: number, hits: [number, number][]): Uint8Array {
-  const values = [phrases, columns, ...hits.flatMap(([here, all]) => [here, all, all > 0 ? 1 : 0])];
-  return new Uint8Array(new Uint32Array(values).buffer);
+/** A matchinfo('pcy') blob: phrases, columns, then the hits per phrase and column in this row. */
+function info(phrases: number, columns: number, hits: number[]): Uint8Array {
+  return new Uint8Array(new Uint32Array([phrases, columns, ...hits]).buffer);
 }
 
 describe('ranking from matchinfo', () => {
   it('puts a title hit above a body hit, and a rare word above a common one', () => {
-    const none: [number, number] = [0, 0];
-    const inTitle = info(1, 5, [[1, 10], none, none, none, none]);
-    const inBody = info(1, 5, [none, none, none, none, [1, 10]]);
-    const rareInBody = info(1, 5, [none, none, none, none, [1, 1]]);
-    expect(scoreMatchinfo(inTitle)).toBeGreaterThan(scoreMatchinfo(inBody));
-    expect(scoreMatchinfo(rareInBody)).toBeGreaterThan(scoreMatchinfo(inBody));
+    // Two words: the first is in nine bodies, the second in one.
+    const inTitle = info(2, 5, [1, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+    const inBody = info(2, 5, [0, 0, 0, 0, 1, 0, 0, 0, 0, 0]);
+    const rareInBody = info(2, 5, [0, 0, 0, 0, 0, 0, 0, 0, 0, 1]);
+    const [title, body, rare] = scoreMatches([inTitle, inBody, rareInBody, ...Array(8).fill(inBody)]);
+    expect(title).toBeGreaterThan(body);
+    expect(rare).toBeGreaterThan(body);
   });
 
-  it('scores a short or empty blob as zero instead of reading past it', () => {
-    expect(scoreMatchinfo(new Uint8Array(0))).toBe(0);
-    expect(scoreMatchinfo(new Uint8Array(new Uint32Array([3, 5]).buffer))).toBe(0);
+  it('scores a short, empty or unaligned blob without reading past it', () => {
+    const unaligned = new Uint8Array(1 + 7 * 4).subarray(1);
+    unaligned.set(info(1, 5, [2, 0, 0, 0, 0]));
+    expect(scoreMatches([new Uint8Array(0), info(3, 5, []), unaligned])).toEqual([0, 0, 10.1]);
   });
 });
 

@@ -2,6 +2,7 @@
 import { createSqlJsDriver, openObjectStore, type ObjectStore } from './index';
 import type { SqlDriver } from './driver';
 import { buildMatch } from './searchMatch';
+import { best } from './sideTables';
 
 jest.mock('../../log', () => ({ log: jest.fn() }));
 
@@ -94,6 +95,19 @@ describe('the index', () => {
     expect(ids('creme')).toEqual([]);
   });
 
+  it('writes over an entry left behind instead of failing the write', () => {
+    driver.run("INSERT INTO search_docs (docid, type, id, category) VALUES (40, 'Article', '5', '9')");
+    driver.run("INSERT INTO search_index (docid, title) VALUES (40, 'stale')");
+    store.write(() =>
+      store.create('Article', { id: '5', category: '1', title: 'Leftover', date: new Date(5) }),
+    );
+    expect(ids('stale')).toEqual([]);
+    expect(ids('leftover', { category: '1' })).toEqual(['Article:5']);
+    store.write(() => store.create('Article', { id: '5', title: 'Rewritten' }));
+    expect(ids('leftover')).toEqual([]);
+    expect(ids('rewritten')).toEqual(['Article:5']);
+  });
+
   it('keeps nothing of a transaction that failed', () => {
     expect(() =>
       store.write(() => {
@@ -111,12 +125,59 @@ describe('the index', () => {
     expect(ids('creme')).toEqual(['Product:p']);
   });
 
+  it('is rebuilt and refilled when the stored index was built another way', async () => {
+    driver.exec(
+      'DROP TABLE search_index; DELETE FROM search_docs; CREATE VIRTUAL TABLE search_index USING ' +
+        'fts4(title, head_title, short_description, author, body, prefix="2,3,4")',
+    );
+    driver.run("INSERT INTO search_index (docid, title) VALUES (7, 'stale')");
+    store = await openObjectStore({ driver });
+    expect(ids('stale')).toEqual([]);
+    expect(ids('empag')).toEqual(['Article:1']);
+    expect(ids('creme')).toEqual(['Product:p']);
+    const [{ sql }] = driver.all("SELECT sql FROM sqlite_master WHERE name = 'search_index'");
+    expect(sql).not.toContain('prefix');
+  });
+
   it('reports per-row matchinfo with a row of hits per word and column', () => {
     const [hit] = store.search('empag');
     const view = new DataView(hit.matchinfo.buffer, hit.matchinfo.byteOffset);
     expect(view.getUint32(0, true)).toBe(1);
     expect(view.getUint32(4, true)).toBe(5);
     expect(view.getUint32(8, true)).toBe(1);
+  });
+});
+
+describe('choosing the shown matches', () => {
+  it.each([
+    ['the best first, ties in match order', 5, [1, 3, 2, 3, 0], 3, [1, 3, 2]],
+    ['all of them when fewer than the limit', 2, [1, 2], 50, [1, 0]],
+    ['match order when unranked', 3, null, 2, [0, 1]],
+    ['none for a limit of zero', 3, [1, 2, 3], 0, []],
+    ['all when no limit is given', 3, [0, 5, 1], undefined, [1, 2, 0]],
+  ])('%s', (_, count, scores, limit, expected) => {
+    expect(best(count, scores, limit)).toEqual(expected);
+  });
+
+  it('reads back what each result shows', () => {
+    store.write(() => store.create('Product', { id: 'p', short_description: 'Zinc oxide' }));
+    const [article] = store.search('empag');
+    expect(article).toMatchObject({
+      type: 'Article',
+      id: '1',
+      category: '3',
+      title: 'Empagliflozin in practice',
+      headTitle: 'SGLT2 inhibitors',
+      teaser: '',
+    });
+    expect(store.search('creme')[0]).toMatchObject({
+      type: 'Product',
+      category: '2',
+      title: 'Crème barrière',
+      headTitle: '',
+      teaser: 'Zinc oxide',
+      thumbnail: '',
+    });
   });
 });
 

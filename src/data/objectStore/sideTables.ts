@@ -1,7 +1,7 @@
 import { log } from '../../log';
 import type { SqlDriver, SqlRow, SqlValue } from './driver';
 import { buildMatch } from './searchMatch';
-import { INFO } from './tableInfo';
+import { INFO, q } from './tableInfo';
 import type { SearchHit, SearchFilter, TypeName } from './types';
 
 // Tables beside the object schema: the full-text index of stored content, saved items and
@@ -66,20 +66,80 @@ export interface SideTables {
   apply(change: SideChange): void;
 }
 
+// Prefix queries stay fast at this size without prefix indexes, which would make every write
+// index each word four more times. `matchinfo=fts3` leaves out the document sizes no ranking reads.
+export const INDEX_DEFINITION = `fts4(${INDEX_COLUMNS.join(', ')}, tokenize=unicode61 "remove_diacritics=2", matchinfo=fts3)`;
+
+const DOC = '(SELECT docid FROM search_docs WHERE type = ? AND id = ?)';
+const INSERT_DOC =
+  'INSERT INTO search_docs (type, id, category) VALUES (?, ?, ?) ' +
+  'ON CONFLICT (type, id) DO UPDATE SET category = excluded.category';
+// OR REPLACE: an entry left by an earlier write is replaced rather than failing the whole write.
+const INSERT_ENTRY =
+  `INSERT OR REPLACE INTO search_index (docid, ${INDEX_COLUMNS.join(', ')}) ` +
+  `VALUES (${DOC}, ?, ?, ?, ?, ?)`;
+const UPDATE_ENTRY = `UPDATE search_index SET ${INDEX_COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE docid = ${DOC}`;
+
+/** What the shown results show, read in one pass over their docids. */
+function shownSql(): string {
+  const alias = (i: number) => `t${i}`;
+  const pick = (column: string) =>
+    `COALESCE(${INDEXED_TYPES.map((type, i) =>
+      INFO[type].props.has(column) ? `${alias(i)}.${q(column)}` : "''",
+    ).join(', ')}) AS ${column}`;
+  const joins = INDEXED_TYPES.map(
+    (type, i) =>
+      `LEFT JOIN ${INFO[type].table} ${alias(i)} ON d.type = '${type}' AND ${alias(i)}."id" = d.id ` +
+      `AND ${alias(i)}."removed" = '0'`,
+  );
+  // CROSS JOIN keeps the given docids first: the planner would otherwise walk a whole type.
+  return (
+    `SELECT d.docid, d.type, d.id, d.category, ${['title', 'head_title', 'short_description', 'thumbnail_url'].map(pick).join(', ')}, ` +
+    `${INDEXED_TYPES.map((_, i) => `${alias(i)}."id" IS NOT NULL`).join(' OR ')} AS live ` +
+    `FROM json_each(?) w CROSS JOIN search_docs d ON d.docid = w.value ${joins.join(' ')}`
+  );
+}
+
+/**
+ * Indexes of the best `limit` scores, best first (ties in match order); all of them in match
+ * order when unranked. A common prefix may match thousands, and only the shown ones are read.
+ */
+export function best(count: number, scores: readonly number[] | null, limit?: number): number[] {
+  const keep = Math.min(count, limit === undefined ? count : Math.max(0, Math.floor(limit)));
+  if (!scores) return Array.from({ length: keep }, (_, i) => i);
+  const score = (i: number) => scores[i] ?? 0;
+  const before = (a: number, b: number) => score(b) - score(a) || a - b;
+  // The kept ones stay sorted; a later match enters only when it beats the weakest kept.
+  const top: number[] = [];
+  for (let i = 0; i < count && keep > 0; i++) {
+    if (top.length === keep && before(i, top[keep - 1]) >= 0) continue;
+    let at = top.length === keep ? keep - 1 : top.length;
+    while (at > 0 && before(i, top[at - 1]) < 0) {
+      top[at] = top[at - 1];
+      at--;
+    }
+    top[at] = i;
+  }
+  return top;
+}
+
 export function createSideTables(driver: SqlDriver): SideTables {
   let available = false;
+  const SHOWN = shownSql();
 
+  /** Creates the index when missing or built another way (it holds only derived data). */
   function createIndex(): boolean {
-    const before = driver.all("SELECT name FROM sqlite_master WHERE name = 'search_index'").length > 0;
-    driver.exec(
-      `CREATE VIRTUAL TABLE IF NOT EXISTS search_index USING fts4(${INDEX_COLUMNS.join(', ')}, ` +
-        `tokenize=unicode61 "remove_diacritics=2", prefix="2,3,4")`,
-    );
+    const stored = driver.all("SELECT sql FROM sqlite_master WHERE name = 'search_index'")[0];
+    if (stored && text(stored.sql).endsWith(`USING ${INDEX_DEFINITION}`)) return false;
+    if (stored) driver.exec('DROP TABLE search_index; DROP TABLE IF EXISTS search_docs');
+    driver.exec(`CREATE VIRTUAL TABLE search_index USING ${INDEX_DEFINITION}`);
     driver.exec(
       'CREATE TABLE IF NOT EXISTS search_docs (docid INTEGER PRIMARY KEY, type TEXT NOT NULL, ' +
         'id TEXT NOT NULL, category TEXT NOT NULL, UNIQUE (type, id))',
     );
-    return !before;
+    // Entries of an index that is gone point at nothing.
+    driver.run('DELETE FROM search_docs');
+    return true;
   }
 
   function fill(): void {
@@ -90,41 +150,56 @@ export function createSideTables(driver: SqlDriver): SideTables {
     }
   }
 
-  function docid(type: TypeName, id: string): number | null {
-    const row = driver.all('SELECT docid FROM search_docs WHERE type = ? AND id = ?', [type, id])[0];
-    return row ? Number(row.docid) : null;
-  }
-
   function unindex(type: TypeName, id: string): void {
     if (!available || !isIndexed(type)) return;
-    const doc = docid(type, id);
-    if (doc === null) return;
-    driver.run('DELETE FROM search_index WHERE docid = ?', [doc]);
-    driver.run('DELETE FROM search_docs WHERE docid = ?', [doc]);
+    driver.run(`DELETE FROM search_index WHERE docid = ${DOC}`, [type, id]);
+    driver.run('DELETE FROM search_docs WHERE type = ? AND id = ?', [type, id]);
   }
+
+  const body = (row: SqlRow) => {
+    const html = text(row.description);
+    return html ? plainText(html) : '';
+  };
 
   function indexRow(type: TypeName, row: SqlRow, changed: readonly string[] | null): void {
     if (!available || !isIndexed(type)) return;
     if (changed && !changed.some((c) => WATCHED.has(c))) return;
     const id = text(row.id);
-    if (text(row.removed) !== '0') return unindex(type, id);
-    const category = text(type === 'Product' ? row.category_id : row.category);
-    const values = SOURCE_COLUMNS.map((c) => (c === 'description' ? plainText(text(row[c])) : text(row[c])));
-    const doc = docid(type, id);
-    if (doc === null) {
-      // Asking for the new rowid is several times faster than RETURNING on sql.js.
-      driver.run('INSERT INTO search_docs (type, id, category) VALUES (?, ?, ?)', [type, id, category]);
-      const inserted = driver.all('SELECT last_insert_rowid() AS docid')[0];
-      driver.run(`INSERT INTO search_index (docid, ${INDEX_COLUMNS.join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`, [
-        Number(inserted.docid),
-        ...values,
+    const live = text(row.removed) === '0';
+    const categoryColumn = type === 'Product' ? 'category_id' : 'category';
+    // An entry exists exactly for a stored live row: new rows and rows coming back get one.
+    if (changed === null || changed.includes('removed')) {
+      if (!live) return changed === null ? undefined : unindex(type, id);
+      driver.run(INSERT_DOC, [type, id, text(row[categoryColumn])]);
+      driver.run(INSERT_ENTRY, [
+        type,
+        id,
+        text(row.title),
+        text(row.head_title),
+        text(row.short_description),
+        text(row.author),
+        body(row),
       ]);
-    } else {
-      driver.run('UPDATE search_docs SET category = ? WHERE docid = ?', [category, doc]);
-      driver.run(
-        `UPDATE search_index SET ${INDEX_COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE docid = ?`,
-        [...values, doc],
-      );
+      return;
+    }
+    if (!live) return;
+    if (changed.includes(categoryColumn)) {
+      driver.run('UPDATE search_docs SET category = ? WHERE type = ? AND id = ?', [
+        text(row[categoryColumn]),
+        type,
+        id,
+      ]);
+    }
+    if (changed.some((c) => SOURCE_COLUMNS.includes(c))) {
+      driver.run(UPDATE_ENTRY, [
+        text(row.title),
+        text(row.head_title),
+        text(row.short_description),
+        text(row.author),
+        body(row),
+        type,
+        id,
+      ]);
     }
   }
 
@@ -136,24 +211,25 @@ export function createSideTables(driver: SqlDriver): SideTables {
     driver.exec(
       'CREATE TABLE IF NOT EXISTS recent_searches (query TEXT PRIMARY KEY NOT NULL, at INTEGER NOT NULL)',
     );
+    // A rebuilt index is dropped, created and filled in one transaction: a failed fill leaves
+    // the old one, and the next start tries again.
+    driver.begin();
     let created: boolean;
     try {
       created = createIndex();
-      available = true;
     } catch (err) {
+      driver.rollback();
       available = false;
       log('full-text search is not available, search is hidden', err);
       return;
     }
-    if (created) {
-      driver.begin();
-      try {
-        fill();
-        driver.commit();
-      } catch (err) {
-        driver.rollback();
-        throw err;
-      }
+    available = true;
+    try {
+      if (created) fill();
+      driver.commit();
+    } catch (err) {
+      driver.rollback();
+      throw err;
     }
   }
 
@@ -176,7 +252,7 @@ export function createSideTables(driver: SqlDriver): SideTables {
       if (!available || match === null) return [];
       const params: SqlValue[] = [match];
       let sql =
-        "SELECT docid, matchinfo(search_index, 'pcx') AS info FROM search_index WHERE search_index MATCH ?";
+        "SELECT docid, matchinfo(search_index, 'pcy') AS info FROM search_index WHERE search_index MATCH ?";
       const types = (filter.types ?? []).filter(isIndexed);
       const conditions: string[] = [];
       if (types.length > 0) {
@@ -190,36 +266,30 @@ export function createSideTables(driver: SqlDriver): SideTables {
       if (conditions.length > 0) {
         sql += ` AND docid IN (SELECT docid FROM search_docs WHERE ${conditions.join(' AND ')})`;
       }
-      let found = driver.all(sql, params).map((r) => ({
-        docid: Number(r.docid),
-        info: r.info instanceof Uint8Array ? r.info : new Uint8Array(0),
-        score: 0,
-      }));
-      // Only the best entries are looked up: a common prefix may match thousands.
-      if (filter.rank) {
-        const rank = filter.rank;
-        found.forEach((f) => (f.score = rank(f.info)));
-        found.sort((a, b) => b.score - a.score);
-      }
-      if (filter.limit !== undefined) found = found.slice(0, Math.max(0, filter.limit));
-      if (found.length === 0) return [];
-      const docs = new Map(
+      const rows = driver.all(sql, params);
+      const infos = rows.map((r) => (r.info instanceof Uint8Array ? r.info : new Uint8Array(0)));
+      const order = best(rows.length, filter.rank?.(infos) ?? null, filter.limit);
+      if (order.length === 0) return [];
+      const wanted = JSON.stringify(order.map((i) => Number(rows[i].docid)));
+      const shown = new Map(
         driver
-          .all(
-            'SELECT docid, type, id, category FROM search_docs WHERE docid IN (SELECT value FROM json_each(?))',
-            [JSON.stringify(found.map((f) => f.docid))],
-          )
+          .all(SHOWN, [wanted])
+          .filter((r) => Number(r.live) === 1)
           .map((r) => [Number(r.docid), r]),
       );
-      return found.flatMap((f) => {
-        const d = docs.get(f.docid);
+      return order.flatMap((i) => {
+        const d = shown.get(Number(rows[i].docid));
         return d
           ? [
               {
                 type: text(d.type) as TypeName,
                 id: text(d.id),
                 category: text(d.category),
-                matchinfo: f.info,
+                matchinfo: infos[i],
+                title: text(d.title),
+                headTitle: text(d.head_title),
+                teaser: text(d.short_description),
+                thumbnail: text(d.thumbnail_url),
               },
             ]
           : [];

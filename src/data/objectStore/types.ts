@@ -120,18 +120,23 @@ export interface SearchFilter {
   types?: TypeName[];
   /** Only this category id. */
   category?: string | null;
-  /** Orders the matches by a score of their `matchinfo('pcx')`, best first. */
-  rank?: (matchinfo: Uint8Array) => number;
+  /** Scores of all matches from their `matchinfo('pcy')`, in the order given; best first. */
+  rank?: (matchinfos: readonly Uint8Array[]) => number[];
   /** At most this many (the best ones when ranked). */
   limit?: number;
 }
 
-/** One live stored object whose text matches, with the index's `matchinfo('pcx')` of it. */
+/** One live stored object whose text matches, with the index's `matchinfo('pcy')` of it. */
 export interface SearchHit {
   type: TypeName;
   id: string;
   category: string;
   matchinfo: Uint8Array;
+  /** What a result shows, as stored (head title empty for products). */
+  title: string;
+  headTitle: string;
+  teaser: string;
+  thumbnail: string;
 }
 
 export interface SavedEntry {
