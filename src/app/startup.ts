@@ -5,13 +5,18 @@ import { logout, logoutFromElsewhere } from '../data/profile';
 import { store } from './store';
 import { Navigation } from '../navigation';
 import { addressBook } from './addresses';
-import { registerScreens } from './registry';
+import { prefetchLaterScreens, registerScreens } from './registry';
 import { wireRootChanges } from './rootChanges';
 import { loginRoot, mainRoot } from './roots';
 
 /** Only a stored user decides the first layout; its tokens are judged later by the server. */
 export function chooseRoot(): void {
-  Navigation.setRoot(storedUser() ? mainRoot : loginRoot);
+  if (!storedUser()) {
+    Navigation.setRoot(loginRoot);
+    return;
+  }
+  prefetchLaterScreens();
+  Navigation.setRoot(mainRoot);
 }
 
 /**
