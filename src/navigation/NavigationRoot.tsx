@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, startTransition, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -55,7 +55,9 @@ function RootTree({ root }: { root: RootState }): ReactNode {
 /** The React tree of the current root; a set-root replaces every screen, stack and modal. */
 export function NavigationRoot(): ReactNode {
   const [root, setRoot] = useState<RootState>(getRoot());
-  useEffect(() => subscribeRoot(setRoot), []);
+  // A new root is drawn as a transition: React renders it in short slices between the browser's
+  // own work instead of one long task, and keeps the old screens until the new ones can show.
+  useEffect(() => subscribeRoot((next) => startTransition(() => setRoot(next))), []);
 
   useEffect(() => {
     setModalPresenter((layout) => {
