@@ -1,4 +1,4 @@
-// Every screen after the sign-in screen, and the top-bar items: one chunk on the web.
+// Every screen after the sign-in screen, the top-bar items and the main tabs: one chunk on the web.
 // Code shared by two lazily loaded chunks would go to a common chunk that every start fetches, so
 // the screens load together, once, when the first of them is drawn.
 
@@ -27,3 +27,4 @@ export { ShareTopBarItem } from '../components/topBar/ShareTopBarItem';
 export { SearchView } from '../screens/search/SearchView';
 export { SavedView } from '../screens/search/SavedView';
 export { SearchTopBarItem } from '../components/topBar/SearchTopBarItem';
+export { MainTabs } from '../navigation/MainTabs';

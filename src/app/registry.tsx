@@ -2,7 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { log } from '../log';
 import { LoginView } from '../screens/login/LoginView';
-import { Navigation, type RegisteredComponent } from '../navigation';
+import { Navigation, type RegisteredComponent, type TabsView } from '../navigation';
 
 type View = ComponentType<never>;
 
@@ -68,9 +68,12 @@ const SCREENS: [string, View][] = [
   ['SearchTopBarItem', lazyView((m) => m.SearchTopBarItem)],
 ];
 
+const TABS = lazyView((m) => m.MainTabs) as TabsView;
+
 export function registerScreens(): void {
   // Every screen is drawn inside the app's one store provider (App), which gives it the store;
   // the navigator hands it its navigation identity and passProps unchanged.
   for (const [name, view] of SCREENS) Navigation.registerComponent(name, view as RegisteredComponent);
+  Navigation.setTabsView(TABS);
   log('All screens have been registered...');
 }

@@ -27,7 +27,7 @@ function tabOptions(tab: TabLayout): BottomTabNavigationOptions {
   };
 }
 
-/** The main layout's tabs, each a stack; its own chunk on the web, fetched once the tabs are set. */
+/** The main layout's tabs, each a stack. */
 export function MainTabs({ tabs }: { tabs: TabLayout[] }): ReactNode {
   return (
     <Tabs.Navigator>

@@ -1,10 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, startTransition, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import {
   getRoot,
+  getTabsView,
   newComponentId,
   setModalPresenter,
   subscribeRoot,
@@ -15,8 +16,6 @@ import { type Params, rootScreenLayout, StackHost } from './StackHost';
 import { hasAddressBook, initialStateFor, linkingFor, MAIN_ROUTE, MODAL_ROUTE } from './linking';
 
 const Root = createNativeStackNavigator<Params>();
-// A signed-out start draws only the sign-in stack: the tabs' code is fetched when they are set.
-const MainTabs = lazy(() => import('./MainTabs').then((m) => ({ default: m.MainTabs })));
 const navRef = createNavigationContainerRef<Params>();
 
 function ModalScreen({ route }: NativeStackScreenProps<Params>) {
@@ -34,15 +33,8 @@ function RootTree({ root }: { root: RootState }): ReactNode {
       <Root.Screen name={MAIN_ROUTE}>{() => <StackHost layout={first} rootId={layout.id} />}</Root.Screen>
     );
   } else {
-    main = (
-      <Root.Screen name={MAIN_ROUTE}>
-        {() => (
-          <Suspense fallback={null}>
-            <MainTabs tabs={layout.tabs} />
-          </Suspense>
-        )}
-      </Root.Screen>
-    );
+    const Tabs = getTabsView();
+    main = <Root.Screen name={MAIN_ROUTE}>{() => <Tabs tabs={layout.tabs} />}</Root.Screen>;
   }
   return (
     <Root.Navigator screenOptions={{ headerShown: false }}>
