@@ -10,17 +10,12 @@ type LaterScreens = typeof import('./laterScreens');
 let later: Promise<LaterScreens> | null = null;
 
 /** Fetches the screens after sign-in (on the web, their chunk); calls share one fetch, a failed one is tried again. */
-export function loadLaterScreens(): Promise<LaterScreens> {
+function loadLaterScreens(): Promise<LaterScreens> {
   later ??= import('./laterScreens').catch((err: unknown) => {
     later = null;
     throw err;
   });
   return later;
-}
-
-/** Starts that fetch beside the main layout's own, so Home does not wait for the tabs first. */
-export function prefetchLaterScreens(): void {
-  loadLaterScreens().catch((err: unknown) => log('could not fetch the screens', err));
 }
 
 /**

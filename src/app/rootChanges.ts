@@ -1,15 +1,11 @@
 import { setSessionHandlers } from '../data/session';
 import { Navigation } from '../navigation';
-import { prefetchLaterScreens } from './registry';
 import { loginRoot, mainRoot } from './roots';
 
 /** Signing in shows the main layout; signing out, the sign-in layout. */
 export function wireRootChanges(): void {
   setSessionHandlers({
-    signedIn: () => {
-      prefetchLaterScreens();
-      Navigation.setRoot(mainRoot);
-    },
+    signedIn: () => Navigation.setRoot(mainRoot),
     signedOut: () => Navigation.setRoot(loginRoot),
   });
 }

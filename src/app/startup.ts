@@ -5,18 +5,13 @@ import { logout, logoutFromElsewhere } from '../data/profile';
 import { store } from './store';
 import { Navigation } from '../navigation';
 import { addressBook } from './addresses';
-import { prefetchLaterScreens, registerScreens } from './registry';
+import { registerScreens } from './registry';
 import { wireRootChanges } from './rootChanges';
 import { loginRoot, mainRoot } from './roots';
 
 /** Only a stored user decides the first layout; its tokens are judged later by the server. */
 export function chooseRoot(): void {
-  if (!storedUser()) {
-    Navigation.setRoot(loginRoot);
-    return;
-  }
-  prefetchLaterScreens();
-  Navigation.setRoot(mainRoot);
+  Navigation.setRoot(storedUser() ? mainRoot : loginRoot);
 }
 
 /**
