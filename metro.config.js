@@ -25,6 +25,9 @@ function shakenLibrariesReady() {
   }
   return shakenLibraries;
 }
+const animatedJs = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
+const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const noAnimatedList = path.join(__dirname, 'metro', 'animatedListUnavailable.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && (moduleName === 'sql.js' || moduleName.startsWith('sql.js/'))) {
@@ -47,6 +50,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}@react-native-picker${path.sep}picker${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: pickerOnly };
+  }
+  if (platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.endsWith(animatedJs)) {
+    return { type: 'sourceFile', filePath: noAnimatedList };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -63,7 +63,8 @@ function findFile(dir, test) {
 
 /**
  * The SQLite engine (hashed wasm) is fetched while the page's script still loads, not after it:
- * a preload link in the exported index.html, matching the engine's own CORS-mode fetch.
+ * a preload link in the exported index.html, matching the engine's own CORS-mode fetch. Its low
+ * priority lets the splash's style and logo, which the first paint needs, go first.
  */
 export function addWasmPreload(dir) {
   const wasm = findFile(dir, (name) => /^sql-wasm-browser.*\.wasm$/.test(name));
@@ -72,7 +73,7 @@ export function addWasmPreload(dir) {
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   if (html.includes(`href="${href}"`)) return;
-  const link = `<link rel="preload" href="${href}" as="fetch" crossorigin>`;
+  const link = `<link rel="preload" href="${href}" as="fetch" crossorigin fetchpriority="low">`;
   if (!html.includes('</head>')) throw new Error('web build index.html has no head');
   writeFileSync(indexPath, html.replace('</head>', `${link}</head>`));
 }

@@ -87,7 +87,7 @@ it('opens sign-in on a fresh device, registers every screen, and switches roots'
   act(() => Navigation.setRoot(mainRoot));
   for (const text of ['HOME', 'CVD', 'DIABETES', 'WOUND CARE'])
     expect(await screen.findByText(text)).toBeTruthy();
-  expect(screen.getByText('LATEST IN CVD')).toBeTruthy();
+  expect(await screen.findByText('LATEST IN CVD')).toBeTruthy();
 
   // A category row pushes its list onto the tab's own stack with the bottom tabs hidden.
   fireEvent.press(screen.getByTestId('tab-CVD_SCREEN'));

@@ -1,7 +1,14 @@
-import { components, newComponentId, presentModal, setRootLayout, shownScreens } from './registry';
+import {
+  components,
+  newComponentId,
+  presentModal,
+  setRootLayout,
+  setTabsView,
+  shownScreens,
+} from './registry';
 import { setFormScreens } from './columns';
 import { setAddressBook } from './linking';
-import type { AddressBook, RegisteredComponent, RootLayout, ScreenLayout } from './types';
+import type { AddressBook, RegisteredComponent, RootLayout, ScreenLayout, TabsView } from './types';
 
 export type * from './types';
 export { NavigationRoot } from './NavigationRoot';
@@ -23,6 +30,11 @@ function screen(componentId: string) {
 export const Navigation = {
   registerComponent(name: string, component: RegisteredComponent): void {
     components.set(name, component);
+  },
+
+  /** The view of a tabs root: `MainTabs` of './MainTabs', which the app may load lazily. */
+  setTabsView(view: TabsView): void {
+    setTabsView(view);
   },
 
   isRegistered(name: string): boolean {

@@ -1,7 +1,16 @@
-import type { RegisteredComponent, RootLayout, ScreenLayout } from './types';
+import type { RegisteredComponent, RootLayout, ScreenLayout, TabsView } from './types';
 
 // Plain module state shared by the facade and the React tree that draws it.
 export const components = new Map<string, RegisteredComponent>();
+
+let tabsView: TabsView | null = null;
+export function setTabsView(view: TabsView): void {
+  tabsView = view;
+}
+export function getTabsView(): TabsView {
+  if (!tabsView) throw new Error('no view for the tabs is set');
+  return tabsView;
+}
 
 export interface RootState {
   layout: RootLayout | null;

@@ -43,6 +43,9 @@ export interface TabLayout {
   title: string;
 }
 
+/** Draws a tabs root: its tabs, each a stack (the app loads its code with the later screens). */
+export type TabsView = ComponentType<{ tabs: TabLayout[] }>;
+
 export type RootLayout =
   | { kind: 'stack'; id: string; screen: string; title: string }
   | { kind: 'tabs'; id: string; tabs: TabLayout[] };

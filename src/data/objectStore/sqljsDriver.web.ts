@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 // On the web the bundler resolves sql.js to its browser build, which fetches the engine itself.
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
@@ -6,14 +5,16 @@ import { sqlJsDriverOn, type SqlJsDriver, type SqlJsDriverOptions } from './sqlj
 
 export type { SqlJsDriver, SqlJsDriverOptions };
 
-// The engine's wasm file is bundled as an asset (assetExts has "wasm").
+// The engine's wasm file is bundled as an asset (assetExts has "wasm"); the web export makes a
+// file asset its URL, so expo-asset (which would resolve an asset number) stays out of the bundle.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const wasmAsset: number = require('sql.js/dist/sql-wasm-browser.wasm');
+const wasmAsset: unknown = require('sql.js/dist/sql-wasm-browser.wasm');
 
 let engine: Promise<SqlJsStatic> | null = null;
 
-function loadEngine(): Promise<SqlJsStatic> {
-  const uri = Asset.fromModule(wasmAsset).uri;
+async function loadEngine(): Promise<SqlJsStatic> {
+  if (typeof wasmAsset !== 'string') throw new Error('the SQLite engine has no URL in this build');
+  const uri = wasmAsset;
   return initSqlJs({ locateFile: () => uri });
 }
 

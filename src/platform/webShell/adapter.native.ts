@@ -3,4 +3,7 @@ import type { WebShell } from './types';
 // A phone has its own splash and no page to cache.
 export const webShell: WebShell = {
   start() {},
+  runInSteps(steps) {
+    for (const step of steps) step();
+  },
 };

@@ -43,7 +43,34 @@ export function registerServiceWorker(win: Window = window): void {
   else win.addEventListener('load', register, { once: true });
 }
 
+/** Runs `fn` in a new task: after what is queued, without setTimeout's clamping. */
+function inNextTask(fn: () => void): void {
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(fn, 0);
+    return;
+  }
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    fn();
+  };
+  channel.port2.postMessage(null);
+}
+
+/** Each step in a task of its own; a step that throws stops the ones after it, as a plain run would. */
+export function runInSteps(steps: readonly (() => void)[]): void {
+  const [first, ...rest] = steps;
+  if (!first) return;
+  first();
+  if (rest.length > 0) inNextTask(() => runInSteps(rest));
+}
+
 export const webShell: WebShell = {
+  runInSteps(steps) {
+    // React DOM, the largest module of all, is initialised in a task of its own first.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    runInSteps([() => require('react-dom/client'), ...steps]);
+  },
   start() {
     if (typeof window === 'undefined' || typeof document === 'undefined') return;
     hideSplashWhenDrawn();

@@ -4,4 +4,10 @@ export interface WebShell {
    * and removes the page's splash once the app's first screen has drawn. Nothing on a phone.
    */
   start(): void;
+  /**
+   * Runs the start-up's steps in order: on the web each in a task of its own, so the page is
+   * never held long by one of them; on a phone all at once, as the native side expects the app
+   * registered while its bundle runs.
+   */
+  runInSteps(steps: readonly (() => void)[]): void;
 }

@@ -1,4 +1,4 @@
-import { hideSplashWhenDrawn, registerServiceWorker } from './adapter.web';
+import { hideSplashWhenDrawn, registerServiceWorker, runInSteps } from './adapter.web';
 
 // Animation frames run their callbacks in the order they were asked for, so once the frames
 // asked for after a change have run, every frame the splash code asked for earlier has run too.
@@ -62,5 +62,34 @@ describe('service worker registration', () => {
     expect(event).toBe('load');
     listener();
     expect(register).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('start-up steps', () => {
+  const nextTask = () => new Promise((r) => setTimeout(r, 0));
+
+  it('runs the first at once and each later one in a task of its own, in order', async () => {
+    const ran: string[] = [];
+    runInSteps(['a', 'b', 'c'].map((name) => () => void ran.push(name)));
+    expect(ran).toEqual(['a']);
+    await Promise.resolve();
+    expect(ran).toEqual(['a']);
+    for (let i = 0; i < 5 && ran.length < 3; i += 1) await nextTask();
+    expect(ran).toEqual(['a', 'b', 'c']);
+  });
+
+  it('stops at a step that throws, as one plain run would', async () => {
+    const ran: string[] = [];
+    expect(() =>
+      runInSteps([
+        () => {
+          throw new Error('broken');
+        },
+        () => void ran.push('after'),
+      ]),
+    ).toThrow('broken');
+    await nextTask();
+    await nextTask();
+    expect(ran).toEqual([]);
   });
 });

@@ -2,8 +2,11 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Navigation, type ScreenProps } from '../../navigation';
-import { Button, COLORS, InputText, SCREEN_PADDING, ShadowedBox } from '../../components';
-import { GREYS, tapArea } from '../../theme';
+// The kit's own files, not its index: the first load then carries only what sign-in draws.
+import { Button } from '../../components/Button';
+import { InputText } from '../../components/InputText';
+import { ShadowedBox } from '../../components/ShadowedBox';
+import { COLORS, GREYS, SCREEN_PADDING, tapArea } from '../../theme';
 import { images } from '../../assets/images';
 import { setPostData, tryToValidate } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,0 +1,54 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
+import { Image } from 'react-native';
+
+import { COLORS } from '../theme';
+import { type Params, rootScreenLayout, StackHost, TAB_BAR } from './StackHost';
+import type { TabLayout } from './types';
+
+const Tabs = createBottomTabNavigator<Params>();
+
+function tabOptions(tab: TabLayout): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarLabel: tab.tabText,
+    tabBarActiveTintColor: COLORS.activeBottomColor,
+    tabBarInactiveTintColor: COLORS.bottomColor,
+    tabBarLabelStyle: { fontSize: 10 },
+    tabBarStyle: TAB_BAR,
+    tabBarButtonTestID: `tab-${tab.id}`,
+    tabBarIcon: ({ color, size }) => (
+      <Image
+        source={tab.tabIcon}
+        style={{ width: size, height: size, tintColor: color }}
+        resizeMode="contain"
+      />
+    ),
+  };
+}
+
+/** The main layout's tabs, each a stack. */
+export function MainTabs({ tabs }: { tabs: TabLayout[] }): ReactNode {
+  return (
+    <Tabs.Navigator>
+      {tabs.map((tab) => (
+        <Tabs.Screen key={tab.id} name={tab.id} options={tabOptions(tab)}>
+          {() => (
+            <StackHost
+              rootId={tab.id}
+              layout={rootScreenLayout(tab.screen, tab.title, {
+                rightButtons: [
+                  {
+                    id: 'search-button',
+                    component: { name: 'SearchTopBarItem', passProps: { stackId: tab.id } },
+                  },
+                  { id: 'profile-button', component: { name: 'ProfileTopBarItem' } },
+                ],
+              })}
+            />
+          )}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
