@@ -50,13 +50,19 @@ export function toContentInput(
 export function storeContentList(store: ObjectStore, typeName: ContentTypeName, body: unknown): void {
   store.write(() => {
     if (!Array.isArray(body)) throw new Error(`content list of ${typeName} is not a list`);
-    body.forEach((entry, i) => {
-      const input = toContentInput(entry, i, typeName === 'EducationalVideo');
-      if (typeName === 'EducationalVideo') store.create('EducationalVideo', input);
-      else {
-        const { video_url: _ignored, ...content } = input;
-        store.create(typeName, content);
-      }
-    });
+    if (typeName === 'EducationalVideo') {
+      store.createAll(
+        'EducationalVideo',
+        body.map((entry, i) => toContentInput(entry, i, true)),
+      );
+    } else {
+      store.createAll(
+        typeName,
+        body.map((entry, i) => {
+          const { video_url: _ignored, ...content } = toContentInput(entry, i, false);
+          return content;
+        }),
+      );
+    }
   });
 }
