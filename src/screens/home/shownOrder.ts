@@ -32,11 +32,13 @@ function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
  */
 export function inShownOrder(area: Area, sync: (turn: () => Promise<void>) => Promise<void>): Promise<void> {
   const rank = SHOWN.indexOf(area);
-  const above = [...running].filter(([a]) => SHOWN.indexOf(a) < rank).map(([, run]) => run);
-  let waited = above.length === 0;
+  let waited = false;
   const turn = async () => {
     if (waited) return;
     waited = true;
+    // Read now, when every area started together is running.
+    const above = [...running].filter(([a]) => SHOWN.indexOf(a) < rank).map(([, run]) => run);
+    if (above.length === 0) return;
     await waitAtMost(Promise.all(above), MAX_WAIT_MS);
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
