@@ -50,19 +50,11 @@ export function toContentInput(
 export function storeContentList(store: ObjectStore, typeName: ContentTypeName, body: unknown): void {
   store.write(() => {
     if (!Array.isArray(body)) throw new Error(`content list of ${typeName} is not a list`);
-    if (typeName === 'EducationalVideo') {
-      store.createAll(
-        'EducationalVideo',
-        body.map((entry, i) => toContentInput(entry, i, true)),
-      );
-    } else {
-      store.createAll(
-        typeName,
-        body.map((entry, i) => {
-          const { video_url: _ignored, ...content } = toContentInput(entry, i, false);
-          return content;
-        }),
-      );
-    }
+    const withVideo = typeName === 'EducationalVideo';
+    // Without `video_url` for the other kinds: `toContentInput` leaves it out for them.
+    store.createAll(
+      typeName,
+      body.map((entry, i) => toContentInput(entry, i, withVideo)),
+    );
   });
 }
