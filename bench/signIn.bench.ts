@@ -14,7 +14,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
 
 const ITEMS = 10_000;
-const ROUNDS = 7;
+const ROUNDS = 9;
 const KINDS = ['article', 'clinical_case', 'educational_video'] as const;
 // The newest CVD article of all: a card only the fresh lists can draw.
 const FRESH_TITLE = 'Fresh CVD article of the bench';
@@ -149,7 +149,7 @@ async function appRun(
   const ms = (await painted) - t0;
   recording = false;
   page.off('request', onRequest);
-  await page.close();
+  await page.context().close();
   return { ms, requests };
 }
 
@@ -160,13 +160,14 @@ async function fetchRun(
   requests: Recorded[],
 ): Promise<number> {
   const page = await newPage();
-  // The same page, so the same origin, connection limits and no app running.
-  await page.goto(`${baseUrl}/v1/bench-blank-page`).catch(() => undefined);
+  // A page of the app's origin (the server's JSON 404) with no app running: same origin, same
+  // connection limits.
+  await page.goto(`${baseUrl}/v1/bench-blank-page`);
   const ms = await page.evaluate(
     ({ requests, listPattern }) => (window as unknown as Helpers).__replay(requests, listPattern),
     { requests, listPattern: LIST.source },
   );
-  await page.close();
+  await page.context().close();
   return ms;
 }
 
@@ -183,7 +184,6 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
       await context.addInitScript({ content: PAGE_HELPERS });
       const page = await context.newPage();
-      page.on('close', () => void context.close());
       page.on('pageerror', (err) => console.error('page error:', err.message));
       return page;
     };
