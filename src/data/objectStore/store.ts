@@ -51,7 +51,8 @@ export function createObjectStore(
       change.deleted = true;
       delete change.set;
     }
-    if (set) change.set = { ...change.set, ...set };
+    // The write path hands over a fresh record per object: it is kept as it is the first time.
+    if (set) change.set = change.set ? { ...change.set, ...set } : set;
   }
 
   const { plan, apply, applyAll } = createWritePath(driver, keeper, reader, record, side.indexRow);
