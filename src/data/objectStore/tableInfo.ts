@@ -90,8 +90,7 @@ export function buildInfo(schema: ObjectSchema): TypeInfo {
     selectByIdSql: `SELECT * FROM ${table} WHERE "id" = ?`,
     selectManySql: `SELECT * FROM ${table} WHERE "id" IN (SELECT value FROM json_each(?))`,
     selectForWriteSql: `SELECT t.*${hasLinks.join('')} FROM ${table} t WHERE t."id" = ?`,
-    selectManyForWriteSql:
-      `SELECT t.*${hasLinks.join('')} FROM ${table} t ` + 'WHERE t."id" IN (SELECT value FROM json_each(?))',
+    selectManyForWriteSql: `SELECT t.*${hasLinks.join('')} FROM ${table} t WHERE t."id" IN (SELECT value FROM json_each(?))`,
     existsSql: `SELECT 1 AS x FROM ${table} WHERE "id" = ?`,
     deleteSql: `DELETE FROM ${table} WHERE "id" = ?`,
     writeSqlCache: new Map(),
