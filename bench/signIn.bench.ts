@@ -1,10 +1,10 @@
 // Sign-in in the real web build in Chromium with 10,000 content items on the server: from the
 // press of "Sign In" on the Login form (a fresh profile, so an empty local store) until the CVD
 // Home card of an item that only the server's fresh lists hold is on screen. Baseline, in the
-// same run and the same page: the very requests the app made until then, recorded from its run,
-// sent with plain `fetch` in the order the app must keep (the login, then the profile read with
-// the new token, then each area's three lists one after another, the areas and the rest side by
-// side), every body read.
+// same run, in a fresh page of the same origin: the very requests the app made until then,
+// recorded from its run, sent with plain `fetch` in the order the app must keep (the login, then
+// the profile read with the new token, then each area's lists one after another, the areas and
+// the rest side by side), every body read.
 import Database from 'better-sqlite3';
 import type { Page, Request } from 'playwright-core';
 
