@@ -7,6 +7,8 @@ import {
   type SecretStore,
 } from './index';
 import type { SqlDriver } from './driver';
+import type { ChangeSet, StoreReplica } from './replica';
+import { createObjectStore } from './store';
 
 jest.mock('../../log', () => ({ ...jest.requireActual('../../log'), log: jest.fn() }));
 
@@ -151,6 +153,57 @@ describe('write', () => {
       store.write((async () => store.create('Reward', { id: 'r', title: 'A' })) as () => unknown),
     ).toThrow(/synchronous/);
     expect(store.objects('Reward')).toEqual([]);
+  });
+});
+
+describe('createAll', () => {
+  /** A store whose committed change sets are kept, as the web's journal receives them. */
+  async function recording() {
+    const sets: ChangeSet[] = [];
+    const replica: StoreReplica = {
+      attach: () => undefined,
+      record: (set) => void sets.push(set),
+      exclusive: (_name, fn) => fn(),
+      flush: async () => undefined,
+      onClearedElsewhere: () => undefined,
+    };
+    return { store: createObjectStore(await createSqlJsDriver(), null, replica), sets };
+  }
+
+  it.each([
+    ['new items', [], [article('1'), article('2'), article('3')]],
+    [
+      'stored items, edited, unchanged and new, the stored description kept',
+      [{ ...article('1'), description: 'body' }, article('2')],
+      [{ ...article('1'), title: 'edited' }, article('2'), article('3')],
+    ],
+    ['an id given twice (the later wins)', [], [article('1'), { ...article('1', { title: 'again' }) }]],
+    ['an entry that only updates one given before it', [], [article('1'), { id: '1', removed: '1' }]],
+    [
+      'an entry with a list',
+      [],
+      [article('1'), { ...article('2'), questions: [{ id: 'q1', title: 'Q?', answers: [] }] }],
+    ],
+  ])('stores %s as creating them one by one would', async (_name, before, list) => {
+    const one = await recording();
+    const all = await recording();
+    for (const r of [one, all]) r.store.write(() => before.forEach((a) => r.store.create('Article', a)));
+    one.store.write(() => list.forEach((a) => one.store.create('Article', a)));
+    all.store.write(() => all.store.createAll('Article', list));
+    expect(all.store.objects('Article')).toEqual(one.store.objects('Article'));
+    expect(all.store.objects('Question')).toEqual(one.store.objects('Question'));
+    expect(all.sets).toEqual(one.sets);
+    expect(all.store.search('t')).toEqual(one.store.search('t'));
+  });
+
+  it('writes none of a list when one entry is refused', () => {
+    store.write(() => store.create('Article', article('1')));
+    expect(() =>
+      store.write(() =>
+        store.createAll('Article', [article('1', { title: 'new' }), article('2'), { id: 3 } as never]),
+      ),
+    ).toThrow(/id must be a text/);
+    expect(store.objects('Article').map((a) => [a.id, a.title])).toEqual([['1', 't1']]);
   });
 });
 

@@ -51,10 +51,11 @@ export function createObjectStore(
       change.deleted = true;
       delete change.set;
     }
-    if (set) change.set = { ...change.set, ...set };
+    // The write path hands over a fresh record per object: it is kept as it is the first time.
+    if (set) change.set = change.set ? { ...change.set, ...set } : set;
   }
 
-  const { plan, apply } = createWritePath(driver, keeper, reader, record, side.indexRow);
+  const { plan, apply, applyAll } = createWritePath(driver, keeper, reader, record, side.indexRow);
 
   function requireWrite(op: string): void {
     if (depth === 0) throw new Error(`${op} must run inside write()`);
@@ -195,6 +196,14 @@ export function createObjectStore(
     create<K extends TypeName>(type: K, props: InputOf<K>) {
       requireWrite('create');
       return apply(plan(info(type).schema.name, props, new Map())) as unknown as ObjectTypes[K];
+    },
+
+    createAll<K extends TypeName>(type: K, list: InputOf<K>[]) {
+      requireWrite('createAll');
+      const name = info(type).schema.name;
+      // One map for the whole list: an entry may name one given before it.
+      const planned = new Map<TypeName, Set<string>>();
+      applyAll(list.map((props) => plan(name, props, planned)));
     },
 
     delete<K extends TypeName>(type: K, target: ObjectTypes[K] | string | (ObjectTypes[K] | string)[]) {

@@ -30,6 +30,8 @@ export interface TypeInfo {
   selectManySql: string;
   /** The stored row and, per link list, whether it holds anything: what a write compares with. */
   selectForWriteSql: string;
+  /** The same for many ids at once (given as a JSON array). */
+  selectManyForWriteSql: string;
   existsSql: string;
   deleteSql: string;
   writeSqlCache: Map<string, string>;
@@ -88,6 +90,7 @@ export function buildInfo(schema: ObjectSchema): TypeInfo {
     selectByIdSql: `SELECT * FROM ${table} WHERE "id" = ?`,
     selectManySql: `SELECT * FROM ${table} WHERE "id" IN (SELECT value FROM json_each(?))`,
     selectForWriteSql: `SELECT t.*${hasLinks.join('')} FROM ${table} t WHERE t."id" = ?`,
+    selectManyForWriteSql: `SELECT t.*${hasLinks.join('')} FROM ${table} t WHERE t."id" IN (SELECT value FROM json_each(?))`,
     existsSql: `SELECT 1 AS x FROM ${table} WHERE "id" = ?`,
     deleteSql: `DELETE FROM ${table} WHERE "id" = ?`,
     writeSqlCache: new Map(),

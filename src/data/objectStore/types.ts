@@ -156,6 +156,11 @@ export interface ObjectStore {
   write<R>(fn: () => R): R;
   /** Inside write: create, or update only the given properties; returns the stored object. */
   create<K extends TypeName>(type: K, props: InputOf<K>): ObjectTypes[K];
+  /**
+   * Inside write: `create` for each of a list, in order, without reading the objects back. Every
+   * entry is checked before any is written: a refused one writes none of the list.
+   */
+  createAll<K extends TypeName>(type: K, list: InputOf<K>[]): void;
   /** Inside write: delete one object, or each of a list (objects or ids). */
   delete<K extends TypeName>(type: K, target: ObjectTypes[K] | string | (ObjectTypes[K] | string)[]): void;
   /** Inside write: delete every object of every type, the index, saved items and recent searches. */

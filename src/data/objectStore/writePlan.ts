@@ -32,6 +32,11 @@ export interface WritePath {
    * ones are written, so writing what is already stored changes nothing.
    */
   apply(p: Plan): Plain;
+  /**
+   * Writes many checked plans, in order, as `apply` would, but returns nothing: the stored rows
+   * are read in one query and no object is built (a list sync writes thousands).
+   */
+  applyAll(plans: Plan[]): void;
 }
 
 function cachedSql(info: TypeInfo, key: string, build: () => string): string {
@@ -138,47 +143,69 @@ export function createWritePath(
     return p;
   }
 
+  /** A stored row: only the given values that differ are written. */
+  function updateRow(p: Plan, before: SqlRow): { row: SqlRow; set: Record<string, ChangeValue> } {
+    const { info, id } = p;
+    const { columns } = info;
+    const set: Record<string, ChangeValue> = {};
+    const cols: string[] = [];
+    const values: SqlValue[] = [];
+    for (let i = 0; i < columns.length; i++) {
+      const v = p.values[i];
+      const c = columns[i].name;
+      if (v === undefined || before[c] === v) continue;
+      cols.push(c);
+      values.push(v);
+      set[c] = v as ChangeValue;
+    }
+    if (cols.length === 0) return { row: before, set };
+    driver.run(updateSql(info, cols), [...values, id]);
+    return { row: { ...before, ...(set as SqlRow) }, set };
+  }
+
+  /** A new row's values, the id first; every column is given or takes its default. */
+  function newRow(p: Plan): { params: SqlValue[]; row: SqlRow; set: Record<string, ChangeValue> } {
+    const { info, id } = p;
+    if (p.update) throw new TypeError(`${info.schema.name} "${id}" is not stored`);
+    const { columns } = info;
+    const { defaults } = insertOf(info);
+    const params: SqlValue[] = [id];
+    // So the row is known without reading it back.
+    const row: SqlRow = { id };
+    const set: Record<string, ChangeValue> = {};
+    for (let i = 0; i < columns.length; i++) {
+      const given = p.values[i];
+      const v = given === undefined ? (defaults[i] as SqlValue) : given;
+      params.push(v);
+      row[columns[i].name] = v;
+      set[columns[i].name] = v as ChangeValue;
+    }
+    return { params, row, set };
+  }
+
+  /** What follows a written row in the same transaction: its secrets and its index entry. */
+  function afterRow(p: Plan, row: SqlRow, set: Record<string, ChangeValue>, isNew: boolean): void {
+    for (const [key, value] of p.secrets) keeper.stage(key, value);
+    // In the same transaction as the row, so search never shows a withdrawn or half-written item.
+    if (isNew) indexRow(p.info.schema.name, row, null);
+    else {
+      const changed = Object.keys(set);
+      if (changed.length > 0) indexRow(p.info.schema.name, row, changed);
+    }
+  }
+
   function apply(p: Plan): Plain {
     const { info, id } = p;
     const before: SqlRow | undefined = driver.all(info.selectForWriteSql, [id])[0];
-    const set: Record<string, ChangeValue> = {};
     let row: SqlRow;
-    const { columns } = info;
-    if (before) {
-      const cols: string[] = [];
-      const values: SqlValue[] = [];
-      for (let i = 0; i < columns.length; i++) {
-        const v = p.values[i];
-        const c = columns[i].name;
-        if (v === undefined || before[c] === v) continue;
-        cols.push(c);
-        values.push(v);
-        set[c] = v as ChangeValue;
-      }
-      row = before;
-      if (cols.length > 0) {
-        driver.run(updateSql(info, cols), [...values, id]);
-        row = { ...before, ...(set as SqlRow) };
-      }
-    } else {
-      if (p.update) throw new TypeError(`${info.schema.name} "${id}" is not stored`);
-      const { sql, defaults } = insertOf(info);
-      const params: SqlValue[] = [id];
-      // Every column is given or takes its default here, so the row is known without reading it.
-      row = { id };
-      for (let i = 0; i < columns.length; i++) {
-        const given = p.values[i];
-        const v = given === undefined ? (defaults[i] as SqlValue) : given;
-        params.push(v);
-        row[columns[i].name] = v;
-        set[columns[i].name] = v as ChangeValue;
-      }
-      driver.run(sql, params);
+    let set: Record<string, ChangeValue>;
+    if (before) ({ row, set } = updateRow(p, before));
+    else {
+      const made = newRow(p);
+      ({ row, set } = made);
+      driver.run(insertOf(info).sql, made.params);
     }
-    for (const [key, value] of p.secrets) keeper.stage(key, value);
-    // In the same transaction as the row, so search never shows a withdrawn or half-written item.
-    if (!before) indexRow(info.schema.name, row, null);
-    else if (Object.keys(set).length > 0) indexRow(info.schema.name, row, Object.keys(set));
+    afterRow(p, row, set, !before);
     const obj = toObjects(info, [row], false)[0];
     for (const link of info.links) {
       const given = p.lists.length > 0 ? p.lists.find((l) => l.link === link) : undefined;
@@ -216,5 +243,34 @@ export function createWritePath(
     return obj;
   }
 
-  return { plan, apply };
+  function applyAll(plans: Plan[]): void {
+    if (plans.length === 0) return;
+    const { info } = plans[0];
+    const ids = plans.map((p) => p.id);
+    // Lists, other types and an id given twice take the one-by-one path, which sees each write.
+    if (plans.some((p) => p.info !== info || p.lists.length > 0) || new Set(ids).size !== ids.length) {
+      plans.forEach(apply);
+      return;
+    }
+    const stored = new Map<string, SqlRow>();
+    for (const row of driver.all(info.selectManyForWriteSql, [JSON.stringify(ids)])) {
+      stored.set(String(row.id), row);
+    }
+    const insert = insertOf(info).sql;
+    for (const p of plans) {
+      const before = stored.get(p.id);
+      let row: SqlRow;
+      let set: Record<string, ChangeValue>;
+      if (before) ({ row, set } = updateRow(p, before));
+      else {
+        const made = newRow(p);
+        ({ row, set } = made);
+        driver.run(insert, made.params);
+      }
+      afterRow(p, row, set, !before);
+      if (Object.keys(set).length > 0) record(info.schema.name, p.id, set);
+    }
+  }
+
+  return { plan, apply, applyAll };
 }

@@ -2,7 +2,8 @@
 import { api } from '../../data/api';
 import { createSqlJsDriver, openObjectStore } from '../../data/objectStore';
 import type { ObjectStore } from '../../data/objectStore/types';
-import { HOME_CVD, HOME_WOUNDCARE } from './actionTypes';
+import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
+import { MAX_WAIT_MS } from './shownOrder';
 import {
   loadArticlesFromStore,
   loadData,
@@ -61,7 +62,7 @@ function answer(data: unknown) {
   return Promise.resolve({ data, status: 200 });
 }
 
-function run(type: typeof HOME_CVD | typeof HOME_WOUNDCARE) {
+function run(type: typeof HOME_CVD | typeof HOME_WOUNDCARE | typeof HOME_DIABETES) {
   const dispatch = jest.fn();
   return { dispatch, done: loadData(type)(dispatch, () => undefined, undefined) };
 }
@@ -113,6 +114,48 @@ describe('local queries', () => {
   it('never stores the tag', async () => {
     await loadArticlesFromStore('2', 1);
     expect(store.objectForPrimaryKey('Article', 'apr')).not.toHaveProperty('type');
+  });
+});
+
+describe('loadData of the three areas started together', () => {
+  const listOf = (url: string) => url.replace(/^.*categories\//, '');
+
+  it('sends every first request at once and stores the areas in the order Home shows them', async () => {
+    get.mockImplementation(() => answer([]));
+    await Promise.all([run(HOME_CVD).done, run(HOME_WOUNDCARE).done, run(HOME_DIABETES).done]);
+    expect(get.mock.calls.map((c) => listOf(c[0] as string))).toEqual([
+      '1/articles',
+      '2/articles',
+      '3/articles',
+      '1/clinical_cases',
+      '1/educational_videos',
+      '3/clinical_cases',
+      '3/educational_videos',
+      '2/clinical_cases',
+      '2/educational_videos',
+    ]);
+  });
+
+  it('holds an area below back for a bounded time only, when a sync above never answers', async () => {
+    jest.useFakeTimers();
+    let refuse: (err: Error) => void = () => undefined;
+    const hanging = new Promise((_resolve, reject) => (refuse = reject));
+    try {
+      get.mockImplementation((url: string) => (url.includes('/1/') ? hanging : answer([])));
+      const above = run(HOME_CVD).done;
+      const below = run(HOME_DIABETES);
+      await jest.advanceTimersByTimeAsync(MAX_WAIT_MS - 1);
+      expect(get.mock.calls.map((c) => listOf(c[0] as string))).toEqual(['1/articles', '3/articles']);
+      await jest.runAllTimersAsync();
+      await below.done;
+      expect(below.dispatch).toHaveBeenCalledTimes(2);
+      expect(get).toHaveBeenCalledTimes(4);
+      // Ends the sync above, so no later test waits for it.
+      refuse(new Error('gone'));
+      await above;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

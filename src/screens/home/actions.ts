@@ -8,6 +8,7 @@ import type { AppThunk } from '../../store/types';
 import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
 import { homeCvd, homeDiabetes, homeWoundCare } from './slice';
 import { storeContentList, toContentInput } from './contentSync';
+import { inShownOrder } from './shownOrder';
 import { loadLatestCategoryData } from '../../content/queries';
 
 export {
@@ -29,28 +30,31 @@ const AREA: Record<HomeAreaType, { category: string; latest: typeof homeCvd }> =
 
 /**
  * Shows an area's stored latest items at once, then fetches its three lists one after
- * another, stores each in its own transaction and shows the latest items again.
+ * another, stores each in its own transaction and shows the latest items again. The store
+ * steps give way to the areas shown above on Home (see `inShownOrder`).
  */
 export function loadData(type: HomeAreaType): AppThunk {
-  return async (dispatch) => {
-    const user = storedUser();
-    const limit = 1;
-    const { category, latest } = AREA[type];
-    dispatch(latest(await loadLatestCategoryData(category, limit)));
-    try {
-      if (!user) throw new Error('no signed-in user');
-      const base = apiPath`/v1/users/${user.id}/categories/${category}`;
-      const articles = await api.get<unknown>(`${base}/articles`);
-      storeContentList(getObjectStore(), 'Article', articles.data);
-      const cases = await api.get<unknown>(`${base}/clinical_cases`);
-      storeContentList(getObjectStore(), 'ClinicalCase', cases.data);
-      const videos = await api.get<unknown>(`${base}/educational_videos`);
-      storeContentList(getObjectStore(), 'EducationalVideo', videos.data);
+  return (dispatch) =>
+    inShownOrder(type, async (turn) => {
+      const user = storedUser();
+      const limit = 1;
+      const { category, latest } = AREA[type];
       dispatch(latest(await loadLatestCategoryData(category, limit)));
-    } catch (err) {
-      log('error getting articles', err);
-    }
-  };
+      try {
+        if (!user) throw new Error('no signed-in user');
+        const base = apiPath`/v1/users/${user.id}/categories/${category}`;
+        const articles = await api.get<unknown>(`${base}/articles`);
+        await turn();
+        storeContentList(getObjectStore(), 'Article', articles.data);
+        const cases = await api.get<unknown>(`${base}/clinical_cases`);
+        storeContentList(getObjectStore(), 'ClinicalCase', cases.data);
+        const videos = await api.get<unknown>(`${base}/educational_videos`);
+        storeContentList(getObjectStore(), 'EducationalVideo', videos.data);
+        dispatch(latest(await loadLatestCategoryData(category, limit)));
+      } catch (err) {
+        log('error getting articles', err);
+      }
+    });
 }
 
 /** Push tokens address this device; the log keeps only enough of one to tell them apart. */

@@ -50,13 +50,11 @@ export function toContentInput(
 export function storeContentList(store: ObjectStore, typeName: ContentTypeName, body: unknown): void {
   store.write(() => {
     if (!Array.isArray(body)) throw new Error(`content list of ${typeName} is not a list`);
-    body.forEach((entry, i) => {
-      const input = toContentInput(entry, i, typeName === 'EducationalVideo');
-      if (typeName === 'EducationalVideo') store.create('EducationalVideo', input);
-      else {
-        const { video_url: _ignored, ...content } = input;
-        store.create(typeName, content);
-      }
-    });
+    const withVideo = typeName === 'EducationalVideo';
+    // Without `video_url` for the other kinds: `toContentInput` leaves it out for them.
+    store.createAll(
+      typeName,
+      body.map((entry, i) => toContentInput(entry, i, withVideo)),
+    );
   });
 }
