@@ -11,7 +11,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '..
 
 const ROUNDS = 7;
 // `LIST_ITEM_PITCH` of src/components/ListItem.tsx (that module needs React Native to load).
-const LIST_ITEM_PITCH = 364;
+const LIST_ITEM_PITCH = 336;
 const LISTS = [
   { tab: 'CVD', area: 1, count: 999 },
   { tab: 'DIABETES', area: 3, count: 20 },
@@ -106,8 +106,15 @@ async function openList(page: Page, tab: string, area: number): Promise<number> 
   return (await painted) - t0;
 }
 
+const STEP_PX = 3000;
+const STEP_MS = 16;
 let steps = 0;
+let stepsTook = 0;
 
+/**
+ * Wheel steps of 3,000 px on a fixed 16 ms clock: each step goes at its slot, or as soon as the
+ * page has taken the previous one when it is late (a wheel event is acknowledged at a frame).
+ */
 async function fling(page: Page, area: number, count: number): Promise<number> {
   const last = title(area, count - 1);
   const viewport = page.viewportSize() ?? { width: 414, height: 860 };
@@ -118,14 +125,17 @@ async function fling(page: Page, area: number, count: number): Promise<number> {
     return t;
   });
   const t0 = await now(page);
-  const started = Date.now();
+  const started = performance.now();
   steps = 0;
   while (!done) {
+    const slot = started + steps * STEP_MS;
+    const wait = slot - performance.now();
+    if (wait > 1) await new Promise((resolve) => setTimeout(resolve, wait));
     steps++;
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(16);
-    if (Date.now() - started > 30_000) throw new Error('the last row never came');
+    await page.mouse.wheel(0, STEP_PX);
+    if (performance.now() - started > 30_000) throw new Error('the last row never came');
   }
+  stepsTook = performance.now() - started;
   return (await painted) - t0;
 }
 
@@ -189,9 +199,17 @@ async function main(): Promise<void> {
     console.log(
       `  ratio ${(big / small).toFixed(2)}×   goal ≤ 1.2× ${big / small <= 1.2 ? 'met' : 'NOT met'}`,
     );
+    // No list can show its end sooner than the wheel steps take to cover its height.
+    const contentHeight = 48 + LISTS[0].count * LIST_ITEM_PITCH;
+    const floor = ((contentHeight / STEP_PX) * STEP_MS).toFixed(0);
     console.log(
-      `last row painted when flung: ${flung.toFixed(0)} ms (${steps} wheel steps: ${steps * 16} ms at 16 ms ` +
-        `a step)   goal ≤ 1000 ms ${flung <= 1000 ? 'met' : 'NOT met'}`,
+      `last row painted when flung: ${flung.toFixed(0)} ms; floor for ${contentHeight} px of rows at ` +
+        `${STEP_PX} px per ${STEP_MS} ms: ${floor} ms (ratio ${(flung / Number(floor)).toFixed(2)}×)   ` +
+        `goal ≤ 1000 ms ${flung <= 1000 ? 'met' : Number(floor) > 1000 ? 'NOT met (the floor is above it)' : 'NOT met'}`,
+    );
+    console.log(
+      `  last fling: ${steps} wheel steps in ${stepsTook.toFixed(0)} ms (${(stepsTook / steps).toFixed(1)} ms a step, ` +
+        `clock ${STEP_MS} ms)`,
     );
     await context.close();
   } finally {

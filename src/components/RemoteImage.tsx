@@ -1,17 +1,14 @@
 import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-/** An image from an address; an empty or missing address leaves the same space empty. */
-export function RemoteImage({
-  uri,
-  style,
-  resizeMode = 'cover',
-  testID,
-}: {
+export interface RemoteImageProps {
   uri?: string | null;
   style: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
-}): React.JSX.Element {
+}
+
+/** An image from an address; an empty or missing address leaves the same space empty. */
+export function RemoteImage({ uri, style, resizeMode = 'cover', testID }: RemoteImageProps): React.JSX.Element {
   if (!uri) return <View testID={testID} style={style as object} />;
   return <Image testID={testID} source={{ uri }} style={style} resizeMode={resizeMode} />;
 }
