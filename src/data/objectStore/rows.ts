@@ -1,12 +1,18 @@
-import type { SqlDriver, SqlRow } from './driver';
+import type { SqlDriver, SqlRow, SqlValue } from './driver';
 import { fromSql } from './codec';
+import type { PropertySchema } from './schema';
 import type { SecretKeeper } from './secrets';
-import { INFO, OWNER, secretKey, type LinkInfo, type Plain, type TypeInfo } from './tableInfo';
+import { INFO, OWNER, q, secretKey, type LinkInfo, type Plain, type TypeInfo } from './tableInfo';
 
 /** Rows turned into plain objects, shared by the store's reads and its write path. */
 export interface RowReader {
   /** Plain objects of rows, every link list resolved with one query per list and level. */
   toObjects(info: TypeInfo, rows: SqlRow[], lists?: boolean): Plain[];
+  /**
+   * The objects whose rowids a query gives, in its order (one row, `rowids`: a JSON array), read
+   * as the same objects `toObjects` makes.
+   */
+  readOrdered(info: TypeInfo, rowidsSql: string, params: SqlValue[]): Plain[];
   resolveLinks(owners: Plain[], link: LinkInfo): void;
   read(info: TypeInfo, id: string): Plain | null;
   exists(info: TypeInfo, id: string): boolean;
@@ -31,6 +37,58 @@ export function createRowReader(driver: SqlDriver, keeper: SecretKeeper): RowRea
     return out;
   }
 
+  // Reading many rows column by column crosses into the engine once per value; one JSON text per
+  // query (the row's columns as an array, with its rowid) crosses once, and the engine parses it.
+  const jsonReads = new Map<TypeInfo, { sql: string; columns: PropertySchema[]; idAt: number }>();
+  function jsonRead(info: TypeInfo) {
+    let read = jsonReads.get(info);
+    if (!read) {
+      // Secret columns are read from the secret store, not from the row.
+      const columns = info.schema.properties.filter((p) => p.kind !== 'list' && !keeper.isSecret(info, p));
+      read = {
+        columns,
+        idAt: columns.findIndex((p) => p.name === 'id') + 1,
+        sql:
+          `SELECT json_group_array(json_array(rowid, ${columns.map((p) => q(p.name)).join(', ')})) AS rows ` +
+          `FROM ${info.table} WHERE rowid IN (SELECT value FROM json_each(?))`,
+      };
+      jsonReads.set(info, read);
+    }
+    return read;
+  }
+
+  function readOrdered(info: TypeInfo, rowidsSql: string, params: SqlValue[]): Plain[] {
+    const list = driver.all(rowidsSql, params)[0]?.rowids;
+    const rowids = JSON.parse(typeof list === 'string' ? list : '[]') as number[];
+    if (rowids.length === 0) return [];
+    const { sql, idAt } = jsonRead(info);
+    const text = driver.all(sql, [list as string])[0]?.rows;
+    const rows = JSON.parse(typeof text === 'string' ? text : '[]') as SqlValue[][];
+    const position = new Map(rowids.map((r, i) => [r, i]));
+    const out: Plain[] = new Array(rowids.length);
+    for (const row of rows) {
+      const id = String(row[idAt]);
+      const o: Plain = {};
+      let c = 1;
+      for (const prop of info.schema.properties) {
+        if (prop.name === 'id') {
+          o.id = id;
+          c++;
+        } else if (prop.kind === 'list') o[prop.name] = [];
+        else if (keeper.isSecret(info, prop)) o[prop.name] = keeper.read(secretKey(prop.name, id)) ?? '';
+        else o[prop.name] = fromSql(prop, row[c++] ?? null);
+      }
+      out[position.get(row[0] as number) as number] = o;
+    }
+    // Only the few objects that have anything in a list are looked up for it.
+    for (const link of info.links) {
+      const filled = new Set(driver.all(link.ownersSql).map((r) => String(r.owner)));
+      const owners = filled.size > 0 ? out.filter((o) => filled.has(o.id as string)) : [];
+      if (owners.length > 0) resolveLinks(owners, link);
+    }
+    return out;
+  }
+
   function resolveLinks(owners: Plain[], link: LinkInfo): void {
     const linked = driver.all(link.readSql, [JSON.stringify(owners.map((o) => o.id))]);
     const objects = toObjects(INFO[link.target], linked);
@@ -46,6 +104,7 @@ export function createRowReader(driver: SqlDriver, keeper: SecretKeeper): RowRea
 
   return {
     toObjects,
+    readOrdered,
     resolveLinks,
     read(info, id) {
       const row = driver.all(info.selectByIdSql, [id])[0];
