@@ -38,47 +38,53 @@ export function createRowReader(driver: SqlDriver, keeper: SecretKeeper): RowRea
   }
 
   // Reading many rows column by column crosses into the engine once per value; one JSON text per
-  // query (the row's columns as an array, with its rowid) crosses once, and the engine parses it.
-  const jsonReads = new Map<TypeInfo, { sql: string; columns: PropertySchema[]; idAt: number }>();
-  function jsonRead(info: TypeInfo) {
+  // query (each row's columns as an array, after its place in the order) crosses once.
+  interface JsonRead {
+    sql: string;
+    /** Per property in schema order: its column's place in a row array, or how it is filled. */
+    fill: { prop: PropertySchema; at: number; how: 'id' | 'list' | 'secret' | 'column' }[];
+  }
+  const jsonReads = new Map<TypeInfo, JsonRead>();
+  function jsonRead(info: TypeInfo): JsonRead {
     let read = jsonReads.get(info);
-    if (!read) {
+    if (read) return read;
+    const names: string[] = [];
+    const fill = info.schema.properties.map((prop) => {
+      if (prop.kind === 'list') return { prop, at: -1, how: 'list' as const };
       // Secret columns are read from the secret store, not from the row.
-      const columns = info.schema.properties.filter((p) => p.kind !== 'list' && !keeper.isSecret(info, p));
-      read = {
-        columns,
-        idAt: columns.findIndex((p) => p.name === 'id') + 1,
-        sql:
-          `SELECT json_group_array(json_array(rowid, ${columns.map((p) => q(p.name)).join(', ')})) AS rows ` +
-          `FROM ${info.table} WHERE rowid IN (SELECT value FROM json_each(?))`,
-      };
-      jsonReads.set(info, read);
-    }
+      if (keeper.isSecret(info, prop)) return { prop, at: -1, how: 'secret' as const };
+      names.push(`t.${q(prop.name)}`);
+      return { prop, at: names.length, how: prop.name === 'id' ? ('id' as const) : ('column' as const) };
+    });
+    read = {
+      fill,
+      sql:
+        `SELECT json_group_array(json_array(j.key, ${names.join(', ')})) AS rows ` +
+        `FROM json_each(?) j CROSS JOIN ${info.table} t ON t.rowid = j.value`,
+    };
+    jsonReads.set(info, read);
     return read;
   }
 
   function readOrdered(info: TypeInfo, rowidsSql: string, params: SqlValue[]): Plain[] {
-    const list = driver.all(rowidsSql, params)[0]?.rowids;
-    const rowids = JSON.parse(typeof list === 'string' ? list : '[]') as number[];
-    if (rowids.length === 0) return [];
-    const { sql, idAt } = jsonRead(info);
-    const text = driver.all(sql, [list as string])[0]?.rows;
+    const rowids = driver.all(rowidsSql, params)[0]?.rowids;
+    if (typeof rowids !== 'string' || rowids === '[]') return [];
+    const { sql, fill } = jsonRead(info);
+    const text = driver.all(sql, [rowids])[0]?.rows;
     const rows = JSON.parse(typeof text === 'string' ? text : '[]') as SqlValue[][];
-    const position = new Map(rowids.map((r, i) => [r, i]));
-    const out: Plain[] = new Array(rowids.length);
+    const out: Plain[] = new Array(rows.length);
+    const idAt = fill.find((f) => f.how === 'id')?.at ?? -1;
     for (const row of rows) {
       const id = String(row[idAt]);
       const o: Plain = {};
-      let c = 1;
-      for (const prop of info.schema.properties) {
-        if (prop.name === 'id') {
-          o.id = id;
-          c++;
-        } else if (prop.kind === 'list') o[prop.name] = [];
-        else if (keeper.isSecret(info, prop)) o[prop.name] = keeper.read(secretKey(prop.name, id)) ?? '';
-        else o[prop.name] = fromSql(prop, row[c++] ?? null);
+      for (const { prop, at, how } of fill) {
+        if (how === 'column') o[prop.name] = fromSql(prop, row[at] ?? null);
+        else if (how === 'id') o.id = id;
+        else if (how === 'list') o[prop.name] = [];
+        else o[prop.name] = keeper.read(secretKey(prop.name, id)) ?? '';
       }
-      out[position.get(row[0] as number) as number] = o;
+      // The first field is the row's place in the order of `rowids`.
+      out[row[0] as number] = o;
     }
     // Only the few objects that have anything in a list are looked up for it.
     for (const link of info.links) {
