@@ -1,7 +1,7 @@
 import { Image, View, type ImageResizeMode } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import type { RemoteImageProps } from './RemoteImage';
+import type { RemoteImageProps } from './remoteImageProps';
 
 // The browser's own <img>, fitted like the native image: no layout observer, loader or state per
 // picture, which is what made each card of a long list costly to mount while scrolling.
@@ -13,7 +13,12 @@ const FIT: Partial<Record<ImageResizeMode, 'cover' | 'contain' | 'fill' | 'scale
 };
 
 /** An image from an address; an empty or missing address leaves the same space empty. */
-export function RemoteImage({ uri, style, resizeMode = 'cover', testID }: RemoteImageProps): React.JSX.Element {
+export function RemoteImage({
+  uri,
+  style,
+  resizeMode = 'cover',
+  testID,
+}: RemoteImageProps): React.JSX.Element {
   if (!uri) return <View testID={testID} style={style as object} />;
   const fit = FIT[resizeMode];
   if (!fit) return <Image testID={testID} source={{ uri }} style={style} resizeMode={resizeMode} />;

@@ -179,7 +179,6 @@ describe('query', () => {
         id: '7',
         category: '1',
         title: 'Quote " backslash \\ line\nbreak, tab\t, ünïcode 🫀 and \u0001',
-        sub_title: null,
         date: new Date(2024, 0, 5, 12, 30, 15, 250),
         questionnaire_submitted: true,
         questions: [

@@ -151,10 +151,10 @@ export function ContentListScreen({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         initialNumToRender={4}
-        // One screen above and one below: a fast fling brings in few cells per frame.
+        // Small batches: a fast fling brings in few cells per frame.
         maxToRenderPerBatch={8}
         updateCellsBatchingPeriod={16}
-        windowSize={3}
+        windowSize={7}
         removeClippedSubviews
       />
     </View>
