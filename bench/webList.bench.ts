@@ -222,8 +222,14 @@ async function main(): Promise<void> {
     }
     const listSteps = steps;
     const listStepsTook = stepsTook;
-    // The bare page is served by the same server, so its picture is the same file.
-    const bare = await context.newPage();
+    // The bare page has the app's address (so its picture is the same file) in a profile of its
+    // own, without the app's service worker.
+    const bareContext = await browser.newContext({
+      viewport: { width: 414, height: 860 },
+      serviceWorkers: 'block',
+    });
+    await bareContext.addInitScript({ content: PAGE_HELPERS });
+    const bare = await bareContext.newPage();
     await bare.route(`${server.baseUrl}/bare-list`, (route) =>
       route.fulfill({ contentType: 'text/html', body: BARE_LIST(LISTS[0].count, LIST_ITEM_PITCH) }),
     );
@@ -261,6 +267,7 @@ async function main(): Promise<void> {
         `${steps} steps in ${stepsTook.toFixed(0)} ms (${(stepsTook / steps).toFixed(1)} ms a step); ` +
         `list / baseline ${(flung / bareFlung).toFixed(2)}×`,
     );
+    await bareContext.close();
     await context.close();
   } finally {
     await browser.close();
