@@ -11,7 +11,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '..
 
 const ROUNDS = 7;
 // `LIST_ITEM_PITCH` of src/components/ListItem.tsx (that module needs React Native to load).
-const LIST_ITEM_PITCH = 364;
+const LIST_ITEM_PITCH = 336;
 const LISTS = [
   { tab: 'CVD', area: 1, count: 999 },
   { tab: 'DIABETES', area: 3, count: 20 },
@@ -106,10 +106,16 @@ async function openList(page: Page, tab: string, area: number): Promise<number> 
   return (await painted) - t0;
 }
 
+const STEP_PX = 3000;
+const STEP_MS = 16;
 let steps = 0;
+let stepsTook = 0;
 
-async function fling(page: Page, area: number, count: number): Promise<number> {
-  const last = title(area, count - 1);
+/**
+ * Wheel steps of 3,000 px on a fixed 16 ms clock: each step goes at its slot, or as soon as the
+ * page has taken the previous one when it is late (a wheel event is acknowledged at a frame).
+ */
+async function fling(page: Page, last: string): Promise<number> {
   const viewport = page.viewportSize() ?? { width: 414, height: 860 };
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
   let done = false;
@@ -118,16 +124,51 @@ async function fling(page: Page, area: number, count: number): Promise<number> {
     return t;
   });
   const t0 = await now(page);
-  const started = Date.now();
+  const started = performance.now();
   steps = 0;
   while (!done) {
+    const slot = started + steps * STEP_MS;
+    const wait = slot - performance.now();
+    if (wait > 1) await new Promise((resolve) => setTimeout(resolve, wait));
     steps++;
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(16);
-    if (Date.now() - started > 30_000) throw new Error('the last row never came');
+    await page.mouse.wheel(0, STEP_PX);
+    if (performance.now() - started > 30_000) throw new Error('the last row never came');
   }
+  stepsTook = performance.now() - started;
   return (await painted) - t0;
 }
+
+/**
+ * The same rows in a page of plain DOM: cards of the same size made and dropped in the scroll
+ * handler around the view, no framework. What the same wheel steps cost a page that draws new rows
+ * as it scrolls (a wheel step is acknowledged at a frame).
+ */
+const BARE_LIST = (count: number, pitch: number) => `<!doctype html><body style="margin:0">
+<div id="s" style="height:100vh;overflow:auto;position:relative;background:#f1f1f6">
+<div style="height:${48 + count * pitch}px;position:relative" id="c"></div></div>
+<script>
+  const s = document.getElementById('s'), c = document.getElementById('c'), cells = new Map();
+  const draw = () => {
+    const first = Math.max(0, Math.floor((s.scrollTop - 48) / ${pitch}) - 2);
+    const last = Math.min(${count - 1}, Math.floor((s.scrollTop + s.clientHeight) / ${pitch}) + 2);
+    for (const [i, el] of cells) if (i < first || i > last) { el.remove(); cells.delete(i); }
+    for (let i = first; i <= last; i++) {
+      if (cells.has(i)) continue;
+      const d = document.createElement('div');
+      d.setAttribute('role', 'button');
+      d.setAttribute('aria-label', 'Row ' + i);
+      d.style.cssText = 'position:absolute;left:10px;right:10px;top:' + (48 + i * ${pitch} + 20) + 'px;height:' +
+        (${pitch} - 40) + 'px;background:#fff;border-radius:20px;box-shadow:0 7px 9px rgba(44,39,56,.21);overflow:hidden';
+      d.innerHTML = '<img src="/static/default-avatar.png" style="width:100%;height:180px;object-fit:cover" alt="">' +
+        '<div style="padding:12px 16px 14px;font-family:sans-serif"><div style="font-weight:bold;font-size:20px">Row ' + i +
+        '</div><div style="font-size:13px;color:#57585a;margin-top:6px">Teaser ' + i + '</div></div>';
+      c.appendChild(d);
+      cells.set(i, d);
+    }
+  };
+  s.addEventListener('scroll', draw, { passive: true });
+  draw();
+</script></body>`;
 
 /** The header's back link, then the tab bar again. */
 async function back(page: Page): Promise<void> {
@@ -175,9 +216,28 @@ async function main(): Promise<void> {
     for (let r = 0; r < ROUNDS; r++) {
       for (const l of LISTS) {
         first.get(l.count)?.push(await openList(page, l.tab, l.area));
-        if (l.count === 999) flings.push(await fling(page, l.area, l.count));
+        if (l.count === 999) flings.push(await fling(page, title(l.area, l.count - 1)));
         await back(page);
       }
+    }
+    const listSteps = steps;
+    const listStepsTook = stepsTook;
+    // The bare page has the app's address (so its picture is the same file) in a profile of its
+    // own, without the app's service worker.
+    const bareContext = await browser.newContext({
+      viewport: { width: 414, height: 860 },
+      serviceWorkers: 'block',
+    });
+    await bareContext.addInitScript({ content: PAGE_HELPERS });
+    const bare = await bareContext.newPage();
+    await bare.route(`${server.baseUrl}/bare-list`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: BARE_LIST(LISTS[0].count, LIST_ITEM_PITCH) }),
+    );
+    const bareFlings: number[] = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      await bare.goto(`${server.baseUrl}/bare-list`);
+      await bare.getByRole('button', { name: 'Row 0', exact: true }).waitFor();
+      bareFlings.push(await fling(bare, `Row ${LISTS[0].count - 1}`));
     }
     const big = median(first.get(999) ?? []);
     const small = median(first.get(20) ?? []);
@@ -189,10 +249,25 @@ async function main(): Promise<void> {
     console.log(
       `  ratio ${(big / small).toFixed(2)}×   goal ≤ 1.2× ${big / small <= 1.2 ? 'met' : 'NOT met'}`,
     );
+    // No list can show its end sooner than the wheel steps take to cover its height.
+    const contentHeight = 48 + LISTS[0].count * LIST_ITEM_PITCH;
+    const floor = ((contentHeight / STEP_PX) * STEP_MS).toFixed(0);
     console.log(
-      `last row painted when flung: ${flung.toFixed(0)} ms (${steps} wheel steps: ${steps * 16} ms at 16 ms ` +
-        `a step)   goal ≤ 1000 ms ${flung <= 1000 ? 'met' : 'NOT met'}`,
+      `last row painted when flung: ${flung.toFixed(0)} ms; floor for ${contentHeight} px of rows at ` +
+        `${STEP_PX} px per ${STEP_MS} ms: ${floor} ms (ratio ${(flung / Number(floor)).toFixed(2)}×)   ` +
+        `goal ≤ 1000 ms ${flung <= 1000 ? 'met' : Number(floor) > 1000 ? 'NOT met (the floor is above it)' : 'NOT met'}`,
     );
+    console.log(
+      `  last fling: ${listSteps} wheel steps in ${listStepsTook.toFixed(0)} ms ` +
+        `(${(listStepsTook / listSteps).toFixed(1)} ms a step, clock ${STEP_MS} ms)`,
+    );
+    const bareFlung = median(bareFlings);
+    console.log(
+      `  the same rows as plain DOM drawn in the scroll handler (baseline): ${bareFlung.toFixed(0)} ms, ` +
+        `${steps} steps in ${stepsTook.toFixed(0)} ms (${(stepsTook / steps).toFixed(1)} ms a step); ` +
+        `list / baseline ${(flung / bareFlung).toFixed(2)}×`,
+    );
+    await bareContext.close();
     await context.close();
   } finally {
     await browser.close();

@@ -2,6 +2,11 @@
 // Code shared by two lazily loaded chunks would go to a common chunk that every start fetches, so
 // the screens load together, once, when the first of them is drawn.
 
+import { releaseListWheels } from '../platform/scrolling';
+
+// Before the first list is drawn.
+releaseListWheels();
+
 export { FrogotPasswordView } from '../screens/forgotPassword/FrogotPasswordView';
 export { RegisterView } from '../screens/register/RegisterView';
 export { HomeView } from '../screens/home/HomeView';

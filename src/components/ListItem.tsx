@@ -15,7 +15,8 @@ export interface ListItemProps {
   testID?: string;
   /**
    * Every card the same height (long lines clamped with an ellipsis), so a long list can place
-   * its rows without measuring them.
+   * its rows without measuring them. Such a card leaves out its bottom line when the line would
+   * be empty (no date, empty tag), as a content list's cards are: `LIST_ITEM_PITCH` is for those.
    */
   fixedHeight?: boolean;
 }
@@ -24,8 +25,9 @@ const PICTURE_HEIGHT = 180;
 const CARD_MARGIN = SPACING.l;
 const TITLE_LINE = 24;
 const DESCRIPTION_LINE = 18;
-const FIXED_TEXT_HEIGHT = 12 + 2 * TITLE_LINE + 6 + 2 * DESCRIPTION_LINE + 10 + DESCRIPTION_LINE + 14;
-/** The distance from one fixed-height card to the next, margins included. */
+const BOTTOM_LINE = 10 + DESCRIPTION_LINE;
+const FIXED_TEXT_HEIGHT = 12 + 2 * TITLE_LINE + 6 + 2 * DESCRIPTION_LINE + 14;
+/** The distance from one fixed-height card without a bottom line to the next, margins included. */
 export const LIST_ITEM_PITCH = PICTURE_HEIGHT + FIXED_TEXT_HEIGHT + 2 * CARD_MARGIN;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -49,6 +51,7 @@ export function ListItem({
   fixedHeight = false,
 }: ListItemProps): React.JSX.Element {
   const dateText = formatListDate(date);
+  const bottomLine = !fixedHeight || dateText !== '' || !!tag;
   return (
     <Pressable
       testID={testID}
@@ -65,7 +68,11 @@ export function ListItem({
           </View>
         ) : null}
       </View>
-      <View style={fixedHeight ? [styles.text, styles.fixedText] : styles.text}>
+      <View
+        style={
+          fixedHeight ? [styles.text, bottomLine ? styles.fixedTextWithLine : styles.fixedText] : styles.text
+        }
+      >
         <Text style={fixedHeight ? [styles.title, styles.fixedTitle] : styles.title} numberOfLines={2}>
           {title}
         </Text>
@@ -77,10 +84,12 @@ export function ListItem({
             {description}
           </Text>
         ) : null}
-        <View style={fixedHeight ? [styles.bottom, styles.fixedBottom] : styles.bottom}>
-          {dateText ? <Text style={styles.date}>{dateText}</Text> : null}
-          <Text style={styles.tag}>{tag ?? ''}</Text>
-        </View>
+        {bottomLine ? (
+          <View style={fixedHeight ? [styles.bottom, styles.fixedBottom] : styles.bottom}>
+            {dateText ? <Text style={styles.date}>{dateText}</Text> : null}
+            <Text style={styles.tag}>{tag ?? ''}</Text>
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -117,6 +126,7 @@ const styles = StyleSheet.create({
   date: { color: COLORS.gray, fontSize: 13 },
   tag: { color: COLORS.lightPrimary, fontSize: 13, marginLeft: 'auto' },
   fixedText: { height: FIXED_TEXT_HEIGHT, maxHeight: FIXED_TEXT_HEIGHT },
+  fixedTextWithLine: { height: FIXED_TEXT_HEIGHT + BOTTOM_LINE, maxHeight: FIXED_TEXT_HEIGHT + BOTTOM_LINE },
   fixedTitle: { lineHeight: TITLE_LINE },
   fixedDescription: { lineHeight: DESCRIPTION_LINE },
   // The date line sits at the card's foot however many lines the title and teaser take.

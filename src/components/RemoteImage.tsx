@@ -1,4 +1,6 @@
-import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, View } from 'react-native';
+
+import type { RemoteImageProps } from './remoteImageProps';
 
 /** An image from an address; an empty or missing address leaves the same space empty. */
 export function RemoteImage({
@@ -6,12 +8,7 @@ export function RemoteImage({
   style,
   resizeMode = 'cover',
   testID,
-}: {
-  uri?: string | null;
-  style: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
-  testID?: string;
-}): React.JSX.Element {
+}: RemoteImageProps): React.JSX.Element {
   if (!uri) return <View testID={testID} style={style as object} />;
   return <Image testID={testID} source={{ uri }} style={style} resizeMode={resizeMode} />;
 }

@@ -187,6 +187,18 @@ describe('ListItem', () => {
     expect(screen.getByText('Short')).toBeTruthy();
     expect(screen.getByText('05 Mar, 2026')).toBeTruthy();
   });
+
+  it.each([
+    ['no date and an empty tag', {}, ['Heart', 'Short']],
+    ['a date', { date: new Date(2026, 2, 5) }, ['Heart', 'Short', '05 Mar, 2026', '']],
+    ['a tag', { tag: 'CVD' }, ['Heart', 'Short', 'CVD']],
+  ])('a fixed-height card with %s has a bottom line only when it shows something', (_n, extra, shown) => {
+    render(<ListItem title="Heart" description="Short" tag="" fixedHeight {...extra} />);
+    const texts = screen.UNSAFE_root.findAll(
+      (n: ReactTestInstance) => typeof n.type === 'string' && n.type === 'Text',
+    );
+    expect(texts.map((t: ReactTestInstance) => t.props.children)).toEqual(shown);
+  });
 });
 
 describe('HeaderButtons', () => {

@@ -3,9 +3,24 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Button } from './Button';
 import { InputText } from './InputText';
 import { OTPInput } from './OTPInput';
+import { ListItem } from './ListItem';
 import { Picker } from './Picker';
 
 describe('UI kit in the browser', () => {
+  it('draws a card picture as a plain image that fills its box, and no image without an address', () => {
+    const { container } = render(
+      <>
+        <ListItem title="With" img="https://x.test/p.png" fixedHeight />
+        <ListItem title="Without" img="" tag="" fixedHeight />
+      </>,
+    );
+    const images = container.querySelectorAll('img');
+    expect(images).toHaveLength(1);
+    expect(images[0].getAttribute('src')).toBe('https://x.test/p.png');
+    expect(getComputedStyle(images[0]).objectFit).toBe('cover');
+    expect(getComputedStyle(images[0]).height).toBe('180px');
+  });
+
   it('labels fields and buttons so they can be found by role and label', () => {
     const onPress = jest.fn();
     render(

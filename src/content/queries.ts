@@ -11,7 +11,7 @@ import type {
 
 export type { ContentKind, TaggedItem };
 
-/** The newest stored items of one kind in one area, each a copy carrying its kind tag. */
+/** The newest stored items of one kind in one area, each carrying its kind tag. */
 function loadTagged<N extends ContentTypeName, K extends ContentKind>(
   typeName: N,
   tag: K,
@@ -24,7 +24,10 @@ function loadTagged<N extends ContentTypeName, K extends ContentKind>(
     descending: true,
     limit,
   });
-  return items.map((item) => ({ ...item, type: tag }));
+  // The store hands out fresh objects on every read, so the tag goes on them without a copy.
+  const tagged = items as (ObjectTypes[N] & { type: K })[];
+  for (const item of tagged) item.type = tag;
+  return tagged;
 }
 
 export async function loadArticlesFromStore(categoryId: string, limit: number): Promise<ArticleItem[]> {

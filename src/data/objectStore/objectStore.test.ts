@@ -226,6 +226,34 @@ describe('query', () => {
     expect(ids(0)).toEqual([]);
   });
 
+  it('reads every value as a read by id does, lists included, ties and missing dates in stored order', () => {
+    store.write(() => {
+      store.create('Article', {
+        id: '7',
+        category: '1',
+        title: 'Quote " backslash \\ line\nbreak, tab\t, ünïcode 🫀 and \u0001',
+        date: new Date(2024, 0, 5, 12, 30, 15, 250),
+        questionnaire_submitted: true,
+        questions: [
+          { id: 'q1', title: 'First?', points: 3, answers: [{ id: 'a1', title: 'A', correct: true }] },
+        ],
+      });
+      store.create('Article', { id: '8', category: '1', date: null });
+      store.create('Article', { id: '0', category: '1', date: new Date(2024, 0, 5) });
+    });
+    const listed = store.query('Article', {
+      where: { category: '1', removed: '0' },
+      sortBy: 'date',
+      descending: true,
+    });
+    expect(listed.map((a) => a.id)).toEqual(['7', '5', '0', '4', '3', '1', '8']);
+    expect(listed).toEqual(listed.map((a) => store.objectForPrimaryKey('Article', a.id)));
+    expect(listed[0].questions[0].answers[0].correct).toBe(true);
+    expect(listed[0].date).toBeInstanceOf(Date);
+    const ascending = store.query('Article', { where: { category: '1' }, sortBy: 'date' });
+    expect(ascending.map((a) => a.id)).toEqual(['8', '1', '3', '4', '5', '0', '7', '6']);
+  });
+
   it('returns stored order without sort, and null filters match missing values', () => {
     expect(store.objects('Article').map((a) => a.id)).toEqual(['1', '5', '3', '4', '2', '6']);
     store.write(() => store.create('Article', { id: '9' }));

@@ -34,7 +34,7 @@ export function createObjectStore(
   const keeper = createSecretKeeper(driver, secrets);
 
   const reader = createRowReader(driver, keeper);
-  const { read, exists, toObjects } = reader;
+  const { read, exists, toObjects, readOrdered } = reader;
 
   // The write path reports every changed object here; a change set goes to the replica on commit.
   function record(
@@ -107,19 +107,25 @@ export function createObjectStore(
           params.push(toSql(i, prop, value));
         }
       }
-      let sql = `SELECT * FROM ${i.table}`;
-      if (conditions.length > 0) sql += ` WHERE ${conditions.join(' AND ')}`;
+      // The engine picks and orders bare rowids (one JSON text); the rows are read once chosen.
+      let key = '';
+      let order = 'r';
       if (options.sortBy !== undefined) {
         const prop = scalarColumn(i, String(options.sortBy), 'sorted on');
-        sql += ` ORDER BY ${q(prop.name)}${options.descending ? ' DESC' : ''}, rowid`;
-      } else sql += ' ORDER BY rowid';
+        key = `, ${q(prop.name)} AS k`;
+        order = `k${options.descending ? ' DESC' : ''}, r`;
+      }
+      let sql = `SELECT rowid AS r${key} FROM ${i.table}`;
+      if (conditions.length > 0) sql += ` WHERE ${conditions.join(' AND ')}`;
+      sql += ` ORDER BY ${order}`;
       if (options.limit !== undefined) {
         if (!Number.isInteger(options.limit)) throw new TypeError('query limit must be a whole number');
         if (options.limit <= 0) return [];
         sql += ' LIMIT ?';
         params.push(options.limit);
       }
-      return toObjects(i, driver.all(sql, params)) as unknown as ObjectTypes[K][];
+      sql = `SELECT json_group_array(r ORDER BY ${order}) AS rowids FROM (${sql})`;
+      return readOrdered(i, sql, params) as unknown as ObjectTypes[K][];
     },
 
     objectForPrimaryKey<K extends TypeName>(type: K, id: string) {

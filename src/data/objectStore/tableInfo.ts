@@ -10,6 +10,8 @@ export interface LinkInfo {
   /** The linked rows of many owners at once (owners given as a JSON array). */
   readSql: string;
   deleteOwnerSql: string;
+  /** Every owner with anything in this list. */
+  ownersSql: string;
   /** One owner's whole list at once (owner, then the targets as a JSON array, in order). */
   insertSql: string;
   /** The linked ids of one owner, in order. */
@@ -72,6 +74,7 @@ export function buildInfo(schema: ObjectSchema): TypeInfo {
           `SELECT l.owner AS ${OWNER}, t.* FROM ${linkTable} l JOIN ${q(target)} t ON t."id" = l.target ` +
           'WHERE l.owner IN (SELECT value FROM json_each(?)) ORDER BY l.owner, l.pos',
         deleteOwnerSql: `DELETE FROM ${linkTable} WHERE owner = ?`,
+        ownersSql: `SELECT DISTINCT owner FROM ${linkTable}`,
         insertSql: `INSERT INTO ${linkTable} (owner, pos, target) SELECT ?, key, value FROM json_each(?)`,
         targetsSql: `SELECT target FROM ${linkTable} WHERE owner = ? ORDER BY pos`,
         hasColumn: `${OWNER}has_${prop.name}`,

@@ -6,6 +6,9 @@ import {
   View,
   type ImageSourcePropType,
   type ListRenderItem,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import type { ContentScreen } from '../../content/kinds';
@@ -57,6 +60,23 @@ const ContentRow = memo(function ContentRow({ item, onOpen }: RowProps) {
 });
 
 const keyExtractor = (item: ContentListEntry): string => item.id;
+
+interface CellProps {
+  style?: StyleProp<ViewStyle>;
+  /** Keeps a focused cell rendered (web); the View types do not name it. */
+  onFocusCapture?: unknown;
+  children?: React.ReactNode;
+}
+
+// The list places its rows by `getItemLayout`, so a cell need not report its layout: on the web
+// every reported layout is a forced page layout, paid by each cell a fling brings in.
+function Cell({ style, onFocusCapture, children }: CellProps): React.JSX.Element {
+  return (
+    <View style={style} {...({ onFocusCapture } as ViewProps)}>
+      {children}
+    </View>
+  );
+}
 
 // Fixed heights let the list place any row without measuring those before it.
 const HEADER_HEIGHT = 48;
@@ -122,6 +142,7 @@ export function ContentListScreen({
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        CellRendererComponent={Cell}
         ListHeaderComponent={
           <View style={styles.header}>
             <ListTitle title={title} icon={icon} />
@@ -130,7 +151,8 @@ export function ContentListScreen({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         initialNumToRender={4}
-        maxToRenderPerBatch={24}
+        // Small batches: a fast fling brings in few cells per frame.
+        maxToRenderPerBatch={8}
         updateCellsBatchingPeriod={16}
         windowSize={7}
         removeClippedSubviews

@@ -1,4 +1,4 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction, type ActionCreatorWithPayload, type Reducer } from '@reduxjs/toolkit';
 
 import type { ArticleItem, ClinicalCaseItem, EducationalVideoItem } from '../../content/kinds';
 import {
@@ -28,28 +28,42 @@ export const educationalVideoListStatusChange = createAction<boolean>(EVL_STATUS
 export const educationalVideoListData = createAction<EducationalVideoItem[]>(EVL_DATA);
 export const clinicalCasesListData = createAction<ClinicalCaseItem[]>(CC_DATA);
 
-// ARTICLESLIST_STATUS_CHANGE is also answered by gamesListReducer.
-export const articlesListReducer = createReducer(initialArticlesListState, (builder) => {
-  builder
-    .addCase(articlesListStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
-    .addCase(articlesListData, (state, { payload }) => ({ ...state, data: payload }))
-    .addCase(settingsLogout, () => ({ ...initialArticlesListState }));
-});
+/**
+ * A list slice's reducer. The list is replaced whole and never changed in place, so it goes in as
+ * it is: an immer reducer would walk and freeze every field of up to 999 objects on each read.
+ */
+function listReducer<T>(
+  initial: ListState<T>,
+  status: ActionCreatorWithPayload<boolean>,
+  data: ActionCreatorWithPayload<T[]>,
+): Reducer<ListState<T>> {
+  return (state = initial, action) => {
+    if (status.match(action)) return { ...state, loading: action.payload };
+    if (data.match(action)) return { ...state, data: action.payload };
+    if (settingsLogout.match(action)) return { ...initial };
+    return state;
+  };
+}
 
-export const educationalVideoListReducer = createReducer(initialEducationalVideoListState, (builder) => {
-  builder
-    .addCase(educationalVideoListStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
-    .addCase(educationalVideoListData, (state, { payload }) => ({ ...state, data: payload }))
-    .addCase(settingsLogout, () => ({ ...initialEducationalVideoListState }));
-});
+// ARTICLESLIST_STATUS_CHANGE is also answered by gamesListReducer.
+export const articlesListReducer = listReducer(
+  initialArticlesListState,
+  articlesListStatusChange,
+  articlesListData,
+);
+
+export const educationalVideoListReducer = listReducer(
+  initialEducationalVideoListState,
+  educationalVideoListStatusChange,
+  educationalVideoListData,
+);
 
 // CC_STATUS_CHANGE is the clinical-case detail load's status too, so this flag follows that load.
-export const clinicalCasesListReducer = createReducer(initialClinicalCasesListState, (builder) => {
-  builder
-    .addCase(clinicalCaseStatusChange, (state, { payload }) => ({ ...state, loading: payload }))
-    .addCase(clinicalCasesListData, (state, { payload }) => ({ ...state, data: payload }))
-    .addCase(settingsLogout, () => ({ ...initialClinicalCasesListState }));
-});
+export const clinicalCasesListReducer = listReducer(
+  initialClinicalCasesListState,
+  clinicalCaseStatusChange,
+  clinicalCasesListData,
+);
 
 declare module '../../store/types' {
   interface RootState {
