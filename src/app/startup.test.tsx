@@ -84,6 +84,9 @@ it('opens sign-in on a fresh device, registers every screen, and switches roots'
   store.write(() => {
     store.create('User', { id: '1', token: 't', refreshToken: 'r', name: 'Ann' });
   });
+  // The later screens' module is compiled on first import, which can take longer than a find
+  // waits; loaded here first, the tabs draw as soon as the root is set.
+  await import('./laterScreens');
   act(() => Navigation.setRoot(mainRoot));
   for (const text of ['HOME', 'CVD', 'DIABETES', 'WOUND CARE'])
     expect(await screen.findByText(text)).toBeTruthy();
