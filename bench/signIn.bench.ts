@@ -5,70 +5,21 @@
 // recorded from its run, sent with plain `fetch` in the order the app must keep (the login, then
 // the profile read with the new token, then each area's lists one after another, the areas and
 // the rest side by side), every body read.
-import Database from 'better-sqlite3';
 import type { Page, Request } from 'playwright-core';
 
 import { ensureWebBuild } from '../scripts/webBuild.mjs';
 import { signInFields } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
+import { addContentItems, PAINTED_AT } from './support/webBench';
 
 const ITEMS = 10_000;
 const ROUNDS = 9;
-const KINDS = ['article', 'clinical_case', 'educational_video'] as const;
 // The newest CVD article of all: a card only the fresh lists can draw.
 const FRESH_TITLE = 'Fresh CVD article of the bench';
 
-function addItems(dataDir: string): void {
-  const db = new Database(`${dataDir}/korvana.sqlite`);
-  try {
-    const insert = db.prepare(`
-      INSERT INTO content_items (id, kind, category_id, head_title, title, sub_title, short_description, description,
-        references_text, thumbnail_path, author, author_img_path, video_path, date, removed, questionnaire_id)
-      VALUES (?, ?, ?, ?, ?, ?, ?, ?, '', '/static/default-avatar.png', ?, '/static/default-avatar.png', ?, ?, 0, NULL)`);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    db.transaction(() => {
-      for (let i = 0; i < ITEMS; i++) {
-        const kind = i === 0 ? 'article' : KINDS[i % 3];
-        insert.run(
-          900_000 + i,
-          kind,
-          i === 0 ? 1 : (Math.floor(i / 3) % 3) + 1,
-          i === 0 ? FRESH_TITLE : `Head title ${i}`,
-          `Title ${i}`,
-          `Sub title ${i}`,
-          `A short teaser for item ${i}, long enough to look like one.`,
-          `<p>${'Body text of the item. '.repeat(8)}${i}</p>`,
-          `Dr. Author ${i % 17}`,
-          kind === 'educational_video' ? '/static/seed/demo-video.mp4' : null,
-          i === 0
-            ? '2030-01-01 08:00:00'
-            : `20${pad(10 + (i % 14))}-${pad(1 + (i % 12))}-${pad(1 + (i % 28))} ${pad(i % 24)}:${pad(i % 60)}:00`,
-        );
-      }
-    })();
-  } finally {
-    db.close();
-  }
-}
-
 // Page-side helper as plain JavaScript text: the page runs it as it is.
 const PAGE_HELPERS = `
-  window.__paintedAt = (name) => new Promise((resolve) => {
-    // On screen and on top: a card behind another screen does not count.
-    const shown = (el) => {
-      const r = el.getBoundingClientRect();
-      const y = Math.min(Math.max(r.top + 10, 0), window.innerHeight - 1);
-      const hit = r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && document.elementFromPoint(r.left + r.width / 2, y);
-      return !!hit && el.contains(hit);
-    };
-    const check = () => {
-      const found = [...document.querySelectorAll('[aria-label="' + name + '"]')].some(shown);
-      if (found) resolve(performance.now());
-      else requestAnimationFrame(check);
-    };
-    check();
-  });
   // The baseline: the recorded requests with plain fetch, each area's lists one after another
   // (as the app must send them), everything else side by side; every body read.
   window.__replay = async (requests, listPattern) => {
@@ -176,13 +127,13 @@ async function main(): Promise<void> {
   const webDir = process.env.KORVANA_BENCH_WEB_DIR;
   if (!webDir) ensureWebBuild();
   const server = await startDemoServer(webDir ? { KORVANA_WEB_DIR: webDir } : {});
-  addItems(server.dataDir);
+  addContentItems(server.dataDir, ITEMS, FRESH_TITLE);
   const browser = await launchBrowser();
   try {
     // Every run in a fresh profile: an empty local store, as at a first sign-in on a phone.
     const newPage = async () => {
       const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
-      await context.addInitScript({ content: PAGE_HELPERS });
+      await context.addInitScript({ content: PAINTED_AT + PAGE_HELPERS });
       const page = await context.newPage();
       page.on('pageerror', (err) => console.error('page error:', err.message));
       return page;

@@ -8,6 +8,7 @@ import { ensureWebBuild } from '../scripts/webBuild.mjs';
 import { openTab, signIn, waitForTabs } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
+import { PAINTED_AT } from './support/webBench';
 
 const ROUNDS = 7;
 // `LIST_ITEM_PITCH` of src/components/ListItem.tsx (that module needs React Native to load).
@@ -56,21 +57,6 @@ function addArticles(dataDir: string): void {
 
 // Page-side helpers as plain JavaScript text: the page runs them as they are.
 const PAGE_HELPERS = `
-  window.__paintedAt = (name) => new Promise((resolve) => {
-    // On screen and on top: a card of a hidden tab or screen does not count.
-    const shown = (el) => {
-      const r = el.getBoundingClientRect();
-      const y = Math.min(Math.max(r.top + 10, 0), window.innerHeight - 1);
-      const hit = r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && document.elementFromPoint(r.left + r.width / 2, y);
-      return !!hit && el.contains(hit);
-    };
-    const check = () => {
-      const found = [...document.querySelectorAll('[aria-label="' + name + '"]')].some(shown);
-      if (found) resolve(performance.now());
-      else requestAnimationFrame(check);
-    };
-    check();
-  });
   window.__tap = (name) => {
     const el = [...document.querySelectorAll('[role="button"]')].find((b) => {
       if (b.getAttribute('aria-label') !== name) return false;
@@ -186,7 +172,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
-    await context.addInitScript({ content: PAGE_HELPERS });
+    await context.addInitScript({ content: PAINTED_AT + PAGE_HELPERS });
     const page = await context.newPage();
     await page.goto(server.baseUrl);
     await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 30_000 });
@@ -228,7 +214,7 @@ async function main(): Promise<void> {
       viewport: { width: 414, height: 860 },
       serviceWorkers: 'block',
     });
-    await bareContext.addInitScript({ content: PAGE_HELPERS });
+    await bareContext.addInitScript({ content: PAINTED_AT + PAGE_HELPERS });
     const bare = await bareContext.newPage();
     await bare.route(`${server.baseUrl}/bare-list`, (route) =>
       route.fulfill({ contentType: 'text/html', body: BARE_LIST(LISTS[0].count, LIST_ITEM_PITCH) }),

@@ -2,47 +2,15 @@
 // writes to IndexedDB and how long the main thread is blocked (long tasks), beside the first
 // start after sign-in (which stores every list) measured in the same run. The start re-syncs
 // every list; unchanged lists are no change and write nothing.
-import Database from 'better-sqlite3';
 import type { Page } from 'playwright-core';
 
 import { ensureWebBuild } from '../scripts/webBuild.mjs';
 import { signIn, waitForTabs } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
+import { addContentItems } from './support/webBench';
 
 const ITEMS = 10_000;
-const KINDS = ['article', 'clinical_case', 'educational_video'] as const;
-
-function addItems(dataDir: string): void {
-  const db = new Database(`${dataDir}/korvana.sqlite`);
-  try {
-    const insert = db.prepare(`
-      INSERT INTO content_items (id, kind, category_id, head_title, title, sub_title, short_description, description,
-        references_text, thumbnail_path, author, author_img_path, video_path, date, removed, questionnaire_id)
-      VALUES (?, ?, ?, ?, ?, ?, ?, ?, '', '/static/default-avatar.png', ?, '/static/default-avatar.png', ?, ?, 0, NULL)`);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    db.transaction(() => {
-      for (let i = 0; i < ITEMS; i++) {
-        const kind = KINDS[i % 3];
-        insert.run(
-          900_000 + i,
-          kind,
-          (Math.floor(i / 3) % 3) + 1,
-          `Head title ${i}`,
-          `Title ${i}`,
-          `Sub title ${i}`,
-          `A short teaser for item ${i}, long enough to look like one.`,
-          `<p>${'Body text of the item. '.repeat(8)}${i}</p>`,
-          `Dr. Author ${i % 17}`,
-          kind === 'educational_video' ? '/static/seed/demo-video.mp4' : null,
-          `20${pad(10 + (i % 14))}-${pad(1 + (i % 12))}-${pad(1 + (i % 28))} ${pad(i % 24)}:${pad(i % 60)}:00`,
-        );
-      }
-    })();
-  } finally {
-    db.close();
-  }
-}
 
 // Counts every value put into IndexedDB and every long task, from the page's first script on.
 // Plain JavaScript text: the page runs it as it is.
@@ -101,7 +69,7 @@ async function main(): Promise<void> {
   const webDir = process.env.KORVANA_BENCH_WEB_DIR;
   if (!webDir) ensureWebBuild();
   const server = await startDemoServer(webDir ? { KORVANA_WEB_DIR: webDir } : {});
-  addItems(server.dataDir);
+  addContentItems(server.dataDir, ITEMS);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 414, height: 860 } });

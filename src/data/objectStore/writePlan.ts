@@ -194,18 +194,23 @@ export function createWritePath(
     }
   }
 
+  /** Updates the stored row or inserts a new one; the index follows. */
+  function writeRow(p: Plan, before: SqlRow | undefined): { row: SqlRow; set: Record<string, ChangeValue> } {
+    let written: { row: SqlRow; set: Record<string, ChangeValue> };
+    if (before) written = updateRow(p, before);
+    else {
+      const made = newRow(p);
+      driver.run(insertOf(p.info).sql, made.params);
+      written = made;
+    }
+    afterRow(p, written.row, written.set, !before);
+    return written;
+  }
+
   function apply(p: Plan): Plain {
     const { info, id } = p;
     const before: SqlRow | undefined = driver.all(info.selectForWriteSql, [id])[0];
-    let row: SqlRow;
-    let set: Record<string, ChangeValue>;
-    if (before) ({ row, set } = updateRow(p, before));
-    else {
-      const made = newRow(p);
-      ({ row, set } = made);
-      driver.run(insertOf(info).sql, made.params);
-    }
-    afterRow(p, row, set, !before);
+    const { row, set } = writeRow(p, before);
     const obj = toObjects(info, [row], false)[0];
     for (const link of info.links) {
       const given = p.lists.length > 0 ? p.lists.find((l) => l.link === link) : undefined;
@@ -256,18 +261,8 @@ export function createWritePath(
     for (const row of driver.all(info.selectManyForWriteSql, [JSON.stringify(ids)])) {
       stored.set(String(row.id), row);
     }
-    const insert = insertOf(info).sql;
     for (const p of plans) {
-      const before = stored.get(p.id);
-      let row: SqlRow;
-      let set: Record<string, ChangeValue>;
-      if (before) ({ row, set } = updateRow(p, before));
-      else {
-        const made = newRow(p);
-        ({ row, set } = made);
-        driver.run(insert, made.params);
-      }
-      afterRow(p, row, set, !before);
+      const { set } = writeRow(p, stored.get(p.id));
       if (Object.keys(set).length > 0) record(info.schema.name, p.id, set);
     }
   }

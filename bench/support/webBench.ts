@@ -1,0 +1,65 @@
+// What the Chromium benches share: seeding the demo server's database with many content items,
+// and a page-side wait for a card to be painted.
+import Database from 'better-sqlite3';
+
+const KINDS = ['article', 'clinical_case', 'educational_video'] as const;
+
+/**
+ * Writes `count` content items over the three areas and kinds into a demo server's database.
+ * With `freshTitle`, the first is the newest CVD article of all, under that head title.
+ */
+export function addContentItems(dataDir: string, count: number, freshTitle?: string): void {
+  const db = new Database(`${dataDir}/korvana.sqlite`);
+  try {
+    const insert = db.prepare(`
+      INSERT INTO content_items (id, kind, category_id, head_title, title, sub_title, short_description, description,
+        references_text, thumbnail_path, author, author_img_path, video_path, date, removed, questionnaire_id)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, '', '/static/default-avatar.png', ?, '/static/default-avatar.png', ?, ?, 0, NULL)`);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    db.transaction(() => {
+      for (let i = 0; i < count; i++) {
+        const fresh = freshTitle !== undefined && i === 0;
+        const kind = fresh ? 'article' : KINDS[i % 3];
+        insert.run(
+          900_000 + i,
+          kind,
+          fresh ? 1 : (Math.floor(i / 3) % 3) + 1,
+          fresh ? freshTitle : `Head title ${i}`,
+          `Title ${i}`,
+          `Sub title ${i}`,
+          `A short teaser for item ${i}, long enough to look like one.`,
+          `<p>${'Body text of the item. '.repeat(8)}${i}</p>`,
+          `Dr. Author ${i % 17}`,
+          kind === 'educational_video' ? '/static/seed/demo-video.mp4' : null,
+          fresh
+            ? '2030-01-01 08:00:00'
+            : `20${pad(10 + (i % 14))}-${pad(1 + (i % 12))}-${pad(1 + (i % 28))} ${pad(i % 24)}:${pad(i % 60)}:00`,
+        );
+      }
+    })();
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * Page-side `window.__paintedAt(name)`, as plain JavaScript text the page runs as it is: the time
+ * at which an element labelled `name` is first on screen and on top (a card of a hidden tab or
+ * screen does not count), checked every frame.
+ */
+export const PAINTED_AT = `
+  window.__paintedAt = (name) => new Promise((resolve) => {
+    const shown = (el) => {
+      const r = el.getBoundingClientRect();
+      const y = Math.min(Math.max(r.top + 10, 0), window.innerHeight - 1);
+      const hit = r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && document.elementFromPoint(r.left + r.width / 2, y);
+      return !!hit && el.contains(hit);
+    };
+    const check = () => {
+      const found = [...document.querySelectorAll('[aria-label="' + name + '"]')].some(shown);
+      if (found) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+`;
