@@ -9,9 +9,9 @@ export const startSteps: readonly (() => void)[] = [
     ({ registerRootComponent } = require('expo') as typeof import('expo'));
   },
   () => require('./store'),
-  // The navigation library's layers through the app's own imports of them: a require of a whole
-  // library would keep its unused parts in the first bundle (the web build is tree-shaken).
-  () => require('../navigation/StackHost'),
+  () => require('./navigationLayers/core'),
+  () => require('./navigationLayers/native'),
+  () => require('./navigationLayers/elements'),
   () => require('../navigation'),
   () => require('./startup'),
   () => registerRootComponent((require('./App') as typeof import('./App')).App),
