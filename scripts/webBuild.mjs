@@ -28,7 +28,15 @@ export function buildWeb({ clearCache }) {
   const r = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    // Tree-shaken: Metro alone keeps every export of a library (React Navigation's static API,
+    // Redux Toolkit's listener middleware, …) in the first bundle whether the app uses it or not.
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   if (r.status !== 0) {
     rmSync(staging, { recursive: true, force: true });

@@ -9,9 +9,9 @@ export const startSteps: readonly (() => void)[] = [
     ({ registerRootComponent } = require('expo') as typeof import('expo'));
   },
   () => require('./store'),
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/elements'),
+  () => require('./navigationLayers/core'),
+  () => require('./navigationLayers/native'),
+  () => require('./navigationLayers/elements'),
   () => require('../navigation'),
   () => require('./startup'),
   () => registerRootComponent((require('./App') as typeof import('./App')).App),

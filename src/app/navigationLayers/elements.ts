@@ -1,0 +1,2 @@
+// See core.ts.
+export { HeaderBackButton } from '@react-navigation/elements';

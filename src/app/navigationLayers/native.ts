@@ -1,0 +1,2 @@
+// See core.ts.
+export { NavigationContainer } from '@react-navigation/native';
