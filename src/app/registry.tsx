@@ -1,20 +1,25 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { View as Box } from 'react-native';
 
 import { log } from '../log';
 import { LoginView } from '../screens/login/LoginView';
-import { Navigation, type RegisteredComponent, type TabsView } from '../navigation';
+import { Navigation, type RegisteredComponent, type ScreenProps, type TabsView } from '../navigation';
 
 type View = ComponentType<never>;
 
 type LaterScreens = typeof import('./laterScreens');
 let later: Promise<LaterScreens> | null = null;
+let loaded: LaterScreens | null = null;
 
 /** Fetches the screens after sign-in (on the web, their chunk); calls share one fetch, a failed one is tried again. */
 function loadLaterScreens(): Promise<LaterScreens> {
-  later ??= import('./laterScreens').catch((err: unknown) => {
-    later = null;
-    throw err;
-  });
+  later ??= import('./laterScreens').then(
+    (m) => (loaded = m),
+    (err: unknown) => {
+      later = null;
+      throw err;
+    },
+  );
   return later;
 }
 
@@ -25,6 +30,13 @@ function loadLaterScreens(): Promise<LaterScreens> {
 function lazyView(pick: (screens: LaterScreens) => View): View {
   const Loaded = lazy(async () => ({ default: pick(await loadLaterScreens()) as ComponentType<object> }));
   return function LazyScreen(props: object) {
+    // Once the code is here the screen draws at once: a suspended screen is revealed only after
+    // React's throttle (about 300 ms). Chosen once, so a drawn screen is never mounted again.
+    const [ready] = useState(() => loaded);
+    if (ready) {
+      const Shown = pick(ready) as ComponentType<object>;
+      return <Shown {...props} />;
+    }
     return (
       <Suspense fallback={null}>
         <Loaded {...props} />
@@ -33,9 +45,21 @@ function lazyView(pick: (screens: LaterScreens) => View): View {
   };
 }
 
+/**
+ * The sign-in screen. The first focus of one of its fields starts fetching the screens after
+ * sign-in (on the web), so they are ready when it succeeds; a cold load stays as small as it is.
+ */
+function LoginScreen(props: ScreenProps) {
+  return (
+    <Box style={{ flex: 1 }} onFocus={() => void loadLaterScreens().catch(() => undefined)}>
+      <LoginView {...props} />
+    </Box>
+  );
+}
+
 /** Registered names and their views, in registration order. */
 const SCREENS: [string, View][] = [
-  ['Login', LoginView],
+  ['Login', LoginScreen],
   ['ForgotPassword', lazyView((m) => m.FrogotPasswordView)],
   ['Register', lazyView((m) => m.RegisterView)],
   ['Home', lazyView((m) => m.HomeView)],
