@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { removeDemoServer, startDemoServer } from '../e2e/support/server';
-import { ensureWebBuild, root, webDir } from '../scripts/webBuild.mjs';
+import { ensureWebBuild, root, TREE_SHAKING, webDir } from '../scripts/webBuild.mjs';
 import { buildBlankAndroid, buildBlankApp } from './blank/build.mjs';
 
 const androidDir = join(root, 'dist', 'android');
@@ -87,6 +87,14 @@ async function main(): Promise<void> {
       `${label.padEnd(40)} | ${kb(app).padStart(8)} | ${kb(blank).padStart(8)} | ${ratio.toFixed(2)}× | ≤ ${goal}× ${ratio <= goal ? 'met' : 'NOT met'}`,
     );
   }
+  // Korvana's web export is tree-shaken; the blank app above is built as Expo builds it. For
+  // reference, the blank app built with the same setting:
+  const shaken = buildBlankApp(join(root, 'dist', 'bench-blank-shaken'), TREE_SHAKING);
+  const [cold, all] = [rows[0][1], rows[1][1]];
+  const shakenCold = await coldLoadJs(shaken, 'text=Open up App.tsx');
+  console.log(
+    `(blank app tree-shaken too: cold load ${kb(shakenCold)}, ratio ${(cold / shakenCold).toFixed(2)}×; whole export ${kb(allJsGzip(shaken))}, ratio ${(all / allJsGzip(shaken)).toFixed(2)}×)`,
+  );
 }
 
 main().catch((err: unknown) => {

@@ -9,6 +9,10 @@ import { fileURLToPath } from 'node:url';
 import { buildServer, ensureServerBuild } from './serverBuild.mjs';
 import buildState from './webBuildState.cjs';
 
+// Tree-shaken: Metro alone keeps every export of a library (React Navigation's static API,
+// Redux Toolkit's listener middleware, …) in the first bundle whether the app uses it or not.
+export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 const { STAMP_FILE, buildSettings, webBuildState } = buildState;
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,15 +32,7 @@ export function buildWeb({ clearCache }) {
   const r = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
-    // Tree-shaken: Metro alone keeps every export of a library (React Navigation's static API,
-    // Redux Toolkit's listener middleware, …) in the first bundle whether the app uses it or not.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING },
   });
   if (r.status !== 0) {
     rmSync(staging, { recursive: true, force: true });

@@ -10,14 +10,14 @@ import { precompress } from '../../scripts/webShell.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 export const blankWebDir = join(here, '..', '..', 'dist', 'bench-blank');
 
-/** Exports the blank app into `outDir` with the same precompressed files as Korvana's build. */
-export function buildBlankApp(outDir = blankWebDir) {
+/** Exports the blank app into `outDir` (with extra build settings in `env`) with the same precompressed files as Korvana's build. */
+export function buildBlankApp(outDir = blankWebDir, env = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: here,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
   if (r.status !== 0) throw new Error(`blank app build failed:\n${r.stdout}\n${r.stderr}`);
   precompress(outDir);
