@@ -22,13 +22,15 @@ interface Figures {
   tbtMs: number;
   speedIndexMs: number;
   bytes: number;
+  /** The accessibility audits that did not pass, e.g. colour contrast. */
+  accessibilityMisses: string[];
 }
 
 interface LighthouseResult {
   runtimeError?: { code: string; message: string };
   runWarnings?: string[];
-  categories: Record<string, { score: number | null }>;
-  audits: Record<string, { numericValue?: number; errorMessage?: string }>;
+  categories: Record<string, { score: number | null; auditRefs?: { id: string; weight: number }[] }>;
+  audits: Record<string, { score?: number | null; numericValue?: number; errorMessage?: string }>;
 }
 
 function lighthouse(url: string, outDir: string, run: number): Figures {
@@ -68,6 +70,12 @@ function lighthouse(url: string, outDir: string, run: number): Figures {
     tbtMs: value('total-blocking-time'),
     speedIndexMs: value('speed-index'),
     bytes: value('total-byte-weight'),
+    accessibilityMisses: (result.categories.accessibility?.auditRefs ?? [])
+      .filter(
+        (a) =>
+          a.weight > 0 && typeof result.audits[a.id]?.score === 'number' && result.audits[a.id].score! < 1,
+      )
+      .map((a) => a.id),
   };
 }
 
@@ -80,11 +88,18 @@ async function measure(name: string, dir: string): Promise<Figures> {
     const runs: Figures[] = [];
     for (let i = 0; i < RUNS; i++) {
       const f = lighthouse(server.baseUrl, outDir, i);
-      console.log(`  ${name} run ${i + 1}: performance ${f.performance}, accessibility ${f.accessibility}`);
+      const misses =
+        f.accessibilityMisses.length > 0 ? ` (not passed: ${f.accessibilityMisses.join(', ')})` : '';
+      console.log(
+        `  ${name} run ${i + 1}: performance ${f.performance}, accessibility ${f.accessibility}${misses}`,
+      );
       runs.push(f);
     }
-    const keys = Object.keys(runs[0]) as (keyof Figures)[];
-    return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k]))])) as unknown as Figures;
+    const keys = (Object.keys(runs[0]) as (keyof Figures)[]).filter((k) => k !== 'accessibilityMisses');
+    return {
+      ...Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => r[k] as number))])),
+      accessibilityMisses: runs[0].accessibilityMisses,
+    } as Figures;
   } finally {
     rmSync(outDir, { recursive: true, force: true });
     await removeDemoServer(server);
