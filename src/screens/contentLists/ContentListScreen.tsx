@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useLayoutEffect } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -99,7 +99,9 @@ export function ContentListScreen({
 }: ContentListScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
 
-  useEffect(() => {
+  // Read before the screen's first paint: it opens with its rows, never with the list the slice
+  // still holds from the last time (another category's, perhaps).
+  useLayoutEffect(() => {
     dispatch(load(category_id));
   }, [dispatch, load, category_id]);
 
