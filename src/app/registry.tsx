@@ -12,7 +12,7 @@ let later: Promise<LaterScreens> | null = null;
 let loaded: LaterScreens | null = null;
 
 /** Fetches the screens after sign-in (on the web, their chunk); calls share one fetch, a failed one is tried again. */
-function loadLaterScreens(): Promise<LaterScreens> {
+export function loadLaterScreens(): Promise<LaterScreens> {
   later ??= import('./laterScreens').then(
     (m) => (loaded = m),
     (err: unknown) => {

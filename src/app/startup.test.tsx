@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getObjectStore } from '../data/objectStore';
 import { App } from './App';
 import { Navigation } from '../navigation';
+import { loadLaterScreens } from './registry';
 import { loginRoot, mainRoot } from './roots';
 
 // The platform database is a file on the phone; here it is an in-memory SQLite.
@@ -84,9 +85,9 @@ it('opens sign-in on a fresh device, registers every screen, and switches roots'
   store.write(() => {
     store.create('User', { id: '1', token: 't', refreshToken: 'r', name: 'Ann' });
   });
-  // The later screens' module is compiled on first import, which can take longer than a find
-  // waits; loaded here first, the tabs draw as soon as the root is set.
-  await import('./laterScreens');
+  // The later screens' code loaded first (as the sign-in form's first focus does): the tabs then
+  // draw as the root is set, not after the module's compile and a suspended screen's reveal.
+  await loadLaterScreens();
   act(() => Navigation.setRoot(mainRoot));
   for (const text of ['HOME', 'CVD', 'DIABETES', 'WOUND CARE'])
     expect(await screen.findByText(text)).toBeTruthy();
