@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -99,9 +99,7 @@ export function ContentListScreen({
 }: ContentListScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
 
-  // Read before the screen's first paint: it opens with its rows, never with the list the slice
-  // still holds from the last time (another category's, perhaps).
-  useLayoutEffect(() => {
+  useEffect(() => {
     dispatch(load(category_id));
   }, [dispatch, load, category_id]);
 
