@@ -2,7 +2,7 @@ import { log } from '../../log';
 import type { SqlDriver, SqlRow, SqlValue } from './driver';
 import { buildMatch } from './searchMatch';
 import { INFO, q } from './tableInfo';
-import type { SearchHit, SearchFilter, TypeName } from './types';
+import type { SavedEntry, SearchHit, SearchFilter, TypeName } from './types';
 
 // Tables beside the object schema: the full-text index of stored content, saved items and
 // recent searches. They are created when missing; the index is filled once when first created.
@@ -60,7 +60,7 @@ export interface SideTables {
   /** Inside a write: logout. */
   clear(): void;
   search(input: string, filter: SearchFilter): SearchHit[];
-  savedItems(): { type: TypeName; id: string; savedAt: number }[];
+  savedItems(): SavedEntry[];
   recentSearches(): string[];
   /** Inside a write: one change of saved items or recent searches (also a replayed one). */
   apply(change: SideChange): void;
