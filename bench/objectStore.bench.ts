@@ -1,11 +1,15 @@
 // 3 × 1,000 content items written through the object store (three write transactions, as the
 // category sync does) and read back by the content-list query, beside the same rows written and
 // read with the bare SQL driver in one transaction. Written into an empty store and into a full
-// one that already holds them with one in ten since edited.
+// one that already holds them with one in ten since edited. The store keeps its search index in
+// the same transactions, so the baseline writes the same index rows; the content-only baseline is
+// printed beside.
 import type { SqlDriver } from '../src/data/objectStore/driver';
 import { createSqlJsDriver } from '../src/data/objectStore/sqljsDriver';
 import { createObjectStore } from '../src/data/objectStore/store';
 import type { ObjectStore } from '../src/data/objectStore/types';
+
+import { createBareIndex, type BareIndex } from './support/bareIndex';
 
 const COUNT = 1000;
 const ROUNDS = 5;
@@ -66,7 +70,7 @@ const COLUMNS = [
   'removed',
 ];
 
-function writeBare(driver: SqlDriver, rows: typeof items): void {
+function writeBare(driver: SqlDriver, rows: typeof items, index: BareIndex | null): void {
   driver.begin();
   for (const type of TYPES) {
     const sql = `INSERT OR REPLACE INTO "${type}" (${COLUMNS.map((c) => `"${c}"`).join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;
@@ -84,12 +88,16 @@ function writeBare(driver: SqlDriver, rows: typeof items): void {
         it.date.getTime(),
         it.removed,
       ]);
+      if (index && it.removed === '0') index.add(type, it.id, it.category, { ...it, body: '' });
     }
   }
   driver.commit();
 }
 
-async function viaDriver(full: boolean): Promise<{ write: number; query: number; rows: number }> {
+async function viaDriver(
+  full: boolean,
+  withIndex: boolean,
+): Promise<{ write: number; query: number; rows: number }> {
   // The store's own driver: the same engine and settings (secure delete included).
   const driver: SqlDriver = await createSqlJsDriver();
   for (const type of TYPES) {
@@ -99,9 +107,10 @@ async function viaDriver(full: boolean): Promise<{ write: number; query: number;
         .join(', ')})`,
     );
   }
-  if (full) writeBare(driver, items);
+  const index = withIndex ? createBareIndex(driver) : null;
+  if (full) writeBare(driver, items, index);
   const t0 = now();
-  writeBare(driver, full ? editedItems : items);
+  writeBare(driver, full ? editedItems : items, index);
   const t1 = now();
   let rows = 0;
   for (const type of TYPES) {
@@ -118,21 +127,24 @@ async function viaDriver(full: boolean): Promise<{ write: number; query: number;
 
 async function main() {
   await viaStore(false); // warm-up: engine load and JIT
-  await viaDriver(false);
-  console.log(`median of ${ROUNDS} rounds, sql.js node build`);
+  await viaDriver(false, true);
+  console.log(`median of ${ROUNDS} rounds, sql.js node build; the driver writes the same index rows`);
   console.log(`${''.padEnd(52)}${'store'.padStart(11)}${'driver'.padStart(11)}${'ratio'.padStart(9)}   goal`);
   const fmt = (ms: number) => `${ms.toFixed(1).padStart(8)} ms`;
   for (const full of [false, true]) {
     const store: number[] = [];
     const bare: number[] = [];
+    const contentOnly: number[] = [];
     const query = { store: [] as number[], bare: [] as number[] };
     for (let r = 0; r < ROUNDS; r++) {
       const s = await viaStore(full);
-      const d = await viaDriver(full);
+      const d = await viaDriver(full, true);
+      const c = await viaDriver(full, false);
       if (s.rows !== d.rows) throw new Error(`row counts differ: store ${s.rows}, driver ${d.rows}`);
       // The row's figure: written and queried, as one.
       store.push(s.write + s.query);
       bare.push(d.write + d.query);
+      contentOnly.push(c.write + c.query);
       query.store.push(s.query);
       query.bare.push(d.query);
     }
@@ -141,6 +153,10 @@ async function main() {
     console.log(
       `${`3 × ${COUNT} written and queried, ${where}`.padEnd(52)}${fmt(median(store))}${fmt(median(bare))}` +
         `${ratio.toFixed(2).padStart(8)}×   ≤ 2× ${ratio <= 2 ? 'met' : 'NOT met'}`,
+    );
+    console.log(
+      `${'  beside the driver writing content rows only'.padEnd(52)}${fmt(median(store))}${fmt(median(contentOnly))}` +
+        `${(median(store) / median(contentOnly)).toFixed(2).padStart(8)}×`,
     );
     console.log(
       `${'  of which the query (limit 999)'.padEnd(52)}${fmt(median(query.store))}${fmt(median(query.bare))}` +

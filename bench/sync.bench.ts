@@ -2,11 +2,15 @@
 // from its JSON answer, checked and written in its own transaction (as `loadData` does), beside
 // the same rows written with the bare SQL driver. Measured into an empty store (the first sync)
 // and into a full one holding the same lists with one entry in ten since edited (a re-sync).
+// The store keeps its search index in the same transactions, so the baseline writes the same
+// index rows; the content-only baseline is printed beside.
 import type { SqlDriver } from '../src/data/objectStore/driver';
 import { createSqlJsDriver } from '../src/data/objectStore/sqljsDriver';
 import { createObjectStore } from '../src/data/objectStore/store';
 import { parseServerDate } from '../src/data/serverDate';
 import { storeContentList, type ContentTypeName } from '../src/screens/home/contentSync';
+
+import { createBareIndex, type BareIndex } from './support/bareIndex';
 
 const COUNT = 1000;
 const ROUNDS = 5;
@@ -72,7 +76,7 @@ const COLUMNS = [
   'removed',
 ];
 
-function writeBare(driver: SqlDriver, lists: typeof answers): void {
+function writeBare(driver: SqlDriver, lists: typeof answers, index: BareIndex | null): void {
   for (const { kind, json } of lists) {
     const sql = `INSERT OR REPLACE INTO "${kind}" (${COLUMNS.map((c) => `"${c}"`).join(', ')}) VALUES (${COLUMNS.map(() => '?').join(', ')})`;
     driver.begin();
@@ -91,12 +95,21 @@ function writeBare(driver: SqlDriver, lists: typeof answers): void {
         parseServerDate(e.date)?.getTime() ?? null,
         String(e.removed),
       ]);
+      if (index && String(e.removed) === '0') {
+        index.add(kind, String(e.id), String(e.categories_id), {
+          title: e.title as string,
+          head_title: e.head_title as string,
+          short_description: e.short_description as string,
+          author: e.author as string,
+          body: '',
+        });
+      }
     }
     driver.commit();
   }
 }
 
-async function viaDriver(full: boolean): Promise<{ ms: number; rows: number }> {
+async function viaDriver(full: boolean, withIndex: boolean): Promise<{ ms: number; rows: number }> {
   // The same engine and settings as the store's own driver (secure delete included).
   const driver: SqlDriver = await createSqlJsDriver();
   for (const kind of KINDS) {
@@ -104,28 +117,34 @@ async function viaDriver(full: boolean): Promise<{ ms: number; rows: number }> {
       `CREATE TABLE "${kind}" (${COLUMNS.map((c, i) => `"${c}"${i === 0 ? ' TEXT PRIMARY KEY NOT NULL' : ''}`).join(', ')})`,
     );
   }
-  if (full) writeBare(driver, answers);
+  const index = withIndex ? createBareIndex(driver) : null;
+  if (full) writeBare(driver, answers, index);
   const t0 = now();
-  writeBare(driver, full ? edited : answers);
+  writeBare(driver, full ? edited : answers, index);
   const ms = now() - t0;
   const rows = KINDS.reduce((n, k) => n + Number(driver.all(`SELECT COUNT(*) AS n FROM "${k}"`)[0].n), 0);
   return { ms, rows };
 }
 
 async function main(): Promise<void> {
-  console.log(`sync store step, ${answers.length} lists × ${COUNT} entries, median of ${ROUNDS}:`);
+  console.log(
+    `sync store step, ${answers.length} lists × ${COUNT} entries, median of ${ROUNDS}; the driver writes the same index rows:`,
+  );
   console.log(`${''.padEnd(36)}${'store'.padStart(11)}${'driver'.padStart(11)}${'ratio'.padStart(9)}   goal`);
   await viaSync(false); // warm-up: engine load and JIT
-  await viaDriver(false);
+  await viaDriver(false, true);
   for (const full of [false, true]) {
     const sync: number[] = [];
     const bare: number[] = [];
+    const contentOnly: number[] = [];
     for (let r = 0; r < ROUNDS; r++) {
       const a = await viaSync(full);
-      const b = await viaDriver(full);
+      const b = await viaDriver(full, true);
+      const c = await viaDriver(full, false);
       if (a.rows !== b.rows) throw new Error(`row counts differ: ${a.rows} vs ${b.rows}`);
       sync.push(a.ms);
       bare.push(b.ms);
+      contentOnly.push(c.ms);
     }
     const s = median(sync);
     const d = median(bare);
@@ -133,6 +152,11 @@ async function main(): Promise<void> {
     console.log(
       `${(full ? 'into a full store (re-sync)' : 'into an empty store').padEnd(36)}${`${s.toFixed(1)} ms`.padStart(11)}` +
         `${`${d.toFixed(1)} ms`.padStart(11)}${`${ratio.toFixed(2)}×`.padStart(9)}   ≤ 2× ${ratio <= 2 ? 'met' : 'NOT met'}`,
+    );
+    const c = median(contentOnly);
+    console.log(
+      `${'  beside content rows only'.padEnd(36)}${`${s.toFixed(1)} ms`.padStart(11)}${`${c.toFixed(1)} ms`.padStart(11)}` +
+        `${`${(s / c).toFixed(2)}×`.padStart(9)}`,
     );
   }
 }

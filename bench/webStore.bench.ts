@@ -3,7 +3,8 @@
 // before it, measured in the same run. Time runs from the commit's start to the IndexedDB
 // transaction's completion; bytes are the values put into IndexedDB, counted by a wrapper.
 // Then 3 × 1,000 list items written and queried through the store on the same persistence,
-// into an empty and into a full store, beside bare sql.js plus one IndexedDB put of the rows.
+// into an empty and into a full store, beside bare sql.js plus one IndexedDB put of the rows
+// (the search index's rows included, as the store writes them; content rows only printed beside).
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -26,7 +27,7 @@ interface BenchPage {
   journalWrite(count: number, rounds: number): Promise<WriteCost>;
   imageWrite(count: number, rounds: number): Promise<WriteCost>;
   storeBulk(full: boolean): Promise<BulkCost>;
-  bareBulk(full: boolean): Promise<BulkCost>;
+  bareBulk(full: boolean, withIndex: boolean): Promise<BulkCost>;
 }
 
 const root = join(__dirname, '..');
@@ -37,28 +38,42 @@ const BULK_ROUNDS = 7;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function bulkRows(page: Page): Promise<void> {
-  const run = (kind: 'storeBulk' | 'bareBulk', full: boolean) =>
-    page.evaluate(([k, f]) => (window as unknown as { bench: BenchPage }).bench[k](f), [kind, full] as const);
-  await run('storeBulk', false); // warm-up
-  await run('bareBulk', false);
-  console.log(`\n3 × 1,000 items written and queried, median of ${BULK_ROUNDS}, Chromium + IndexedDB`);
+  const viaStore = (full: boolean) =>
+    page.evaluate((f) => (window as unknown as { bench: BenchPage }).bench.storeBulk(f), full);
+  const viaBare = (full: boolean, withIndex: boolean) =>
+    page.evaluate(([f, i]) => (window as unknown as { bench: BenchPage }).bench.bareBulk(f, i), [
+      full,
+      withIndex,
+    ] as const);
+  await viaStore(false); // warm-up
+  await viaBare(false, true);
+  console.log(
+    `\n3 × 1,000 items written and queried, median of ${BULK_ROUNDS}, Chromium + IndexedDB; sql.js writes the same index rows`,
+  );
   console.log(
     `${''.padEnd(22)}${'store + journal'.padStart(16)}${'sql.js + 1 put'.padStart(16)}${'ratio'.padStart(9)}   goal`,
   );
   for (const full of [false, true]) {
     const store: number[] = [];
     const bare: number[] = [];
+    const contentOnly: number[] = [];
     for (let r = 0; r < BULK_ROUNDS; r++) {
-      const s = await run('storeBulk', full);
-      const b = await run('bareBulk', full);
+      const s = await viaStore(full);
+      const b = await viaBare(full, true);
+      const c = await viaBare(full, false);
       if (s.rows !== b.rows) throw new Error(`row counts differ: ${s.rows} vs ${b.rows}`);
       store.push(s.ms);
       bare.push(b.ms);
+      contentOnly.push(c.ms);
     }
     const ratio = median(store) / median(bare);
     console.log(
       `${(full ? 'into a full store' : 'into an empty store').padEnd(22)}${`${median(store).toFixed(1)} ms`.padStart(16)}` +
         `${`${median(bare).toFixed(1)} ms`.padStart(16)}${`${ratio.toFixed(2)}×`.padStart(9)}   ≤ 2× ${ratio <= 2 ? 'met' : 'NOT met'}`,
+    );
+    console.log(
+      `${'  beside content only'.padEnd(22)}${`${median(store).toFixed(1)} ms`.padStart(16)}` +
+        `${`${median(contentOnly).toFixed(1)} ms`.padStart(16)}${`${(median(store) / median(contentOnly)).toFixed(2)}×`.padStart(9)}`,
     );
   }
 }

@@ -3,10 +3,12 @@
 // commit. Every value put into IndexedDB is counted by a wrapper around put/add.
 import initSqlJs from 'sql.js';
 
+import { plainText } from '../../src/data/objectStore/sideTables';
 import { sqlJsDriverOn } from '../../src/data/objectStore/sqljsCore';
 import { createObjectStore } from '../../src/data/objectStore/store';
 import type { ObjectStore } from '../../src/data/objectStore/types';
 import { openSharedStore } from '../../src/data/objectStore/shared/sharedStore';
+import { createBareIndex } from '../support/bareIndex';
 
 let bytesPut = 0;
 function sizeOf(value: unknown): number {
@@ -189,8 +191,11 @@ async function storeBulk(full: boolean): Promise<{ ms: number; rows: number }> {
 
 const COLUMNS = Object.keys(listItem(0));
 
-/** The same rows with bare sql.js in one transaction, plus one IndexedDB put of them. */
-async function bareBulk(full: boolean): Promise<{ ms: number; rows: number }> {
+/**
+ * The same rows with bare sql.js in one transaction, plus one IndexedDB put of them; with
+ * `withIndex`, also the search index's rows, as the store writes them.
+ */
+async function bareBulk(full: boolean, withIndex: boolean): Promise<{ ms: number; rows: number }> {
   await deleteDatabase('korvana-bare-bench');
   const idb = await new Promise<IDBDatabase>((resolve, reject) => {
     const req = indexedDB.open('korvana-bare-bench', 1);
@@ -201,6 +206,9 @@ async function bareBulk(full: boolean): Promise<{ ms: number; rows: number }> {
   const driver = sqlJsDriverOn(await engine);
   const cols = COLUMNS.map((c) => `"${c}"`).join(', ');
   for (const kind of KINDS) driver.exec(`CREATE TABLE "${kind}" (${cols}, PRIMARY KEY ("id"))`);
+  const index = withIndex ? createBareIndex(driver) : null;
+  // The bodies' plain text, as the index holds it, made before the clock starts.
+  const bodies = new Map(bulkItems(false).map((it) => [it.id, plainText(it.description)]));
   const write = (items: ReturnType<typeof bulkItems>) => {
     driver.begin();
     for (const kind of KINDS) {
@@ -213,6 +221,7 @@ async function bareBulk(full: boolean): Promise<{ ms: number; rows: number }> {
             return v instanceof Date ? v.getTime() : (v as string);
           }),
         );
+        index?.add(kind, it.id, it.category, { ...it, body: bodies.get(it.id) ?? '' });
       }
     }
     driver.commit();
