@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { View as Box } from 'react-native';
 
+import { warmUpStore } from '../data/objectStore';
 import { log } from '../log';
 import { LoginView } from '../screens/login/LoginView';
 import { Navigation, type RegisteredComponent, type ScreenProps, type TabsView } from '../navigation';
@@ -45,13 +46,20 @@ function lazyView(pick: (screens: LaterScreens) => View): View {
   };
 }
 
+/** What the first focus of a sign-in field starts, so a successful sign-in finds it ready. */
+function prepareForSignIn(): void {
+  void loadLaterScreens().catch(() => undefined);
+  void warmUpStore();
+}
+
 /**
  * The sign-in screen. The first focus of one of its fields starts fetching the screens after
- * sign-in (on the web), so they are ready when it succeeds; a cold load stays as small as it is.
+ * sign-in (on the web) and readies the local store's engine for the first sync; a cold load
+ * stays as small as it is.
  */
 function LoginScreen(props: ScreenProps) {
   return (
-    <Box style={{ flex: 1 }} onFocus={() => void loadLaterScreens().catch(() => undefined)}>
+    <Box style={{ flex: 1 }} onFocus={prepareForSignIn}>
       <LoginView {...props} />
     </Box>
   );
