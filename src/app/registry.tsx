@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View as Box } from 'react-native';
 
 import { warmUpStore } from '../data/objectStore';
@@ -46,20 +46,15 @@ function lazyView(pick: (screens: LaterScreens) => View): View {
   };
 }
 
-/** What the first focus of a sign-in field starts, so a successful sign-in finds it ready. */
-function prepareForSignIn(): void {
-  void loadLaterScreens().catch(() => undefined);
-  void warmUpStore();
-}
-
 /**
- * The sign-in screen. The first focus of one of its fields starts fetching the screens after
- * sign-in (on the web) and readies the local store's engine for the first sync; a cold load
- * stays as small as it is.
+ * The sign-in screen. Once shown it readies the local store's engine for the first sync, in idle
+ * moments; the first focus of one of its fields starts fetching the screens after sign-in (on
+ * the web), so a successful sign-in finds both ready and a cold load stays as small as it is.
  */
 function LoginScreen(props: ScreenProps) {
+  useEffect(() => void warmUpStore(), []);
   return (
-    <Box style={{ flex: 1 }} onFocus={prepareForSignIn}>
+    <Box style={{ flex: 1 }} onFocus={() => void loadLaterScreens().catch(() => undefined)}>
       <LoginView {...props} />
     </Box>
   );

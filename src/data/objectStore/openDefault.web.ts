@@ -7,11 +7,27 @@ import { warmUpOn } from './warmUp';
 export const openDefaultDriver: OpenDefaultDriver = () =>
   openSharedStore({ createDriver: createSqlJsDriver });
 
-/** Each step when the page is idle, so typing and drawing go first. */
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+type RequestIdle = (cb: (deadline: IdleDeadline) => void, options: { timeout: number }) => void;
+
+let deadline: IdleDeadline | null = null;
+
+/** Steps run while the page is idle, as many as fit in each idle period, so typing and drawing go first. */
 function idle(): Promise<void> {
-  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void })
-    .requestIdleCallback;
-  return new Promise((resolve) => (ric ? ric(() => resolve(), { timeout: 2000 }) : setTimeout(resolve, 16)));
+  if (deadline && deadline.timeRemaining() > 10) return Promise.resolve();
+  const ric = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
+  return new Promise((resolve) => {
+    if (!ric) return void setTimeout(resolve, 16);
+    ric(
+      (d) => {
+        deadline = d;
+        resolve();
+      },
+      { timeout: 2000 },
+    );
+  });
 }
 
 /** The store's writes and queries run once on a throwaway in-memory database of the same engine. */
