@@ -14,9 +14,9 @@ type RequestIdle = (cb: (deadline: IdleDeadline) => void, options: { timeout: nu
 
 let deadline: IdleDeadline | null = null;
 
-/** Steps run while the page is idle, as many as fit in each idle period, so typing and drawing go first. */
+/** Steps run while the page is idle, a few to an idle period (each task well under 50 ms), so typing and drawing go first. */
 function idle(): Promise<void> {
-  if (deadline && deadline.timeRemaining() > 10) return Promise.resolve();
+  if (deadline && deadline.timeRemaining() > 25) return Promise.resolve();
   const ric = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
   return new Promise((resolve) => {
     if (!ric) return void setTimeout(resolve, 16);
