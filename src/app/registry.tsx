@@ -1,6 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { View as Box } from 'react-native';
 
+import { warmUpStore } from '../data/objectStore';
 import { log } from '../log';
 import { LoginView } from '../screens/login/LoginView';
 import { Navigation, type RegisteredComponent, type ScreenProps, type TabsView } from '../navigation';
@@ -46,10 +47,12 @@ function lazyView(pick: (screens: LaterScreens) => View): View {
 }
 
 /**
- * The sign-in screen. The first focus of one of its fields starts fetching the screens after
- * sign-in (on the web), so they are ready when it succeeds; a cold load stays as small as it is.
+ * The sign-in screen. Once shown it readies the local store's engine for the first sync, in idle
+ * moments; the first focus of one of its fields starts fetching the screens after sign-in (on
+ * the web), so a successful sign-in finds both ready and a cold load stays as small as it is.
  */
 function LoginScreen(props: ScreenProps) {
+  useEffect(() => void warmUpStore(), []);
   return (
     <Box style={{ flex: 1 }} onFocus={() => void loadLaterScreens().catch(() => undefined)}>
       <LoginView {...props} />

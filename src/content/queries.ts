@@ -48,10 +48,16 @@ export async function loadEducationalVideosFromStore(
   return loadTagged('EducationalVideo', 'educational_video', categoryId, limit);
 }
 
+/** The three kinds one after another (no merge across kinds by date), read at once. */
+export function latestCategoryData(categoryId: string, limit: number): TaggedItem[] {
+  return [
+    ...loadTagged('Article', 'article', categoryId, limit),
+    ...loadTagged('ClinicalCase', 'clinical_case', categoryId, limit),
+    ...loadTagged('EducationalVideo', 'educational_video', categoryId, limit),
+  ];
+}
+
 /** The three kinds one after another (no merge across kinds by date). */
 export async function loadLatestCategoryData(categoryId: string, limit: number): Promise<TaggedItem[]> {
-  const articles = await loadArticlesFromStore(categoryId, limit);
-  const cases = await loadClinicalCasesFromStore(categoryId, limit);
-  const videos = await loadEducationalVideosFromStore(categoryId, limit);
-  return [...articles, ...cases, ...videos];
+  return latestCategoryData(categoryId, limit);
 }

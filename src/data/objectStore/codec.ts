@@ -18,12 +18,14 @@ export function fromSql(prop: PropertySchema, v: SqlValue): unknown {
   }
 }
 
+// Named only for an error: a list sync converts tens of thousands of values.
+const whereOf = (info: TypeInfo, prop: PropertySchema) => `${info.schema.name}.${prop.name}`;
+
 /** An object property as its column value; a value of the wrong kind is refused. */
 export function toSql(info: TypeInfo, prop: PropertySchema, value: unknown): SqlValue {
-  const where = `${info.schema.name}.${prop.name}`;
   if (value === null) {
     if (prop.optional) return null;
-    throw new TypeError(`${where} may not be null`);
+    throw new TypeError(`${whereOf(info, prop)} may not be null`);
   }
   switch (prop.kind) {
     case 'text':
@@ -46,5 +48,5 @@ export function toSql(info: TypeInfo, prop: PropertySchema, value: unknown): Sql
     date: 'a valid date',
     list: 'a list',
   };
-  throw new TypeError(`${where} must be ${expected[prop.kind]}, got ${describe(value)}`);
+  throw new TypeError(`${whereOf(info, prop)} must be ${expected[prop.kind]}, got ${describe(value)}`);
 }

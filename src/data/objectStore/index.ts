@@ -2,7 +2,7 @@ import { log } from '../../log';
 import { platformSecretStore, type SecretStore } from '../../platform/secureStorage';
 import type { SqlDriver } from './driver';
 import type { StoreReplica } from './replica';
-import { openDefaultDriver } from './openDefault';
+import { openDefaultDriver, warmUpEngine } from './openDefault';
 import { createObjectStore } from './store';
 import type { ObjectStore } from './types';
 
@@ -50,6 +50,17 @@ export async function openObjectStore(options: OpenOptions = {}): Promise<Object
     throw err;
   });
   return opening;
+}
+
+let warming: Promise<void> | null = null;
+
+/**
+ * Readies the database engine for the first sync after sign-in (on the web, where it is compiled
+ * on first use), once; a failure is only logged.
+ */
+export function warmUpStore(): Promise<void> {
+  warming ??= warmUpEngine().catch((err: unknown) => log('error warming up the local store', err));
+  return warming;
 }
 
 export function getObjectStore(): ObjectStore {

@@ -1,5 +1,8 @@
 import { createExpoSqliteDriver } from './expoSqliteDriver';
-import type { OpenDefaultDriver } from './openDefaultTypes';
+import type { OpenDefaultDriver, WarmUpEngine } from './openDefaultTypes';
 
 /** The phone: one database file opened by expo-sqlite. */
 export const openDefaultDriver: OpenDefaultDriver = async () => ({ driver: createExpoSqliteDriver() });
+
+/** Native SQLite is compiled ahead: nothing to prepare. */
+export const warmUpEngine: WarmUpEngine = async () => undefined;

@@ -9,3 +9,6 @@ export interface DefaultDatabase {
 
 /** Opens the app's own database: a file on the phone, the browser profile's shared store on the web. */
 export type OpenDefaultDriver = () => Promise<DefaultDatabase>;
+
+/** Prepares the database engine for the first sync, when that pays (the web); resolves when done. */
+export type WarmUpEngine = () => Promise<void>;

@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import {
-  FlatList,
   Image,
   ScrollView,
   StyleSheet,
@@ -8,7 +7,6 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
-  type ListRenderItem,
 } from 'react-native';
 
 import { images } from '../../assets/images';
@@ -60,11 +58,9 @@ const Card = memo(function Card({ item, width, onOpen }: CardProps) {
 
 const itemKey = (item: TaggedItem): string => `${item.type}:${item.id}`;
 
+// A strip holds at most three cards: a plain horizontal scroll view, without a virtualised
+// list's measuring and bookkeeping on every update.
 const Section = memo(function Section({ title, icon, items, cardWidth, onOpen }: SectionProps) {
-  const renderItem: ListRenderItem<TaggedItem> = useCallback(
-    ({ item }) => <Card item={item} width={cardWidth} onOpen={onOpen} />,
-    [cardWidth, onOpen],
-  );
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
@@ -73,14 +69,11 @@ const Section = memo(function Section({ title, icon, items, cardWidth, onOpen }:
           {title}
         </Text>
       </View>
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={itemKey}
-        renderItem={renderItem}
-        showsHorizontalScrollIndicator={false}
-        style={styles.strip}
-      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        {items.map((item) => (
+          <Card key={itemKey(item)} item={item} width={cardWidth} onOpen={onOpen} />
+        ))}
+      </ScrollView>
     </View>
   );
 });
@@ -110,7 +103,9 @@ export function HomeView({ componentId }: Props): React.JSX.Element {
   );
 
   // The first mount loads the three areas and the profile; the handlers follow in this order.
-  useEffect(() => {
+  // Run as the screen is put in place, not after the rest of the main tabs' first draw, so the
+  // first requests go out that much sooner.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     dispatch(loadData(HOME_CVD));

@@ -206,6 +206,17 @@ describe('loadData', () => {
     });
   });
 
+  it('shows the stored items and asks for the articles in the same turn, without waiting', () => {
+    seedArticle('5', { head_title: 'stored' });
+    get.mockReturnValue(new Promise(() => undefined));
+    const { dispatch } = run(HOME_WOUNDCARE);
+
+    // Nothing awaited yet: the first request goes out while the caller's turn still runs.
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0]).toMatchObject({ type: HOME_WOUNDCARE, payload: [{ id: '5' }] });
+    expect(get.mock.calls.map((c) => c[0])).toEqual(['/v1/users/u%201/categories/2/articles']);
+  });
+
   it('stops at a failed list: earlier lists stay stored, later ones are not requested', async () => {
     get
       .mockReturnValueOnce(answer([entry(1, '2024-04-02 09:30:00')]))

@@ -9,7 +9,7 @@ import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
 import { homeCvd, homeDiabetes, homeWoundCare } from './slice';
 import { storeContentList, toContentInput } from './contentSync';
 import { inShownOrder } from './shownOrder';
-import { loadLatestCategoryData } from '../../content/queries';
+import { latestCategoryData } from '../../content/queries';
 
 export {
   loadArticlesFromStore,
@@ -39,7 +39,9 @@ export function loadData(type: HomeAreaType): AppThunk {
       const user = storedUser();
       const limit = 1;
       const { category, latest } = AREA[type];
-      dispatch(latest(await loadLatestCategoryData(category, limit)));
+      // Read at once (the store's queries are synchronous), so the first request goes out in
+      // the same turn as Home's first show rather than after the rest of the main tabs' mount.
+      dispatch(latest(latestCategoryData(category, limit)));
       try {
         if (!user) throw new Error('no signed-in user');
         const base = apiPath`/v1/users/${user.id}/categories/${category}`;
@@ -50,7 +52,7 @@ export function loadData(type: HomeAreaType): AppThunk {
         storeContentList(getObjectStore(), 'ClinicalCase', cases.data);
         const videos = await api.get<unknown>(`${base}/educational_videos`);
         storeContentList(getObjectStore(), 'EducationalVideo', videos.data);
-        dispatch(latest(await loadLatestCategoryData(category, limit)));
+        dispatch(latest(latestCategoryData(category, limit)));
       } catch (err) {
         log('error getting articles', err);
       }
