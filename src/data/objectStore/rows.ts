@@ -9,10 +9,10 @@ export interface RowReader {
   /** Plain objects of rows, every link list resolved with one query per list and level. */
   toObjects(info: TypeInfo, rows: SqlRow[], lists?: boolean): Plain[];
   /**
-   * The objects whose rowids a query gives, in its order (one row, `rowids`: a JSON array), read
-   * as the same objects `toObjects` makes.
+   * The objects of the rows a query chooses, in its order (its rows: one column `r`, the rowid),
+   * read as the same objects `toObjects` makes.
    */
-  readOrdered(info: TypeInfo, rowidsSql: string, params: SqlValue[]): Plain[];
+  readOrdered(info: TypeInfo, chosenSql: string, params: SqlValue[]): Plain[];
   resolveLinks(owners: Plain[], link: LinkInfo): void;
   read(info: TypeInfo, id: string): Plain | null;
   exists(info: TypeInfo, id: string): boolean;
@@ -38,9 +38,10 @@ export function createRowReader(driver: SqlDriver, keeper: SecretKeeper): RowRea
   }
 
   // Reading many rows column by column crosses into the engine once per value; one JSON text per
-  // query (each row's columns as an array, after its place in the order) crosses once.
+  // query (each row's columns as an array) crosses once.
   interface JsonRead {
-    sql: string;
+    /** The columns as one JSON array per row, `t` being the type's table. */
+    columns: string;
     /** Per property in schema order: its column's place in a row array, or how it is filled. */
     fill: { prop: PropertySchema; at: number; how: 'id' | 'list' | 'secret' | 'column' }[];
   }
@@ -54,27 +55,27 @@ export function createRowReader(driver: SqlDriver, keeper: SecretKeeper): RowRea
       // Secret columns are read from the secret store, not from the row.
       if (keeper.isSecret(info, prop)) return { prop, at: -1, how: 'secret' as const };
       names.push(`t.${q(prop.name)}`);
-      return { prop, at: names.length, how: prop.name === 'id' ? ('id' as const) : ('column' as const) };
+      return { prop, at: names.length - 1, how: prop.name === 'id' ? ('id' as const) : ('column' as const) };
     });
-    read = {
-      fill,
-      sql:
-        `SELECT json_group_array(json_array(j.key, ${names.join(', ')})) AS rows ` +
-        `FROM json_each(?) j CROSS JOIN ${info.table} t ON t.rowid = j.value`,
-    };
+    read = { fill, columns: `json_array(${names.join(', ')})` };
     jsonReads.set(info, read);
     return read;
   }
 
-  function readOrdered(info: TypeInfo, rowidsSql: string, params: SqlValue[]): Plain[] {
-    const rowids = driver.all(rowidsSql, params)[0]?.rowids;
-    if (typeof rowids !== 'string' || rowids === '[]') return [];
-    const { sql, fill } = jsonRead(info);
-    const text = driver.all(sql, [rowids])[0]?.rows;
-    const rows = JSON.parse(typeof text === 'string' ? text : '[]') as SqlValue[][];
+  function readOrdered(info: TypeInfo, chosenSql: string, params: SqlValue[]): Plain[] {
+    const { columns, fill } = jsonRead(info);
+    // The chosen rowids come out of their subquery in its order and the join keeps that order
+    // (the subquery is the outer loop), so the engine sorts bare rowids, not whole rows.
+    const sql =
+      `SELECT json_group_array(${columns}) AS rows ` +
+      `FROM (${chosenSql}) s CROSS JOIN ${info.table} t ON t.rowid = s.r`;
+    const text = driver.all(sql, params)[0]?.rows;
+    if (typeof text !== 'string' || text === '[]') return [];
+    const rows = JSON.parse(text) as SqlValue[][];
     const out: Plain[] = new Array(rows.length);
     const idAt = fill.find((f) => f.how === 'id')?.at ?? -1;
-    for (const row of rows) {
+    for (let r = 0; r < rows.length; r++) {
+      const row = rows[r];
       const id = String(row[idAt]);
       const o: Plain = {};
       for (const { prop, at, how } of fill) {
@@ -83,8 +84,7 @@ export function createRowReader(driver: SqlDriver, keeper: SecretKeeper): RowRea
         else if (how === 'list') o[prop.name] = [];
         else o[prop.name] = keeper.read(secretKey(prop.name, id)) ?? '';
       }
-      // The first field is the row's place in the order of `rowids`.
-      out[row[0] as number] = o;
+      out[r] = o;
     }
     // Only the few objects that have anything in a list are looked up for it.
     for (const link of info.links) {

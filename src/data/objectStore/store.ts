@@ -107,7 +107,7 @@ export function createObjectStore(
           params.push(toSql(i, prop, value));
         }
       }
-      // The engine picks and orders bare rowids (one JSON text); the rows are read once chosen.
+      // The engine picks and orders bare rowids; the rows are read once chosen.
       let key = '';
       let order = 'r';
       if (options.sortBy !== undefined) {
@@ -123,8 +123,10 @@ export function createObjectStore(
         if (options.limit <= 0) return [];
         sql += ' LIMIT ?';
         params.push(options.limit);
+      } else {
+        // No limit as LIMIT -1: the engine may drop the ORDER BY of a joined subquery without one.
+        sql += ' LIMIT -1';
       }
-      sql = `SELECT json_group_array(r ORDER BY ${order}) AS rowids FROM (${sql})`;
       return readOrdered(i, sql, params) as unknown as ObjectTypes[K][];
     },
 
