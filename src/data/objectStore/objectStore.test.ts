@@ -258,14 +258,10 @@ describe('query', () => {
     // Stored out of date order, with many equal dates (ties stay in stored order).
     const stored = Array.from({ length: 1200 }, (_, n) => ({
       id: `x${(n * 7919) % 1201}`,
+      category: '3',
       date: new Date(2024, 0, 1 + ((n * 104729) % 97)),
     }));
-    store.write(() =>
-      store.createAll(
-        'Article',
-        stored.map((a) => ({ ...a, category: '3' })),
-      ),
-    );
+    store.write(() => store.createAll('Article', stored));
     const newestFirst = stored
       .map((a, place) => ({ ...a, place }))
       .sort((a, b) => b.date.getTime() - a.date.getTime() || a.place - b.place)
