@@ -274,6 +274,17 @@ describe('query', () => {
     expect(ids(999)).toEqual(newestFirst.slice(0, 999));
   });
 
+  it.each([
+    [{ category: '1', removed: '0', title: 't3' }, ['3']],
+    [{ category: '1', date: null }, ['9']],
+    [{ questionnaire_submitted: false, removed: '1' }, ['6']],
+  ])('gives the values filtered on (%j) as a read by id does', (where, ids) => {
+    store.write(() => store.create('Article', { id: '9', category: '1', date: null }));
+    const listed = store.query('Article', { where });
+    expect(listed.map((a) => a.id)).toEqual(ids);
+    expect(listed).toEqual(ids.map((id) => store.objectForPrimaryKey('Article', id)));
+  });
+
   it('returns stored order without sort, and null filters match missing values', () => {
     expect(store.objects('Article').map((a) => a.id)).toEqual(['1', '5', '3', '4', '2', '6']);
     store.write(() => store.create('Article', { id: '9' }));

@@ -10,9 +10,15 @@ export interface RowReader {
   toObjects(info: TypeInfo, rows: SqlRow[], lists?: boolean): Plain[];
   /**
    * The objects of the rows a query chooses, in its order (its rows: one column `r`, the rowid),
-   * read as the same objects `toObjects` makes.
+   * read as the same objects `toObjects` makes. `fixed` holds the column values that the query's
+   * equality filters fix: those are not read back from each row.
    */
-  readOrdered(info: TypeInfo, chosenSql: string, params: SqlValue[]): Plain[];
+  readOrdered(
+    info: TypeInfo,
+    chosenSql: string,
+    params: SqlValue[],
+    fixed?: ReadonlyMap<string, SqlValue>,
+  ): Plain[];
   resolveLinks(owners: Plain[], link: LinkInfo): void;
   read(info: TypeInfo, id: string): Plain | null;
   exists(info: TypeInfo, id: string): boolean;
@@ -43,27 +49,34 @@ export function createRowReader(driver: SqlDriver, keeper: SecretKeeper): RowRea
     /** The columns as one JSON array per row, `t` being the type's table. */
     columns: string;
     /** Per property in schema order: its column's place in a row array, or how it is filled. */
-    fill: { prop: PropertySchema; at: number; how: 'id' | 'list' | 'secret' | 'column' }[];
+    fill: { prop: PropertySchema; at: number; how: 'id' | 'list' | 'secret' | 'column' | 'fixed' }[];
   }
-  const jsonReads = new Map<TypeInfo, JsonRead>();
-  function jsonRead(info: TypeInfo): JsonRead {
-    let read = jsonReads.get(info);
+  const jsonReads = new Map<string, JsonRead>();
+  function jsonRead(info: TypeInfo, fixed: ReadonlyMap<string, SqlValue>): JsonRead {
+    const key = `${info.table} ${[...fixed.keys()].join(' ')}`;
+    let read = jsonReads.get(key);
     if (read) return read;
     const names: string[] = [];
     const fill = info.schema.properties.map((prop) => {
       if (prop.kind === 'list') return { prop, at: -1, how: 'list' as const };
       // Secret columns are read from the secret store, not from the row.
       if (keeper.isSecret(info, prop)) return { prop, at: -1, how: 'secret' as const };
+      if (prop.name !== 'id' && fixed.has(prop.name)) return { prop, at: -1, how: 'fixed' as const };
       names.push(`t.${q(prop.name)}`);
       return { prop, at: names.length - 1, how: prop.name === 'id' ? ('id' as const) : ('column' as const) };
     });
     read = { fill, columns: `json_array(${names.join(', ')})` };
-    jsonReads.set(info, read);
+    jsonReads.set(key, read);
     return read;
   }
 
-  function readOrdered(info: TypeInfo, chosenSql: string, params: SqlValue[]): Plain[] {
-    const { columns, fill } = jsonRead(info);
+  function readOrdered(
+    info: TypeInfo,
+    chosenSql: string,
+    params: SqlValue[],
+    fixed: ReadonlyMap<string, SqlValue> = new Map(),
+  ): Plain[] {
+    const { columns, fill } = jsonRead(info, fixed);
     // The chosen rowids come out of their subquery in its order and the join keeps that order
     // (the subquery is the outer loop), so the engine sorts bare rowids, not whole rows.
     const sql =
@@ -82,6 +95,7 @@ export function createRowReader(driver: SqlDriver, keeper: SecretKeeper): RowRea
         if (how === 'column') o[prop.name] = fromSql(prop, row[at] ?? null);
         else if (how === 'id') o.id = id;
         else if (how === 'list') o[prop.name] = [];
+        else if (how === 'fixed') o[prop.name] = fromSql(prop, fixed.get(prop.name) ?? null);
         else o[prop.name] = keeper.read(secretKey(prop.name, id)) ?? '';
       }
       out[r] = o;
