@@ -87,11 +87,20 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 async function openList(page: Page, tab: string, area: number): Promise<number> {
   await openTab(page, tab);
-  const button = page.getByRole('button', { name: 'Articles', exact: true }).first();
-  await button.waitFor();
+  // The tap goes to the menu of the tab now shown, not to the one that was on top a moment ago.
+  await page.getByRole('tab', { name: tab, selected: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Articles', exact: true }).first().waitFor();
   const painted = paintedAt(page, title(area, 0));
   const t0 = await page.evaluate(() => (window as unknown as Helpers).__tap('Articles'));
-  return (await painted) - t0;
+  let timer: NodeJS.Timeout | undefined;
+  const missing = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the ${tab} list's first row never came`)), 10_000);
+  });
+  try {
+    return (await Promise.race([painted, missing])) - t0;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const STEP_PX = 3000;
