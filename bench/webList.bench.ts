@@ -11,6 +11,8 @@ import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '..
 import { PAINTED_AT } from './support/webBench';
 
 const ROUNDS = 7;
+// Openings are quick and their medians noisy: more of them.
+const FIRST_ROUNDS = 15;
 // `LIST_ITEM_PITCH` of src/components/ListItem.tsx (that module needs React Native to load).
 const LIST_ITEM_PITCH = 336;
 const LISTS = [
@@ -85,11 +87,20 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 async function openList(page: Page, tab: string, area: number): Promise<number> {
   await openTab(page, tab);
-  const button = page.getByRole('button', { name: 'Articles', exact: true }).first();
-  await button.waitFor();
+  // The tap goes to the menu of the tab now shown, not to the one that was on top a moment ago.
+  await page.getByRole('tab', { name: tab, selected: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Articles', exact: true }).first().waitFor();
   const painted = paintedAt(page, title(area, 0));
   const t0 = await page.evaluate(() => (window as unknown as Helpers).__tap('Articles'));
-  return (await painted) - t0;
+  let timer: NodeJS.Timeout | undefined;
+  const missing = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`the ${tab} list's first row never came`)), 10_000);
+  });
+  try {
+    return (await Promise.race([painted, missing])) - t0;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const STEP_PX = 3000;
@@ -199,12 +210,19 @@ async function main(): Promise<void> {
       throw new Error(`rows drawn ${JSON.stringify(drawn)} apart, placed ${LIST_ITEM_PITCH} apart`);
     }
     await back(page);
-    for (let r = 0; r < ROUNDS; r++) {
-      for (const l of LISTS) {
+    // The two lists take turns leading a round. No fling comes between two openings: the cells a
+    // fling makes and drops are garbage that the next opening would be charged for.
+    for (let r = 0; r < FIRST_ROUNDS; r++) {
+      for (const l of r % 2 === 0 ? LISTS : [...LISTS].reverse()) {
         first.get(l.count)?.push(await openList(page, l.tab, l.area));
-        if (l.count === 999) flings.push(await fling(page, title(l.area, l.count - 1)));
         await back(page);
       }
+    }
+    const [big, small] = LISTS;
+    for (let r = 0; r < ROUNDS; r++) {
+      await openList(page, big.tab, big.area);
+      flings.push(await fling(page, title(big.area, big.count - 1)));
+      await back(page);
     }
     const listSteps = steps;
     const listStepsTook = stepsTook;
@@ -225,16 +243,18 @@ async function main(): Promise<void> {
       await bare.getByRole('button', { name: 'Row 0', exact: true }).waitFor();
       bareFlings.push(await fling(bare, `Row ${LISTS[0].count - 1}`));
     }
-    const big = median(first.get(999) ?? []);
-    const small = median(first.get(20) ?? []);
+    const bigFirst = median(first.get(big.count) ?? []);
+    const smallFirst = median(first.get(small.count) ?? []);
     const flung = median(flings);
-    console.log(`articles list in Chromium (real web build), median of ${ROUNDS}`);
+    const ratio = bigFirst / smallFirst;
     console.log(
-      `first row painted, 999 items: ${big.toFixed(0)} ms; 20 items (baseline): ${small.toFixed(0)} ms`,
+      `articles list in Chromium (real web build), median of ${FIRST_ROUNDS} openings, ${ROUNDS} flings`,
     );
     console.log(
-      `  ratio ${(big / small).toFixed(2)}×   goal ≤ 1.2× ${big / small <= 1.2 ? 'met' : 'NOT met'}`,
+      `first row painted, ${big.count} items: ${bigFirst.toFixed(1)} ms; ` +
+        `${small.count} items (baseline): ${smallFirst.toFixed(1)} ms`,
     );
+    console.log(`  ratio ${ratio.toFixed(2)}×   goal ≤ 1.2× ${ratio <= 1.2 ? 'met' : 'NOT met'}`);
     // No list can show its end sooner than the wheel steps take to cover its height.
     const contentHeight = 48 + LISTS[0].count * LIST_ITEM_PITCH;
     const floor = ((contentHeight / STEP_PX) * STEP_MS).toFixed(0);

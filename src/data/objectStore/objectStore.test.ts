@@ -254,6 +254,37 @@ describe('query', () => {
     expect(ascending.map((a) => a.id)).toEqual(['8', '1', '3', '4', '5', '0', '7', '6']);
   });
 
+  it('keeps the order of a long sorted list, with and without a limit', () => {
+    // Stored out of date order, with many equal dates (ties stay in stored order).
+    const stored = Array.from({ length: 1200 }, (_, n) => ({
+      id: `x${(n * 7919) % 1201}`,
+      category: '3',
+      date: new Date(2024, 0, 1 + ((n * 104729) % 97)),
+    }));
+    store.write(() => store.createAll('Article', stored));
+    const newestFirst = stored
+      .map((a, place) => ({ ...a, place }))
+      .sort((a, b) => b.date.getTime() - a.date.getTime() || a.place - b.place)
+      .map((a) => a.id);
+    const ids = (limit?: number) =>
+      store
+        .query('Article', { where: { category: '3' }, sortBy: 'date', descending: true, limit })
+        .map((a) => a.id);
+    expect(ids()).toEqual(newestFirst);
+    expect(ids(999)).toEqual(newestFirst.slice(0, 999));
+  });
+
+  it.each([
+    [{ category: '1', removed: '0', title: 't3' }, ['3']],
+    [{ category: '1', date: null }, ['9']],
+    [{ questionnaire_submitted: false, removed: '1' }, ['6']],
+  ])('gives the values filtered on (%j) as a read by id does', (where, ids) => {
+    store.write(() => store.create('Article', { id: '9', category: '1', date: null }));
+    const listed = store.query('Article', { where });
+    expect(listed.map((a) => a.id)).toEqual(ids);
+    expect(listed).toEqual(ids.map((id) => store.objectForPrimaryKey('Article', id)));
+  });
+
   it('returns stored order without sort, and null filters match missing values', () => {
     expect(store.objects('Article').map((a) => a.id)).toEqual(['1', '5', '3', '4', '2', '6']);
     store.write(() => store.create('Article', { id: '9' }));

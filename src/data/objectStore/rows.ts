@@ -9,10 +9,16 @@ export interface RowReader {
   /** Plain objects of rows, every link list resolved with one query per list and level. */
   toObjects(info: TypeInfo, rows: SqlRow[], lists?: boolean): Plain[];
   /**
-   * The objects whose rowids a query gives, in its order (one row, `rowids`: a JSON array), read
-   * as the same objects `toObjects` makes.
+   * The objects of the rows a query chooses, in its order (its rows: one column `r`, the rowid),
+   * read as the same objects `toObjects` makes. `fixed` holds the column values that the query's
+   * equality filters fix: those are not read back from each row.
    */
-  readOrdered(info: TypeInfo, rowidsSql: string, params: SqlValue[]): Plain[];
+  readOrdered(
+    info: TypeInfo,
+    chosenSql: string,
+    params: SqlValue[],
+    fixed?: ReadonlyMap<string, SqlValue>,
+  ): Plain[];
   resolveLinks(owners: Plain[], link: LinkInfo): void;
   read(info: TypeInfo, id: string): Plain | null;
   exists(info: TypeInfo, id: string): boolean;
@@ -38,53 +44,61 @@ export function createRowReader(driver: SqlDriver, keeper: SecretKeeper): RowRea
   }
 
   // Reading many rows column by column crosses into the engine once per value; one JSON text per
-  // query (each row's columns as an array, after its place in the order) crosses once.
+  // query (each row's columns as an array) crosses once.
   interface JsonRead {
-    sql: string;
+    /** The columns as one JSON array per row, `t` being the type's table. */
+    columns: string;
     /** Per property in schema order: its column's place in a row array, or how it is filled. */
-    fill: { prop: PropertySchema; at: number; how: 'id' | 'list' | 'secret' | 'column' }[];
+    fill: { prop: PropertySchema; at: number; how: 'id' | 'list' | 'secret' | 'column' | 'fixed' }[];
   }
-  const jsonReads = new Map<TypeInfo, JsonRead>();
-  function jsonRead(info: TypeInfo): JsonRead {
-    let read = jsonReads.get(info);
+  const jsonReads = new Map<string, JsonRead>();
+  function jsonRead(info: TypeInfo, fixed: ReadonlyMap<string, SqlValue>): JsonRead {
+    const key = `${info.table} ${[...fixed.keys()].join(' ')}`;
+    let read = jsonReads.get(key);
     if (read) return read;
     const names: string[] = [];
     const fill = info.schema.properties.map((prop) => {
       if (prop.kind === 'list') return { prop, at: -1, how: 'list' as const };
       // Secret columns are read from the secret store, not from the row.
       if (keeper.isSecret(info, prop)) return { prop, at: -1, how: 'secret' as const };
+      if (prop.name !== 'id' && fixed.has(prop.name)) return { prop, at: -1, how: 'fixed' as const };
       names.push(`t.${q(prop.name)}`);
-      return { prop, at: names.length, how: prop.name === 'id' ? ('id' as const) : ('column' as const) };
+      return { prop, at: names.length - 1, how: prop.name === 'id' ? ('id' as const) : ('column' as const) };
     });
-    read = {
-      fill,
-      sql:
-        `SELECT json_group_array(json_array(j.key, ${names.join(', ')})) AS rows ` +
-        `FROM json_each(?) j CROSS JOIN ${info.table} t ON t.rowid = j.value`,
-    };
-    jsonReads.set(info, read);
+    read = { fill, columns: `json_array(${names.join(', ')})` };
+    jsonReads.set(key, read);
     return read;
   }
 
-  function readOrdered(info: TypeInfo, rowidsSql: string, params: SqlValue[]): Plain[] {
-    const rowids = driver.all(rowidsSql, params)[0]?.rowids;
-    if (typeof rowids !== 'string' || rowids === '[]') return [];
-    const { sql, fill } = jsonRead(info);
-    const text = driver.all(sql, [rowids])[0]?.rows;
-    const rows = JSON.parse(typeof text === 'string' ? text : '[]') as SqlValue[][];
+  function readOrdered(
+    info: TypeInfo,
+    chosenSql: string,
+    params: SqlValue[],
+    fixed: ReadonlyMap<string, SqlValue> = new Map(),
+  ): Plain[] {
+    const { columns, fill } = jsonRead(info, fixed);
+    // The chosen rowids come out of their subquery in its order and the join keeps that order
+    // (the subquery is the outer loop), so the engine sorts bare rowids, not whole rows.
+    const sql =
+      `SELECT json_group_array(${columns}) AS rows ` +
+      `FROM (${chosenSql}) s CROSS JOIN ${info.table} t ON t.rowid = s.r`;
+    const text = driver.all(sql, params)[0]?.rows;
+    if (typeof text !== 'string' || text === '[]') return [];
+    const rows = JSON.parse(text) as SqlValue[][];
     const out: Plain[] = new Array(rows.length);
     const idAt = fill.find((f) => f.how === 'id')?.at ?? -1;
-    for (const row of rows) {
+    for (let r = 0; r < rows.length; r++) {
+      const row = rows[r];
       const id = String(row[idAt]);
       const o: Plain = {};
       for (const { prop, at, how } of fill) {
         if (how === 'column') o[prop.name] = fromSql(prop, row[at] ?? null);
         else if (how === 'id') o.id = id;
         else if (how === 'list') o[prop.name] = [];
+        else if (how === 'fixed') o[prop.name] = fromSql(prop, fixed.get(prop.name) ?? null);
         else o[prop.name] = keeper.read(secretKey(prop.name, id)) ?? '';
       }
-      // The first field is the row's place in the order of `rowids`.
-      out[row[0] as number] = o;
+      out[r] = o;
     }
     // Only the few objects that have anything in a list are looked up for it.
     for (const link of info.links) {

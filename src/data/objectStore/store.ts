@@ -98,16 +98,23 @@ export function createObjectStore(
       const i = info(type);
       const conditions: string[] = [];
       const params: SqlValue[] = [];
+      // A column an equality filter fixes holds the filter's value in every row it lets through
+      // (texts compare byte for byte, numbers by value), so it is not read back.
+      const fixed = new Map<string, SqlValue>();
       for (const [name, value] of Object.entries(options.where ?? {})) {
         if (value === undefined) continue;
         const prop = scalarColumn(i, name, 'filtered on');
-        if (value === null) conditions.push(`${q(prop.name)} IS NULL`);
-        else {
+        if (value === null) {
+          conditions.push(`${q(prop.name)} IS NULL`);
+          fixed.set(prop.name, null);
+        } else {
+          const v = toSql(i, prop, value);
           conditions.push(`${q(prop.name)} = ?`);
-          params.push(toSql(i, prop, value));
+          params.push(v);
+          fixed.set(prop.name, v);
         }
       }
-      // The engine picks and orders bare rowids (one JSON text); the rows are read once chosen.
+      // The engine picks and orders bare rowids; the rows are read once chosen.
       let key = '';
       let order = 'r';
       if (options.sortBy !== undefined) {
@@ -123,9 +130,11 @@ export function createObjectStore(
         if (options.limit <= 0) return [];
         sql += ' LIMIT ?';
         params.push(options.limit);
+      } else {
+        // No limit as LIMIT -1: the engine may drop the ORDER BY of a joined subquery without one.
+        sql += ' LIMIT -1';
       }
-      sql = `SELECT json_group_array(r ORDER BY ${order}) AS rowids FROM (${sql})`;
-      return readOrdered(i, sql, params) as unknown as ObjectTypes[K][];
+      return readOrdered(i, sql, params, fixed) as unknown as ObjectTypes[K][];
     },
 
     objectForPrimaryKey<K extends TypeName>(type: K, id: string) {
