@@ -7,26 +7,42 @@ import { warmUpOn } from './warmUp';
 export const openDefaultDriver: OpenDefaultDriver = () =>
   openSharedStore({ createDriver: createSqlJsDriver });
 
-interface IdleDeadline {
-  timeRemaining(): number;
+type RequestIdle = (cb: () => void, options: { timeout: number }) => void;
+type PostTask = (cb: () => void, options: { priority: 'background' }) => Promise<void>;
+
+// Steps share a task for at most this long, so every task stays short even on a slow phone
+// (Lighthouse counts a task as blocking from 50 ms at four times this speed).
+const TASK_MS = 5;
+let taskStarted = -Infinity;
+let begun = false;
+
+/** In a task of its own behind whatever else waits (input, drawing, the app's own work). */
+function inBackgroundTask(fn: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  if (scheduler?.postTask) return void scheduler.postTask(fn, { priority: 'background' });
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    fn();
+  };
+  channel.port2.postMessage(null);
 }
-type RequestIdle = (cb: (deadline: IdleDeadline) => void, options: { timeout: number }) => void;
 
-let deadline: IdleDeadline | null = null;
-
-/** Steps run while the page is idle, a few to an idle period (each task well under 50 ms), so typing and drawing go first. */
+/**
+ * Resolves at once while the current task is young, else in a new task: the first once the page
+ * is idle, the later ones as soon as nothing else waits.
+ */
 function idle(): Promise<void> {
-  if (deadline && deadline.timeRemaining() > 25) return Promise.resolve();
-  const ric = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
+  if (performance.now() - taskStarted < TASK_MS) return Promise.resolve();
   return new Promise((resolve) => {
-    if (!ric) return void setTimeout(resolve, 16);
-    ric(
-      (d) => {
-        deadline = d;
-        resolve();
-      },
-      { timeout: 2000 },
-    );
+    const start = () => {
+      taskStarted = performance.now();
+      resolve();
+    };
+    const ric = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
+    if (begun || !ric) return inBackgroundTask(start);
+    begun = true;
+    ric(start, { timeout: 2000 });
   });
 }
 

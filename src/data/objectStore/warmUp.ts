@@ -8,8 +8,8 @@ import type { InputOf } from './types';
 // throwaway database while the sign-in form is filled in; the real store is never touched.
 
 const KINDS = ['Article', 'ClinicalCase', 'EducationalVideo'] as const;
-const ROUNDS = 6;
-const ROWS = 100;
+const ROUNDS = 12;
+const ROWS = 50;
 
 function items(round: number, video: boolean): InputOf<'EducationalVideo'>[] {
   return Array.from({ length: ROWS }, (_, i) => {
