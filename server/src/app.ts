@@ -5,6 +5,7 @@ import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, {
   LogController,
+  type FastifyBaseLogger,
   type FastifyError,
   type FastifyInstance,
   type FastifyReply,
@@ -82,8 +83,10 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
         }),
       },
     },
-    // The text format writes its own line per request (below).
+    // The text format writes its own line per request (below), and its lines carry no request
+    // id: requests log through the server's logger instead of a child made for each one.
     logController: new LogController({ disableRequestLogging: config.logFormat === 'text' }),
+    ...(config.logFormat === 'text' ? { childLoggerFactory: (logger: FastifyBaseLogger) => logger } : {}),
     bodyLimit: 64 * 1024,
     trustProxy: false,
     // Slow clients: the headers within 10 s, 30 s of silence ends a connection, and Node's own
