@@ -241,6 +241,11 @@ describe('the account area', () => {
     ).waitFor();
     assert.equal(await field(page, 'Email').inputValue(), '');
     await goBack(page, 'Sign In');
+    // The popped screen and its own Email field stay in the page until its exit has finished.
+    await text(
+      page,
+      'Please enter below your registered email address, we’ll send you a verification code.',
+    ).waitFor({ state: 'detached' });
     await signIn(page, DEMO_EMAIL, newPassword);
     await waitForTabs(page);
   });
