@@ -1,3 +1,4 @@
+import { webShell } from '../../platform/webShell';
 import type { OpenDefaultDriver, WarmUpEngine } from './openDefaultTypes';
 import { openSharedStore } from './shared/sharedStore';
 import { createSqlJsDriver } from './sqljsDriver';
@@ -8,25 +9,12 @@ export const openDefaultDriver: OpenDefaultDriver = () =>
   openSharedStore({ createDriver: createSqlJsDriver });
 
 type RequestIdle = (cb: () => void, options: { timeout: number }) => void;
-type PostTask = (cb: () => void, options: { priority: 'background' }) => Promise<void>;
 
 // Steps share a task for at most this long, so every task stays short even on a slow phone
 // (Lighthouse counts a task as blocking from 50 ms at four times this speed).
 const TASK_MS = 5;
 let taskStarted = -Infinity;
 let begun = false;
-
-/** In a task of its own behind whatever else waits (input, drawing, the app's own work). */
-function inBackgroundTask(fn: () => void): void {
-  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
-  if (scheduler?.postTask) return void scheduler.postTask(fn, { priority: 'background' });
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    fn();
-  };
-  channel.port2.postMessage(null);
-}
 
 /**
  * Resolves at once while the current task is young, else in a new task: the first once the page
@@ -40,7 +28,7 @@ function idle(): Promise<void> {
       resolve();
     };
     const ric = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
-    if (begun || !ric) return inBackgroundTask(start);
+    if (begun || !ric) return webShell.inBackgroundTask(start);
     begun = true;
     ric(start, { timeout: 2000 });
   });

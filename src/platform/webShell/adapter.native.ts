@@ -6,4 +6,7 @@ export const webShell: WebShell = {
   runInSteps(steps) {
     for (const step of steps) step();
   },
+  inBackgroundTask(fn) {
+    setTimeout(fn, 0);
+  },
 };

@@ -65,11 +65,18 @@ export function runInSteps(steps: readonly (() => void)[]): void {
   if (rest.length > 0) inNextTask(() => runInSteps(rest));
 }
 
+type PostTask = (cb: () => void, options: { priority: 'background' }) => Promise<void>;
+
 export const webShell: WebShell = {
   runInSteps(steps) {
     // React DOM, the largest module of all, is initialised in a task of its own first.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     runInSteps([() => require('react-dom/client'), ...steps]);
+  },
+  inBackgroundTask(fn) {
+    const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+    if (scheduler?.postTask) void scheduler.postTask(fn, { priority: 'background' });
+    else inNextTask(fn);
   },
   start() {
     if (typeof window === 'undefined' || typeof document === 'undefined') return;

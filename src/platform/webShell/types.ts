@@ -10,4 +10,6 @@ export interface WebShell {
    * registered while its bundle runs.
    */
   runInSteps(steps: readonly (() => void)[]): void;
+  /** Runs `fn` in a task of its own, behind whatever else waits (input, drawing, the app's work). */
+  inBackgroundTask(fn: () => void): void;
 }
