@@ -679,6 +679,7 @@ describe('security headers', () => {
           "worker-src 'self'",
           "object-src 'none'",
           "base-uri 'self'",
+          "form-action 'self'",
           "frame-ancestors 'none'",
         ].join('; '),
       );
