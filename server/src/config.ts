@@ -174,7 +174,11 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ResolvedConfig
     contentOrigins: origins(env.KORVANA_CONTENT_ORIGINS, 'KORVANA_CONTENT_ORIGINS'),
     pendingUploadsPerUser: setting(env, 'KORVANA_PENDING_UPLOADS', 'pendingUploadsPerUser'),
     pendingUploadTtlSeconds: setting(env, 'KORVANA_PENDING_UPLOAD_TTL', 'pendingUploadTtlSeconds'),
-    replacedPictureGraceSeconds: setting(env, 'KORVANA_REPLACED_PICTURE_GRACE', 'replacedPictureGraceSeconds'),
+    replacedPictureGraceSeconds: setting(
+      env,
+      'KORVANA_REPLACED_PICTURE_GRACE',
+      'replacedPictureGraceSeconds',
+    ),
     requestTimeoutSeconds: setting(env, 'KORVANA_REQUEST_TIMEOUT', 'requestTimeoutSeconds'),
     uploadTimeoutSeconds: setting(env, 'KORVANA_UPLOAD_TIMEOUT', 'uploadTimeoutSeconds'),
   };

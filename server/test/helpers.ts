@@ -35,7 +35,7 @@ export interface TestServer {
 }
 
 export async function startServer(overrides: Partial<AppConfig> = {}): Promise<TestServer> {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvana-server-'));
+  const dataDir = overrides.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'korvana-server-'));
   const { app, ctx, services } = await buildApp({
     port: 0,
     host: '127.0.0.1',

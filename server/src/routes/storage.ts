@@ -131,8 +131,7 @@ export function recordPicture(s: Services, userId: number, key: string): void {
 /** Whether a picture address may be served: a stored upload, and not a replaced one past its grace. */
 export function isServedPicture(s: Services, key: string): boolean {
   const row = s.ctx.db.prepare('SELECT replaced_at FROM uploads WHERE key = ?').get(key) as
-    | { replaced_at: number | null }
-    | undefined;
+    { replaced_at: number | null } | undefined;
   if (!row) return false;
   if (row.replaced_at === null || row.replaced_at > now() - s.config.replacedPictureGraceSeconds) return true;
   sweepReplacedPictures(s);
@@ -152,7 +151,8 @@ export function removeUnnamedUploads(s: Services): void {
     }
     for (const name of fs.readdirSync(folder)) {
       const key = `users/${dir.name}/${name}`;
-      if (!userKeyPattern.test(key) || !named.get(key)) fs.rmSync(path.join(folder, name), { force: true, recursive: true });
+      if (!userKeyPattern.test(key) || !named.get(key))
+        fs.rmSync(path.join(folder, name), { force: true, recursive: true });
     }
   }
 }

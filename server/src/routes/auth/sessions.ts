@@ -64,7 +64,8 @@ export const sessionRoutes: FastifyPluginAsync<AuthOptions> = async (app, { serv
   const limitOf = (key: string) =>
     key.startsWith('account:') ? config.loginFailsPerAccount : config.loginFailsPerAddress;
   /** Seconds until the oldest failure of a key at its limit leaves the window. */
-  const retryAfter = (key: string) => (recentFailures(key)[0] ?? now()) + config.loginFailWindowSeconds - now();
+  const retryAfter = (key: string) =>
+    (recentFailures(key)[0] ?? now()) + config.loginFailWindowSeconds - now();
 
   app.post<{ Body: { username: string; password: string } }>(
     '/v1/login',
