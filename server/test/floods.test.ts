@@ -7,17 +7,7 @@ import { PNG } from 'pngjs';
 import { HashQueue, HashQueueFull } from '../src/auth/hashQueue';
 import type { AppConfig } from '../src/config';
 import { MAX_UPLOAD_BYTES } from '../src/routes/storage';
-import { bearer, DEMO, startServer, signupBody, type TestServer } from './helpers';
-
-const withClock = async <T>(offsetSeconds: number, run: () => Promise<T>): Promise<T> => {
-  const realNow = Date.now;
-  Date.now = () => realNow() + offsetSeconds * 1000;
-  try {
-    return await run();
-  } finally {
-    Date.now = realNow;
-  }
-};
+import { bearer, DEMO, startServer, signupBody, type TestServer, withClock } from './helpers';
 
 /** Counts the hashes started, and can hold them until `release` (or refuse them all, a full queue). */
 function watchHashes(s: TestServer) {
@@ -248,63 +238,41 @@ describe('limits per client address', () => {
 });
 
 describe('failed-attempt budgets under concurrency', () => {
+  // The i-th of 50 attempts sent at once, all from 10.4.0.1.
   it.each<
-    [string, Partial<AppConfig>, (s: TestServer) => Promise<() => Promise<number>>, Record<number, number>]
+    [string, Partial<AppConfig>, (i: number) => { url: string; payload: object }, Record<number, number>]
   >([
     [
       'wrong passwords on one account',
       { loginFailsPerAccount: 10 },
-      async (s) => async () =>
-        (
-          await s.app.inject({
-            method: 'POST',
-            url: '/v1/login',
-            payload: { username: DEMO.email, password: 'wrong-password' },
-          })
-        ).statusCode,
+      () => ({ url: '/v1/login', payload: { username: DEMO.email, password: 'wrong-password' } }),
       { 401: 10, 429: 40 },
     ],
     [
       'wrong passwords from one address',
       { loginFailsPerAddress: 10 },
-      async (s) => {
-        let n = 0;
-        return async () =>
-          (
-            await s.app.inject({
-              method: 'POST',
-              url: '/v1/login',
-              payload: { username: `spray${++n}@korvana.app`, password: 'wrong-password' },
-              remoteAddress: '10.4.0.1',
-            })
-          ).statusCode;
-      },
+      (i) => ({
+        url: '/v1/login',
+        payload: { username: `spray${i}@korvana.app`, password: 'wrong-password' },
+      }),
       { 401: 10, 429: 40 },
     ],
     [
       'wrong codes from one address',
       { resetFailsPerAddress: 10 },
-      async (s) => {
-        let n = 0;
-        return async () =>
-          (
-            await s.app.inject({
-              method: 'POST',
-              url: '/v1/verify_code',
-              payload: { email: `guess${++n}@korvana.app`, code: '1234' },
-              remoteAddress: '10.4.0.2',
-            })
-          ).statusCode;
-      },
+      (i) => ({ url: '/v1/verify_code', payload: { email: `guess${i}@korvana.app`, code: '1234' } }),
       { 422: 10, 429: 40 },
     ],
   ])('lets no more of 50 concurrent %s through than the limit', async (_name, limits, attempt, expected) => {
     const s = await startServer(limits);
     try {
       const hashes = watchHashes(s);
-      const once = await attempt(s);
-      const codes = await Promise.all(Array.from({ length: 50 }, once));
-      expect(tally(codes)).toEqual(expected);
+      const answers = await Promise.all(
+        Array.from({ length: 50 }, (_, i) =>
+          s.app.inject({ method: 'POST', ...attempt(i), remoteAddress: '10.4.0.1' }),
+        ),
+      );
+      expect(tally(answers.map((r) => r.statusCode))).toEqual(expected);
       expect(hashes.watch.started).toBeLessThanOrEqual(10);
       hashes.restore();
     } finally {

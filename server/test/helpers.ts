@@ -115,3 +115,14 @@ export const signupBody = (email: string, extra: Record<string, unknown> = {}) =
   speciality_id: 2,
   ...extra,
 });
+
+/** Runs with the clock moved on by `offsetSeconds`. */
+export const withClock = async <T>(offsetSeconds: number, run: () => Promise<T>): Promise<T> => {
+  const realNow = Date.now;
+  Date.now = () => realNow() + offsetSeconds * 1000;
+  try {
+    return await run();
+  } finally {
+    Date.now = realNow;
+  }
+};

@@ -10,7 +10,7 @@ import { loadConfig } from '../src/config';
 import { HashQueue, HashQueueFull } from '../src/auth/hashQueue';
 import { prepareDataDir } from '../src/db';
 import { greeting } from '../src/text';
-import { bearer, DEMO, ORIGIN, startServer, signupBody, type TestServer } from './helpers';
+import { bearer, DEMO, ORIGIN, startServer, signupBody, type TestServer, withClock } from './helpers';
 
 /** Signs up and verifies an account through its mailed link. */
 async function verifiedAccount(s: TestServer, email: string, extra: Record<string, unknown> = {}) {
@@ -25,16 +25,6 @@ async function verifiedAccount(s: TestServer, email: string, extra: Record<strin
   expect((await s.app.inject({ url: link as string })).statusCode).toBe(200);
   return s.login(email, 'long-enough-1');
 }
-
-const withClock = async <T>(offsetSeconds: number, run: () => Promise<T>): Promise<T> => {
-  const realNow = Date.now;
-  Date.now = () => realNow() + offsetSeconds * 1000;
-  try {
-    return await run();
-  } finally {
-    Date.now = realNow;
-  }
-};
 
 describe('settings', () => {
   it.each([

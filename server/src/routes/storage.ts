@@ -76,30 +76,31 @@ function removePictures(s: Services, keys: string[]): void {
   }
 }
 
+/** Removes the pictures a query names, given the time before which they are due. */
+const removeDue = (s: Services, query: string, dueBefore: number) =>
+  removePictures(
+    s,
+    (s.ctx.db.prepare(query).all(dueBefore) as { key: string }[]).map((r) => r.key),
+  );
+
 /**
  * Removes the pictures that were signed but not recorded within the allowed time, with their
  * grants: they count against the user's pending uploads until then.
  */
-export function sweepPendingUploads(s: Services): void {
-  const stale = s.ctx.db
-    .prepare('SELECT key FROM upload_grants WHERE recorded_at IS NULL AND created_at <= ?')
-    .all(now() - s.config.pendingUploadTtlSeconds) as { key: string }[];
-  removePictures(
+export const sweepPendingUploads = (s: Services) =>
+  removeDue(
     s,
-    stale.map((r) => r.key),
+    'SELECT key FROM upload_grants WHERE recorded_at IS NULL AND created_at <= ?',
+    now() - s.config.pendingUploadTtlSeconds,
   );
-}
 
 /** Removes the replaced pictures whose grace has ended. */
-export function sweepReplacedPictures(s: Services): void {
-  const ended = s.ctx.db
-    .prepare('SELECT key FROM uploads WHERE replaced_at IS NOT NULL AND replaced_at <= ?')
-    .all(now() - s.config.replacedPictureGraceSeconds) as { key: string }[];
-  removePictures(
+export const sweepReplacedPictures = (s: Services) =>
+  removeDue(
     s,
-    ended.map((r) => r.key),
+    'SELECT key FROM uploads WHERE replaced_at IS NOT NULL AND replaced_at <= ?',
+    now() - s.config.replacedPictureGraceSeconds,
   );
-}
 
 /**
  * Makes an uploaded picture the user's. The one it replaces is still served for the grace (other
