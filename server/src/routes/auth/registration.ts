@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { WindowBudget } from '../../auth/budgets';
 import { hashPassword } from '../../auth/passwords';
 import { randomToken, sha256 } from '../../auth/tokens';
 import { now } from '../../db';
 import { fail } from '../../services';
 import { firstTextProblem, greeting, NAME_FIELDS, passwordProblem } from '../../text';
-import { WindowBudget } from '../../auth/budgets';
 import { type AuthOptions, BUSY, FIND_USER, HOUR, isQueueFull, limited, tooMany } from './shared';
 
 const VERIFY_TTL = 24 * 3600;
