@@ -5,7 +5,7 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 
 import { HashQueue, HashQueueFull } from '../src/auth/hashQueue';
-import type { AppConfig } from '../src/config';
+import { type AppConfig, EXTRA_DEFAULTS } from '../src/config';
 import { MAX_UPLOAD_BYTES } from '../src/routes/storage';
 import { bearer, DEMO, startServer, signupBody, type TestServer, withClock } from './helpers';
 
@@ -231,6 +231,45 @@ describe('limits per client address', () => {
           payload: { email: 'only.one@korvana.app', code },
         });
       for (let i = 0; i < 3; i++) expect((await verify()).statusCode).toBe(200);
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('a burst from one address, with the limits at their defaults', () => {
+  const defaults = {
+    resetFailsPerAddress: EXTRA_DEFAULTS.resetFailsPerAddress,
+    signupsPerAddress: EXTRA_DEFAULTS.signupsPerAddress,
+    verifyMailsPerAddress: EXTRA_DEFAULTS.verifyMailsPerAddress,
+  };
+  // 400 requests at once, each for another e-mail address: what gets through is what the limit
+  // allows, the rest is 429, and nothing is a 500.
+  it.each<[string, (i: number) => { url: string; payload: object }, Record<number, number>]>([
+    [
+      'reset-password-api',
+      (i) => ({ url: '/v1/reset-password-api', payload: resetBody(`burst${i}@korvana.app`, '1234') }),
+      { 422: defaults.resetFailsPerAddress, 429: 400 - defaults.resetFailsPerAddress },
+    ],
+    [
+      'verify_code',
+      (i) => ({ url: '/v1/verify_code', payload: { email: `burst${i}@korvana.app`, code: '1234' } }),
+      { 422: defaults.resetFailsPerAddress, 429: 400 - defaults.resetFailsPerAddress },
+    ],
+    [
+      'signup',
+      (i) => ({ url: '/v1/signup', payload: signupBody(`burst${i}@korvana.app`) }),
+      { 201: defaults.verifyMailsPerAddress, 429: 400 - defaults.verifyMailsPerAddress },
+    ],
+  ])('answers 400 at once at %s', async (_name, request, expected) => {
+    const s = await startServer(defaults);
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 400 }, (_, i) =>
+          s.app.inject({ method: 'POST', ...request(i), remoteAddress: '10.5.0.1' }),
+        ),
+      );
+      expect(tally(answers.map((r) => r.statusCode))).toEqual(expected);
     } finally {
       await s.close();
     }
