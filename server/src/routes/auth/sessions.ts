@@ -59,6 +59,7 @@ export const sessionRoutes: FastifyPluginAsync<AuthOptions> = async (app, { serv
       const times = failures.get(key);
       const i = times ? times.lastIndexOf(at) : -1;
       if (times && i >= 0) times.splice(i, 1);
+      if (times?.length === 0) failures.delete(key);
     }
   };
   const limitOf = (key: string) =>
