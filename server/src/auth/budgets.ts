@@ -54,6 +54,7 @@ export class WindowBudget {
           const list = this.events.get(key);
           const i = list ? list.lastIndexOf(at) : -1;
           if (list && i >= 0) list.splice(i, 1);
+          if (list?.length === 0) this.events.delete(key);
         },
       },
     };
