@@ -21,8 +21,6 @@ export type ColorName = keyof typeof COLORS;
 /** The neutral tones beside the brand colours, from white to black. */
 export const GREYS = {
   white: 'white',
-  /** White as a hex value, for canvases (the backing of a scaled picture). */
-  whiteHex: '#FFFFFF',
   /** Where a picture will appear, until it has loaded. */
   placeholder: '#E4E4EA',
   /** A card's description text. */
@@ -32,8 +30,6 @@ export const GREYS = {
   /** The tint of soft card shadows. */
   ink: '#2C2738',
   black: 'black',
-  /** The same black written as a hex value (text, borders, hard shadows). */
-  pureBlack: '#000',
   transparent: 'transparent',
 } as const;
 
@@ -53,13 +49,53 @@ export const FIELD_UNDERLINE = 'rgba(143, 146, 161, 0.2)';
 /** Left and right padding of full screens. */
 export const SCREEN_PADDING: number = Platform.select({ ios: 20, default: 10 });
 
-/** The spacing steps of the layout. */
+/**
+ * The spacing scale: every padding, margin and gap of the layout is one of these steps (or a step
+ * taken negative), in points. Steps are named by their value, `SPACING[16]`: the screens keep the
+ * measures they were drawn with, and the name says exactly what is drawn. A value that is not a
+ * step does not type-check; add the step here first.
+ */
 export const SPACING = {
-  xs: 4,
-  s: 8,
-  m: 12,
-  l: 20,
-  xl: 30,
+  2: 2,
+  3: 3,
+  4: 4,
+  6: 6,
+  7: 7,
+  8: 8,
+  9: 9,
+  10: 10,
+  11: 11,
+  12: 12,
+  14: 14,
+  15: 15,
+  16: 16,
+  17: 17,
+  18: 18,
+  20: 20,
+  24: 24,
+  25: 25,
+  28: 28,
+  30: 30,
+  40: 40,
+  45: 45,
+  60: 60,
+} as const;
+
+/** The text scale: every font size, in points, named by its value like the spacing steps (`FONT_SIZE[16]`). */
+export const FONT_SIZE = {
+  10: 10,
+  12: 12,
+  13: 13,
+  14: 14,
+  15: 15,
+  16: 16,
+  17: 17,
+  18: 18,
+  20: 20,
+  22: 22,
+  24: 24,
+  26: 26,
+  40: 40,
 } as const;
 
 /** Corner radii. */
@@ -74,7 +110,7 @@ export const RADIUS = {
 export const SHADOWS = {
   /** The form box of sign-in, registration and password reset. */
   box: {
-    shadowColor: GREYS.pureBlack,
+    shadowColor: GREYS.black,
     shadowOffset: { width: 0, height: 7 },
     shadowOpacity: 0.41,
     shadowRadius: 9.11,
@@ -98,7 +134,7 @@ export const SHADOWS = {
   },
   /** A reward tile. */
   tile: {
-    shadowColor: GREYS.pureBlack,
+    shadowColor: GREYS.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 4,

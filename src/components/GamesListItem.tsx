@@ -43,7 +43,7 @@ export function GamesListItem({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginHorizontal: 11, marginVertical: SPACING.l },
+  wrap: { marginHorizontal: 11, marginVertical: SPACING[20] },
   card: { ...cardShadow },
   picture: {
     height: 180,

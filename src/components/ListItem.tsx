@@ -22,7 +22,7 @@ export interface ListItemProps {
 }
 
 const PICTURE_HEIGHT = 180;
-const CARD_MARGIN = SPACING.l;
+const CARD_MARGIN = SPACING[20];
 const TITLE_LINE = 24;
 const DESCRIPTION_LINE = 18;
 const BOTTOM_LINE = 10 + DESCRIPTION_LINE;

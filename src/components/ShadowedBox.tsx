@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     backgroundColor: GREYS.white,
     borderRadius: RADIUS.card,
-    padding: SPACING.xl,
+    padding: SPACING[30],
     alignItems: 'center',
     justifyContent: 'center',
     ...SHADOWS.box,

@@ -1,5 +1,15 @@
 // The theme tokens, re-exported so the screens find the whole UI kit in one place.
-export { COLORS, FIELD_UNDERLINE, GREYS, OVERLAYS, RADIUS, SCREEN_PADDING, SHADOWS, SPACING } from '../theme';
+export {
+  COLORS,
+  FIELD_UNDERLINE,
+  FONT_SIZE,
+  GREYS,
+  OVERLAYS,
+  RADIUS,
+  SCREEN_PADDING,
+  SHADOWS,
+  SPACING,
+} from '../theme';
 export type { ColorName } from '../theme';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';

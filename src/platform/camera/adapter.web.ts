@@ -39,7 +39,7 @@ export async function boundPicture(
     canvas.height = size.height;
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('The chosen picture cannot be scaled');
-    ctx.fillStyle = GREYS.whiteHex;
+    ctx.fillStyle = GREYS.white;
     ctx.fillRect(0, 0, size.width, size.height);
     ctx.drawImage(img, 0, 0, size.width, size.height);
     const blob = await new Promise<Blob | null>((resolve) =>

@@ -116,7 +116,7 @@ it.each([
   const result = await pending;
   expect(result).toEqual({ kind: 'photo', fileName: 'shot.jpg', uri: expect.stringMatching(/scaled/) });
   expect(drawn).toEqual([
-    `fill #FFFFFF 0,0,${expected.width},${expected.height}`,
+    `fill white 0,0,${expected.width},${expected.height}`,
     `draw 0,0,${expected.width},${expected.height}`,
   ]);
   const blob = (HTMLCanvasElement.prototype.toBlob as jest.Mock).mock.calls[0];

@@ -18,7 +18,7 @@ function loadSanitizer(): Promise<Sanitize> {
 
 const CLASS = 'korvana-html';
 // Body headings stay below the page title in size; table cells keep words whole (the table scrolls).
-const CSS = `.${CLASS}{font-family:system-ui,-apple-system,Roboto,sans-serif;font-size:16px;line-height:1.45;color:${GREYS.pureBlack};overflow-wrap:anywhere}
+const CSS = `.${CLASS}{font-family:system-ui,-apple-system,Roboto,sans-serif;font-size:16px;line-height:1.45;color:${GREYS.black};overflow-wrap:anywhere}
 .${CLASS} img,.${CLASS} video{max-width:100%;height:auto}
 .${CLASS} table{border-collapse:collapse;max-width:100%;display:block;overflow-x:auto}
 .${CLASS} td,.${CLASS} th{border:1px solid ${COLORS.seperator};padding:4px 6px;overflow-wrap:normal;text-align:left;vertical-align:top}

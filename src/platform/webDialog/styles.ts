@@ -18,7 +18,7 @@ export const dialogStyles = StyleSheet.create({
   dialog: {
     backgroundColor: GREYS.white,
     borderRadius: RADIUS.dialog,
-    padding: SPACING.l,
+    padding: SPACING[20],
     width: 320,
     maxWidth: '90%',
   },

@@ -164,7 +164,7 @@ export function ContentListScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { paddingHorizontal: SCREEN_PADDING },
-  row: { gap: SPACING.l },
+  row: { gap: SPACING[20] },
   cell: { flex: 1, maxWidth: '50%' },
   header: { height: HEADER_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
 });

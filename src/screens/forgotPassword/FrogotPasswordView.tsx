@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 20, paddingBottom: 60 },
   logo: { width: 160, height: 60, marginBottom: 16 },
   heading: { fontSize: 22, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 15, textAlign: 'center', color: GREYS.pureBlack, marginBottom: 8 },
+  text: { fontSize: 15, textAlign: 'center', color: GREYS.black, marginBottom: 8 },
   bold: { fontWeight: 'bold' },
   link: { color: COLORS.primary, marginTop: 8 },
   fields: { alignSelf: 'stretch', marginTop: 16, marginBottom: 20 },

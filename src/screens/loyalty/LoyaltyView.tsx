@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     marginTop: -45,
     backgroundColor: GREYS.white,
     borderRadius: RADIUS.card,
-    paddingVertical: SPACING.l,
+    paddingVertical: SPACING[20],
     alignItems: 'center',
     ...SHADOWS.panel,
   },

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: COLORS.bgColor },
   profileText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 17, fontWeight: '600', color: GREYS.pureBlack },
+  name: { fontSize: 17, fontWeight: '600', color: GREYS.black },
   details: { fontSize: 13, color: COLORS.gray, marginTop: 4 },
   chevron: { width: 10, height: 16, tintColor: COLORS.seperator },
   heading: {
@@ -181,11 +181,11 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   trophy: { width: 28, height: 28 },
-  points: { fontSize: 22, fontWeight: 'bold', color: GREYS.pureBlack },
+  points: { fontSize: 22, fontWeight: 'bold', color: GREYS.black },
   link: { color: COLORS.primary, marginTop: 4, fontSize: 14 },
   rewardsLink: tapArea(44, 16),
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingVertical: 14 },
   rowIcon: { width: 22, height: 22, marginRight: 14 },
-  rowText: { fontSize: 16, color: GREYS.pureBlack },
+  rowText: { fontSize: 16, color: GREYS.black },
   version: { marginTop: 24, textAlign: 'center', color: COLORS.gray },
 });
