@@ -92,14 +92,28 @@ class Camera {
       }
       await this.page.waitForTimeout(50);
     }
-    await this.page.addStyleTag({ content: STILL_CSS });
-    await this.page.evaluate(async () => {
+    await this.page.evaluate(async (css) => {
+      if (!document.getElementById('screenshots-still')) {
+        const style = document.createElement('style');
+        style.id = 'screenshots-still';
+        style.textContent = css;
+        document.head.append(style);
+      }
       await document.fonts.ready;
       await Promise.all(
         [...document.images].filter((i) => !i.complete).map((i) => i.decode().catch(() => undefined)),
       );
-      await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
-    });
+      // A picture drawn while the page was busy could keep corners drawn a shade apart from
+      // another run's: every picture is drawn once more, decoded, on a quiet page.
+      const images = [...document.images];
+      for (const visibility of ['hidden', '']) {
+        for (const img of images) {
+          img.decoding = 'sync';
+          img.style.visibility = visibility;
+        }
+        await new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r())));
+      }
+    }, STILL_CSS);
   }
 
   /** A screenshot once the screen has looked the same for STILL_MS. */
