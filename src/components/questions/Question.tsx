@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { COLORS, GREYS, MIN_TAP } from '../../theme';
+import { COLORS, GREYS, MIN_TAP, SPACING, FONT_SIZE } from '../../theme';
 
 export interface QuestionOption {
   id: string;
@@ -68,11 +68,11 @@ export function Question({
 }
 
 const styles = StyleSheet.create({
-  question: { marginBottom: 18 },
-  title: { color: GREYS.white, fontSize: 16, fontWeight: '600', marginBottom: 10 },
-  points: { fontSize: 12, fontWeight: '600' },
+  question: { marginBottom: SPACING[18] },
+  title: { color: GREYS.white, fontSize: FONT_SIZE[16], fontWeight: '600', marginBottom: SPACING[10] },
+  points: { fontSize: FONT_SIZE[12], fontWeight: '600' },
   // Rows are at least 44 high to the touch.
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: MIN_TAP },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING[6], minHeight: MIN_TAP },
   box: {
     width: 17,
     height: 17,
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     backgroundColor: GREYS.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
+    marginRight: SPACING[10],
   },
   tick: { width: 11, height: 11, resizeMode: 'contain' },
-  optionText: { color: GREYS.white, fontSize: 15, flexShrink: 1 },
+  optionText: { color: GREYS.white, fontSize: FONT_SIZE[15], flexShrink: 1 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AnswerObject, QuestionObject } from '../../data/objectStore/types';
 import { showAlert } from '../../platform/alert';
 import { Button } from '../Button';
-import { COLORS, GREYS } from '../../theme';
+import { COLORS, GREYS, SPACING, FONT_SIZE } from '../../theme';
 import { recordChoice, type ChosenAnswer } from './choices';
 import { Question } from './Question';
 
@@ -94,10 +94,10 @@ function asKey(answers: AnswerObject[], questionId: string, accepted: ChosenAnsw
 }
 
 const styles = StyleSheet.create({
-  separator: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginVertical: 20 },
-  heading: { fontSize: 17, fontWeight: '700', marginBottom: 12 },
-  box: { borderRadius: 15, padding: 20 },
-  sendButton: { marginTop: 6 },
+  separator: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', marginVertical: SPACING[20] },
+  heading: { fontSize: FONT_SIZE[17], fontWeight: '700', marginBottom: SPACING[12] },
+  box: { borderRadius: 15, padding: SPACING[20] },
+  sendButton: { marginTop: SPACING[6] },
   // While sending the button keeps its busy grey: its spinner is white.
   white: { backgroundColor: GREYS.white, borderColor: GREYS.white },
   // The white background outranks the disabled colour, so idleness shows as a fade.
