@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from './RemoteImage';
-import { COLORS, GREYS } from '../theme';
+import { COLORS, GREYS, SPACING, FONT_SIZE } from '../theme';
 
 export interface AuthorProps {
   imageURL?: string | null;
@@ -19,6 +19,12 @@ export function Author({ imageURL, title }: AuthorProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 25, height: 25, borderRadius: 12.5, marginRight: 8, backgroundColor: GREYS.placeholder },
-  name: { color: COLORS.gray, fontSize: 13, fontWeight: '600' },
+  picture: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    marginRight: SPACING[8],
+    backgroundColor: GREYS.placeholder,
+  },
+  name: { color: COLORS.gray, fontSize: FONT_SIZE[13], fontWeight: '600' },
 });

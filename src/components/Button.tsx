@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, GREYS } from '../theme';
+import { COLORS, GREYS, SPACING, FONT_SIZE } from '../theme';
 
 export interface ButtonProps {
   title: string;
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: SPACING[16],
     backgroundColor: COLORS.primary,
     borderWidth: 2,
     borderColor: COLORS.primary,
   },
   outlined: { backgroundColor: GREYS.white, borderColor: COLORS.primary },
   disabled: { backgroundColor: COLORS.gray, borderColor: COLORS.gray },
-  title: { color: GREYS.white, fontWeight: 'bold', fontSize: 16 },
+  title: { color: GREYS.white, fontWeight: 'bold', fontSize: FONT_SIZE[16] },
   outlinedTitle: { color: COLORS.primary },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from './Button';
 import { cardShadow } from './ListItem';
 import { RemoteImage } from './RemoteImage';
-import { COLORS, GREYS, RADIUS, SPACING } from '../theme';
+import { COLORS, GREYS, RADIUS, SPACING, FONT_SIZE } from '../theme';
 
 export interface GamesListItemProps {
   img?: string | null;
@@ -43,7 +43,7 @@ export function GamesListItem({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginHorizontal: 11, marginVertical: SPACING[20] },
+  wrap: { marginHorizontal: SPACING[11], marginVertical: SPACING[20] },
   card: { ...cardShadow },
   picture: {
     height: 180,
@@ -52,11 +52,11 @@ const styles = StyleSheet.create({
     borderTopRightRadius: RADIUS.card,
     backgroundColor: GREYS.placeholder,
   },
-  text: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 40 },
+  text: { paddingHorizontal: SPACING[16], paddingTop: SPACING[12], paddingBottom: SPACING[40] },
   line: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: GREYS.black },
-  score: { color: COLORS.danger, fontWeight: 'bold', marginLeft: 8 },
-  description: { color: COLORS.gray, marginTop: 6 },
+  title: { flex: 1, fontSize: FONT_SIZE[20], fontWeight: 'bold', color: GREYS.black },
+  score: { color: COLORS.danger, fontWeight: 'bold', marginLeft: SPACING[8] },
+  description: { color: COLORS.gray, marginTop: SPACING[6] },
   // Overlaps the card's bottom edge and sits above it.
-  button: { marginTop: -25, marginHorizontal: 30, zIndex: 20, elevation: 20 },
+  button: { marginTop: -SPACING[25], marginHorizontal: SPACING[30], zIndex: 20, elevation: 20 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { Navigation } from '../navigation';
 import { images } from '../assets/images';
-import { COLORS, GREYS } from '../theme';
+import { COLORS, GREYS, SPACING, FONT_SIZE } from '../theme';
 
 export interface HeaderButtonsProps {
   componentId: string;
@@ -84,11 +84,11 @@ export function HeaderButtons(props: HeaderButtonsProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: GREYS.white, borderRadius: 22, paddingHorizontal: 16 },
+  box: { backgroundColor: GREYS.white, borderRadius: 22, paddingHorizontal: SPACING[16] },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.seperator },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  icon: { width: 22, height: 22, marginRight: 14 },
-  title: { flex: 1, color: GREYS.black, fontSize: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING[16] },
+  icon: { width: 22, height: 22, marginRight: SPACING[14] },
+  title: { flex: 1, color: GREYS.black, fontSize: FONT_SIZE[16] },
   arrow: { width: 14, height: 14 },
-  recent: { color: COLORS.primary, fontWeight: 'bold', fontSize: 18, marginTop: 24 },
+  recent: { color: COLORS.primary, fontWeight: 'bold', fontSize: FONT_SIZE[18], marginTop: SPACING[24] },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { images } from '../assets/images';
-import { COLORS, FIELD_UNDERLINE, GREYS, tapArea } from '../theme';
+import { COLORS, FIELD_UNDERLINE, GREYS, tapArea, SPACING, FONT_SIZE } from '../theme';
 
 export interface InputTextProps {
   label?: string;
@@ -132,17 +132,24 @@ export function InputText({
 }
 
 export const fieldStyles = StyleSheet.create({
-  block: { alignSelf: 'stretch', marginBottom: 30 },
-  label: { fontSize: 13, marginBottom: 6 },
+  block: { alignSelf: 'stretch', marginBottom: SPACING[30] },
+  label: { fontSize: FONT_SIZE[13], marginBottom: SPACING[6] },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 40 },
-  icon: { width: 23, height: 23, marginRight: 10 },
+  icon: { width: 23, height: 23, marginRight: SPACING[10] },
 });
 
 const styles = StyleSheet.create({
   ...fieldStyles,
   // The field is drawn by its underline; the browser's focus box would sit inside it (the caret shows focus).
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  input: {
+    flex: 1,
+    fontSize: FONT_SIZE[16],
+    paddingVertical: SPACING[8],
+    minWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   // 8 apart from the text, as before; the tap area reaches 44 around the eye.
-  reveal: { ...tapArea(22), marginLeft: -3 },
+  reveal: { ...tapArea(22), marginLeft: -SPACING[3] },
   eye: { width: 22, height: 22 },
 });

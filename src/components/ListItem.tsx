@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { RemoteImage } from './RemoteImage';
-import { COLORS, GREYS, OVERLAYS, RADIUS, SHADOWS, SPACING } from '../theme';
+import { COLORS, GREYS, OVERLAYS, RADIUS, SHADOWS, SPACING, FONT_SIZE } from '../theme';
 
 export interface ListItemProps {
   img?: string | null;
@@ -25,8 +25,8 @@ const PICTURE_HEIGHT = 180;
 const CARD_MARGIN = SPACING[20];
 const TITLE_LINE = 24;
 const DESCRIPTION_LINE = 18;
-const BOTTOM_LINE = 10 + DESCRIPTION_LINE;
-const FIXED_TEXT_HEIGHT = 12 + 2 * TITLE_LINE + 6 + 2 * DESCRIPTION_LINE + 14;
+const BOTTOM_LINE = SPACING[10] + DESCRIPTION_LINE;
+const FIXED_TEXT_HEIGHT = SPACING[12] + 2 * TITLE_LINE + SPACING[6] + 2 * DESCRIPTION_LINE + SPACING[14];
 /** The distance from one fixed-height card without a bottom line to the next, margins included. */
 export const LIST_ITEM_PITCH = PICTURE_HEIGHT + FIXED_TEXT_HEIGHT + 2 * CARD_MARGIN;
 
@@ -119,12 +119,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   play: { width: 32, height: 36 },
-  text: { maxHeight: 205, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 14, overflow: 'hidden' },
-  title: { fontSize: 20, fontWeight: 'bold', color: GREYS.black },
-  description: { fontSize: 13, color: GREYS.medium, marginTop: 6 },
-  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  date: { color: COLORS.gray, fontSize: 13 },
-  tag: { color: COLORS.lightPrimary, fontSize: 13, marginLeft: 'auto' },
+  text: {
+    maxHeight: 205,
+    paddingHorizontal: SPACING[16],
+    paddingTop: SPACING[12],
+    paddingBottom: SPACING[14],
+    overflow: 'hidden',
+  },
+  title: { fontSize: FONT_SIZE[20], fontWeight: 'bold', color: GREYS.black },
+  description: { fontSize: FONT_SIZE[13], color: GREYS.medium, marginTop: SPACING[6] },
+  bottom: { flexDirection: 'row', alignItems: 'center', marginTop: SPACING[10] },
+  date: { color: COLORS.gray, fontSize: FONT_SIZE[13] },
+  tag: { color: COLORS.lightPrimary, fontSize: FONT_SIZE[13], marginLeft: 'auto' },
   fixedText: { height: FIXED_TEXT_HEIGHT, maxHeight: FIXED_TEXT_HEIGHT },
   fixedTextWithLine: { height: FIXED_TEXT_HEIGHT + BOTTOM_LINE, maxHeight: FIXED_TEXT_HEIGHT + BOTTOM_LINE },
   fixedTitle: { lineHeight: TITLE_LINE },

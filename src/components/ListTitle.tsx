@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS, SPACING, FONT_SIZE } from '../theme';
 
 export interface ListTitleProps {
   title: string;
@@ -19,7 +19,7 @@ export function ListTitle({ title, icon }: ListTitleProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  icon: { width: 22, height: 22, marginRight: 10 },
-  title: { color: COLORS.primary, fontWeight: 'bold', fontSize: 18 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING[10] },
+  icon: { width: 22, height: 22, marginRight: SPACING[10] },
+  title: { color: COLORS.primary, fontWeight: 'bold', fontSize: FONT_SIZE[18] },
 });

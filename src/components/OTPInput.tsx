@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, FIELD_UNDERLINE, GREYS } from '../theme';
+import { COLORS, FIELD_UNDERLINE, GREYS, FONT_SIZE } from '../theme';
 
 export interface OTPInputProps {
   /** How many boxes. */
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { fontSize: 40, lineHeight: 48 },
+  digit: { fontSize: FONT_SIZE[40], lineHeight: 48 },
   caret: { position: 'absolute', width: 2, height: '30%' },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: GREYS.transparent },
 });

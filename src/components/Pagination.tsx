@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS, SPACING } from '../theme';
 
 export interface PaginationProps {
   count: number;
@@ -24,6 +24,6 @@ export function Pagination({ count, currentIndex }: PaginationProps): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 10 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: SPACING[10] },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { images } from '../assets/images';
 import { fieldStyles } from './InputText';
-import { COLORS, FIELD_UNDERLINE, GREYS } from '../theme';
+import { COLORS, FIELD_UNDERLINE, GREYS, SPACING, FONT_SIZE } from '../theme';
 
 export interface PickerEntry<V = unknown> {
   label: string;
@@ -106,9 +106,9 @@ const styles = StyleSheet.create({
   field: { flex: 1, justifyContent: 'center', minHeight: 40 },
   picker: {
     color: GREYS.black,
-    paddingLeft: 18,
-    paddingRight: 30,
-    fontSize: 16,
+    paddingLeft: SPACING[18],
+    paddingRight: SPACING[30],
+    fontSize: FONT_SIZE[16],
     height: 40,
     backgroundColor: GREYS.transparent,
     borderWidth: 0,

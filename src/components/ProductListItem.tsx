@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from './RemoteImage';
-import { COLORS, GREYS, RADIUS } from '../theme';
+import { COLORS, GREYS, RADIUS, SPACING, FONT_SIZE } from '../theme';
 
 export interface ProductListItemProps {
   imageURL?: string | null;
@@ -28,9 +28,9 @@ export function ProductListItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING[12] },
   picture: { width: 88, height: 88, borderRadius: RADIUS.small, backgroundColor: GREYS.placeholder },
-  text: { flex: 1, marginLeft: 14 },
-  title: { color: GREYS.black, fontSize: 17, fontWeight: '600' },
-  description: { color: COLORS.gray, fontSize: 15, marginTop: 4 },
+  text: { flex: 1, marginLeft: SPACING[14] },
+  title: { color: GREYS.black, fontSize: FONT_SIZE[17], fontWeight: '600' },
+  description: { color: COLORS.gray, fontSize: FONT_SIZE[15], marginTop: SPACING[4] },
 });

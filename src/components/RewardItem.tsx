@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
 import { RemoteImage } from './RemoteImage';
-import { COLORS, GREYS, RADIUS, SHADOWS } from '../theme';
+import { COLORS, GREYS, RADIUS, SHADOWS, SPACING, FONT_SIZE } from '../theme';
 
 export interface RewardItemProps {
   imgUrl?: string | null;
@@ -39,7 +39,7 @@ export function RewardItem({
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginVertical: 15 },
+  wrap: { marginVertical: SPACING[15] },
   card: {
     backgroundColor: GREYS.white,
     borderRadius: RADIUS.panel,
@@ -47,9 +47,9 @@ const styles = StyleSheet.create({
     ...SHADOWS.tile,
   },
   picture: { height: 180, width: '100%', backgroundColor: GREYS.placeholder },
-  text: { padding: 14 },
-  title: { color: GREYS.black, fontWeight: 'bold', fontSize: 17 },
-  description: { color: COLORS.gray, fontSize: 12, marginTop: 4 },
-  points: { color: COLORS.danger, fontWeight: 'bold', fontSize: 17, marginTop: 8 },
-  button: { marginTop: 12 },
+  text: { padding: SPACING[14] },
+  title: { color: GREYS.black, fontWeight: 'bold', fontSize: FONT_SIZE[17] },
+  description: { color: COLORS.gray, fontSize: FONT_SIZE[12], marginTop: SPACING[4] },
+  points: { color: COLORS.danger, fontWeight: 'bold', fontSize: FONT_SIZE[17], marginTop: SPACING[8] },
+  button: { marginTop: SPACING[12] },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { isSaved, onSavedChange, setSaved, type FoundKind } from '../content/search/searchStored';
 import { errorMessage, log } from '../log';
-import { COLORS } from '../theme';
+import { COLORS, SPACING, FONT_SIZE } from '../theme';
 
 export interface SaveButtonProps {
   kind: FoundKind;
@@ -47,6 +47,6 @@ export function SaveButton({ kind, id }: SaveButtonProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingRight: 12 },
-  text: { fontSize: 16, fontWeight: '600' },
+  button: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingRight: SPACING[12] },
+  text: { fontSize: FONT_SIZE[16], fontWeight: '600' },
 });
