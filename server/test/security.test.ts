@@ -674,7 +674,7 @@ describe('security headers', () => {
           "style-src 'self' 'unsafe-inline'",
           `img-src 'self' data: blob: ${ORIGIN} https://cdn.example.org`,
           `media-src 'self' blob: ${ORIGIN} https://cdn.example.org`,
-          `connect-src 'self' blob: ${ORIGIN}`,
+          `connect-src 'self' blob: ${ORIGIN} https://cdn.example.org`,
           `frame-src 'self' ${ORIGIN}`,
           "worker-src 'self'",
           "object-src 'none'",
