@@ -33,7 +33,7 @@ const apiBase = (() => {
 })();
 const ownOrigins = [self.location.origin, new URL(apiBase).origin];
 let allowed = new Set(ownOrigins);
-let originsRead = false;
+let listKnown = false;
 
 // The last list the server gave, kept for a start with no network.
 const SETTINGS_CACHE = 'korvana-shell';
@@ -43,34 +43,44 @@ function allow(origins) {
   allowed = new Set([...ownOrigins, ...origins]);
 }
 
-const storedOrigins = caches
-  .open(SETTINGS_CACHE)
-  .then((cache) => cache.match(ORIGINS_KEY))
-  .then((res) => (res ? res.json() : null))
-  .then((body) => allow(readOrigins(body)))
-  .catch(() => undefined)
-  .finally(() => {
-    originsRead = true;
-  });
-
 /** Asks the API's server which origins its pictures come from; a server without the list allows none. */
 async function learnOrigins() {
   let res;
   try {
-    res = await fetch(`${apiBase}${PICTURE_ORIGINS_PATH}`, { credentials: 'omit', cache: 'no-store' });
+    // Bounded: until the first answer, pictures wait for it.
+    res = await fetch(`${apiBase}${PICTURE_ORIGINS_PATH}`, {
+      credentials: 'omit',
+      cache: 'no-store',
+      signal: AbortSignal.timeout(10_000),
+    });
   } catch {
-    return; // offline: the stored list stays
+    return; // offline, or no answer: the stored list stays
   }
   const origins = res.ok ? readOrigins(await res.json().catch(() => null)) : [];
-  await storedOrigins;
   allow(origins);
   const cache = await caches.open(SETTINGS_CACHE);
   await cache.put(ORIGINS_KEY, new Response(JSON.stringify({ origins })));
 }
 
-self.addEventListener('activate', (event) => event.waitUntil(learnOrigins().catch(() => undefined)));
-// Once per start of the worker too: the server's list may have changed since.
-learnOrigins().catch(() => undefined);
+/** The stored list, or (on the first start) the server's; then the server's again, behind. */
+const originsKnown = caches
+  .open(SETTINGS_CACHE)
+  .then((cache) => cache.match(ORIGINS_KEY))
+  .then((res) => (res ? res.json() : null))
+  .catch(() => null)
+  .then((body) => {
+    if (!body) return learnOrigins();
+    allow(readOrigins(body));
+    // Once per start of the worker: the server's list may have changed since.
+    learnOrigins().catch(() => undefined);
+    return undefined;
+  })
+  .catch(() => undefined)
+  .finally(() => {
+    listKnown = true;
+  });
+
+self.addEventListener('activate', (event) => event.waitUntil(originsKnown));
 
 const pictures = new PictureStore(caches);
 
@@ -78,12 +88,12 @@ self.addEventListener('message', (event) => {
   if (event.data?.type === CLEAR_PICTURES) event.waitUntil(pictures.clear());
 });
 
-// Until the stored list is read, every picture is taken; one outside the list then goes on as
-// the page asked for it.
+// Until the list is known, every picture is taken; one outside the list then goes on as the
+// page asked for it.
 registerRoute(
-  ({ request, url }) => request.destination === 'image' && (!originsRead || allowed.has(url.origin)),
+  ({ request, url }) => request.destination === 'image' && (!listKnown || allowed.has(url.origin)),
   async ({ request, url, event }) => {
-    await storedOrigins;
+    await originsKnown;
     if (!allowed.has(url.origin)) return fetch(request);
     return pictures.answer(request, url.origin === self.location.origin, fetch, (p) => event.waitUntil(p));
   },

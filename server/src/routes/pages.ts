@@ -79,9 +79,11 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
 
   // The origins the pictures of this server's answers come from, for the web app's offline shell,
   // which keeps pictures from these (read from any page, as the pictures themselves are).
-  const pictureOrigins = [new URL(s.config.publicUrl).origin, ...s.config.contentOrigins];
+  // (The public URL is read per answer: a server on port 0 learns its own once it listens.)
   app.get('/v1/content_origins', async (_req, reply) =>
-    reply.header('Access-Control-Allow-Origin', '*').send({ origins: pictureOrigins }),
+    reply
+      .header('Access-Control-Allow-Origin', '*')
+      .send({ origins: [new URL(s.config.publicUrl).origin, ...s.config.contentOrigins] }),
   );
 
   app.get('/static/default-avatar.png', async (_req, reply) =>

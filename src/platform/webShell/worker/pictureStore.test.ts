@@ -132,7 +132,7 @@ describe('PictureStore', () => {
       const caches = new FakeCaches();
       const store = new PictureStore(caches as unknown as CacheStorage);
       const calls: string[] = [];
-      const noCors = jest.fn(async (input: Request | string, init?: RequestInit) => {
+      const noCors = jest.fn(async (_input: Request | string, init?: RequestInit) => {
         calls.push(init?.mode ?? 'page');
         if (init?.mode === 'cors') throw new TypeError('CORS refused');
         return opaque();
