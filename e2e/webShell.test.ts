@@ -219,7 +219,7 @@ describe('web shell', () => {
         await until(
           () => cachedPictures(page),
           (held) => article.every((u) => held.includes(u)),
-          'kept',
+          'pictures kept',
         );
 
         await own.stop();
