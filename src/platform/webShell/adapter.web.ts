@@ -49,13 +49,12 @@ export function registerServiceWorker(win: Window = window): void {
  * not kept either, and the cache is deleted here too, for a page the worker does not control.
  */
 export async function clearPictures(win: Window = window): Promise<void> {
-  try {
+  const tellWorker = async () => {
     const registration = await win.navigator.serviceWorker?.getRegistration();
     registration?.active?.postMessage({ type: CLEAR_PICTURES });
-    await win.caches?.delete(PICTURE_CACHE);
-  } catch (err) {
-    log('offline pictures not cleared', err);
-  }
+  };
+  const done = await Promise.allSettled([tellWorker(), win.caches?.delete(PICTURE_CACHE)]);
+  for (const r of done) if (r.status === 'rejected') log('offline pictures not cleared', r.reason);
 }
 
 /** Runs `fn` in a new task: after what is queued, without setTimeout's clamping. */
