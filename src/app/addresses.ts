@@ -25,7 +25,8 @@ const CATEGORY_TABS: Record<string, string> = {
   '2': 'WOUNDCARE_SCREEN',
   '3': 'DIABETES_SCREEN',
 };
-const LISTS: Record<string, string> = {
+type ListScreen = 'ArticlesList' | 'EducationalVideosList' | 'ClinicalCasesList' | 'ProductsList';
+const LISTS: Record<string, ListScreen> = {
   articles: 'ArticlesList',
   educational_videos: 'EducationalVideosList',
   clinical_cases: 'ClinicalCasesList',
@@ -69,7 +70,7 @@ const has = (table: Record<string, unknown>, key: string) => Object.prototype.ha
 const PLAIN = /^[A-Za-z0-9_-]+$/;
 const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
-function listLayout(name: string, categoryId: string): ScreenLayout {
+function listLayout(name: ListScreen, categoryId: string): ScreenLayout {
   return { name, passProps: { category_id: categoryId }, options: { hideBottomTabs: true } };
 }
 

@@ -16,6 +16,8 @@ export interface HeaderButtonsProps {
   onPressProducts?: () => void;
 }
 
+type ListScreen = 'ArticlesList' | 'EducationalVideosList' | 'ClinicalCasesList' | 'ProductsList';
+
 interface Row {
   title: string;
   icon: ImageSourcePropType;
@@ -23,7 +25,7 @@ interface Row {
     HeaderButtonsProps,
     'onPressArticles' | 'onPressEducationalVideos' | 'onPressClinicalCases' | 'onPressProducts'
   >;
-  screen: string;
+  screen: ListScreen;
 }
 
 const ROWS: Row[] = [
