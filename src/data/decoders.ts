@@ -39,6 +39,15 @@ export function decodeSignIn(body: unknown): SignInAnswer {
   return { id, token: r.token, refreshToken: r.refresh_token };
 }
 
+/** The token refresh's answer: both new tokens, or nothing is stored. */
+export function decodeRefresh(body: unknown): { token: string; refreshToken: string } {
+  const { token, refresh_token: refreshToken } = (body ?? {}) as { token?: unknown; refresh_token?: unknown };
+  if (typeof token !== 'string' || typeof refreshToken !== 'string' || !token || !refreshToken) {
+    throw new BadRecordError('refresh answer without tokens');
+  }
+  return { token, refreshToken };
+}
+
 // ---- User ----
 
 export type ProfileFields = Pick<
