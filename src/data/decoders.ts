@@ -96,7 +96,7 @@ const LIST_VIDEO_FIELDS = [...LIST_TEXT_FIELDS, 'video_url'] as const;
  * One entry of a server content list as the stored fields (`video_url` only for videos).
  * Anything that does not look like a list entry throws.
  */
-export function decodeContentListEntry(
+function decodeContentListEntry(
   entry: unknown,
   index: number,
   withVideo: boolean,
@@ -132,11 +132,11 @@ export function decodeContentList(
 const CORRECT_VALUES: unknown[] = ['1', 1, true];
 
 /** The server marks a right answer with "1", 1 or true. */
-export function isCorrect(value: unknown): boolean {
+function isCorrect(value: unknown): boolean {
   return CORRECT_VALUES.includes(value);
 }
 
-export interface DecodedQuestion {
+interface DecodedQuestion {
   answers: InputOf<'Answer'>[];
   question: Omit<InputOf<'Question'>, 'answers'>;
 }

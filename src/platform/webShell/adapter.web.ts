@@ -69,7 +69,7 @@ type PostTask = (cb: () => void, options: { priority: 'background' }) => Promise
 type RequestIdle = (cb: () => void, options: { timeout: number }) => void;
 
 /** `fn` in a task behind all others: the Scheduler API's background priority where there is one. */
-export function inBackgroundTask(fn: () => void): void {
+function inBackgroundTask(fn: () => void): void {
   const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
   if (scheduler?.postTask) void scheduler.postTask(fn, { priority: 'background' });
   else inNextTask(fn);

@@ -13,11 +13,9 @@ import { latestCategoryData } from '../../content/queries';
 
 export {
   loadArticlesFromStore,
-  loadClinicalCasesFromStore,
   loadEducationalVideosFromStore,
   loadLatestCategoryData,
 } from '../../content/queries';
-export type { ContentKind, TaggedItem } from '../../content/queries';
 
 export type HomeAreaType = typeof HOME_CVD | typeof HOME_WOUNDCARE | typeof HOME_DIABETES;
 

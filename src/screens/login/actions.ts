@@ -12,7 +12,10 @@ export function setPostData(fields: Partial<Pick<LoginState, 'email' | 'password
   return loginChangeData(fields);
 }
 
-/** Bound to the sign-in screen, which opens Register by pushing it directly instead. */
+/**
+ * Bound to the sign-in screen, which opens Register by pushing it directly instead.
+ * @public
+ */
 export function gotoSignUp(): AppAction {
   return loginCounter();
 }

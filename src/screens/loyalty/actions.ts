@@ -11,9 +11,12 @@ import { decodeProfile, decodeRewards } from '../../data/decoders';
 import { settingsLoadData } from '../../store/sharedActions';
 import { loyaltyData, loyaltyStatusChange, loyaltyUser } from './slice';
 
-export { isRewardDisabled, readWholeNumber } from './rules';
+export { isRewardDisabled } from './rules';
 
-/** Live stored rewards, in stored order. */
+/**
+ * Live stored rewards, in stored order.
+ * @public
+ */
 export function loadDataFromStore(): RewardObject[] {
   return getObjectStore().query('Reward', { where: { removed: '0' } });
 }

@@ -131,8 +131,6 @@ export function SettingsView({ componentId }: SettingsViewProps) {
   );
 }
 
-export default SettingsView;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { paddingTop: 20, paddingBottom: 40 },

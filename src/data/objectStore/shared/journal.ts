@@ -75,7 +75,7 @@ function isChangeSet(v: unknown): v is ChangeSet {
   );
 }
 
-export function readEntry(key: IDBValidKey, value: unknown): JournalEntry | null {
+function readEntry(key: IDBValidKey, value: unknown): JournalEntry | null {
   const e = value as Partial<JournalEntry> | null;
   if (isInt(key) && e && isInt(e.generation) && isChangeSet(e.set))
     return { seq: key, generation: e.generation, set: e.set };

@@ -5,7 +5,7 @@ import { DB_NAME, IMAGE_KEY, openStoreDatabase } from './idb';
 import { createJournalReplica, readSnapshot, type JournalReplica, type StoreMessage } from './journal';
 import { leaseLock, webLock, type TabLock } from './tabLock';
 
-export const CHANNEL_NAME = 'korvana-store';
+const CHANNEL_NAME = 'korvana-store';
 
 export interface SharedStoreOptions {
   createDriver: (options: SqlJsDriverOptions) => Promise<SqlJsDriver>;
