@@ -9,6 +9,9 @@ interface ItemProps {
   category_id: string;
 }
 
+/** The screens that list one category's items, pushed from a therapy-area screen. */
+export type ListScreenName = 'ArticlesList' | 'EducationalVideosList' | 'ClinicalCasesList' | 'ProductsList';
+
 /**
  * Every registered name and the props it is pushed with (besides its `componentId`);
  * `undefined` for a screen that takes none. A new screen is one line here.

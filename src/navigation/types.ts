@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { ScreenParamList } from './screens';
 
-export type { ScreenParamList } from './screens';
+export type { ListScreenName, ScreenParamList } from './screens';
 
 /** A registered screen or top-bar item name. */
 export type ScreenName = keyof ScreenParamList;
