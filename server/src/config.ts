@@ -57,7 +57,7 @@ export type ResolvedConfig = ServerConfig & ServerExtras;
 
 const REPO_ROOT = path.resolve(__dirname, '../..');
 
-const EXTRA_DEFAULTS: Omit<ServerExtras, 'jwtSecret'> = {
+export const EXTRA_DEFAULTS: Omit<ServerExtras, 'jwtSecret'> = {
   loginCaptchaSkipField: 'skip_captcha',
   authRateLimitPerMinute: 20,
   refreshTokenTtlSeconds: 30 * 24 * 3600,

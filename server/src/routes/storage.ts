@@ -8,7 +8,7 @@ import { now, PRIVATE_DIR, PRIVATE_FILE } from '../db';
 import { fail, type Services } from '../services';
 
 const UPLOAD_URL_TTL = 10 * 60;
-const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 /** The only key form the storage accepts: `users/<id>/<32 hex>.<jpg|jpeg|png>`. */
 export const userKeyPattern = /^users\/([0-9]{1,12})\/([0-9a-f]{32})\.(jpg|jpeg|png)$/;
