@@ -9,6 +9,9 @@ export const webShell: WebShell = {
   inBackgroundTask(fn) {
     setTimeout(fn, 0);
   },
+  whenIdle(fn) {
+    setTimeout(fn, 0);
+  },
   clearPictures() {
     return Promise.resolve();
   },
