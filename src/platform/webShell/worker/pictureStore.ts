@@ -10,7 +10,7 @@ export interface PictureLimits {
   bytes: number;
 }
 
-export const PICTURE_LIMITS: PictureLimits = { entries: 200, bytes: 40 * 1024 * 1024 };
+const PICTURE_LIMITS: PictureLimits = { entries: 200, bytes: 40 * 1024 * 1024 };
 
 /** The stored copy's body size, recorded when it is kept (a cached answer has no reliable length). */
 export const SIZE_HEADER = 'X-Korvana-Bytes';
@@ -42,7 +42,7 @@ function sizeOf(res: Response | undefined): number | null {
 }
 
 /** An answer worth keeping: a whole picture, or an opaque one (whose status cannot be read). */
-export function keepable(res: Response): boolean {
+function keepable(res: Response): boolean {
   return res.type === 'opaque' || res.status === 200;
 }
 
