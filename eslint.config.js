@@ -22,6 +22,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tree shaking keeps every export of a package that the bundle imports whole.
+    files: ['index.ts', 'src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value=/^[^.]/][source.value!='react'] > ImportNamespaceSpecifier",
+          message: "Import a package's names one by one: `import * as` keeps all its exports in the bundle.",
+        },
+        {
+          selector: 'ExportAllDeclaration[source.value=/^[^.]/]',
+          message: "Re-export a package's names one by one: `export *` keeps all its exports in the bundle.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       // Jest's resolver caches module ids across the test files of one worker without regard to

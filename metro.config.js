@@ -2,29 +2,12 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { PHONE_LIBRARIES, phoneLibrariesFile, phoneLibrariesStale } = require('./scripts/phoneLibraries.cjs');
-
 const config = getDefaultConfig(__dirname);
 // sql.js ships its SQLite engine as WebAssembly, loaded as an asset on the web.
 config.resolver.assetExts.push('wasm');
 
 // The phone uses expo-sqlite; sql.js (the web and test engine) must stay out of its bundle.
 const pickerOnly = path.join(__dirname, 'metro', 'react-native-web-createElement.js');
-// Android production builds take React Navigation and Redux Toolkit from their shaken bundle, when
-// it is up to date; otherwise from the packages themselves (a larger bundle, the same app).
-const phoneLibraries = new Set(PHONE_LIBRARIES);
-let shakenLibraries;
-function shakenLibrariesReady() {
-  if (shakenLibraries === undefined) {
-    shakenLibraries = !phoneLibrariesStale();
-    if (!shakenLibraries) {
-      console.warn(
-        'dist/phone-libraries is missing or stale (`node scripts/phoneLibraries.cjs`): using the full libraries.',
-      );
-    }
-  }
-  return shakenLibraries;
-}
 const animatedJs = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
 const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const noAnimatedList = path.join(__dirname, 'metro', 'animatedListUnavailable.js');
@@ -32,13 +15,6 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && (moduleName === 'sql.js' || moduleName.startsWith('sql.js/'))) {
     return { type: 'empty' };
-  }
-  if (platform === 'android' && !context.dev && shakenLibrariesReady()) {
-    if (phoneLibraries.has(moduleName)) return { type: 'sourceFile', filePath: phoneLibrariesFile };
-    // A second copy of these beside the shaken bundle would split the navigation or store state.
-    if (/^(@react-navigation\/|@reduxjs\/toolkit\/|react-redux\/|(redux|immer|reselect)$)/.test(moduleName)) {
-      throw new Error(`${moduleName} is inside dist/phone-libraries: add it to PHONE_LIBRARIES`);
-    }
   }
   // expo-sqlite loads Expo's dev-tools client only in development builds.
   if (platform !== 'web' && !context.dev && moduleName === 'expo/devtools') {
