@@ -48,7 +48,7 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts'],
+      roots: ['<rootDir>/scripts', '<rootDir>/metro'],
       testMatch: ['**/*.test.js'],
       transform: {},
     },

@@ -6,27 +6,32 @@ const config = getDefaultConfig(__dirname);
 // sql.js ships its SQLite engine as WebAssembly, loaded as an asset on the web.
 config.resolver.assetExts.push('wasm');
 
-// The phone uses expo-sqlite; sql.js (the web and test engine) must stay out of its bundle.
+// Each rule below matches files or imports inside installed packages; metro/rules.test.js fails
+// when an upgrade moves them.
 const pickerOnly = path.join(__dirname, 'metro', 'react-native-web-createElement.js');
 const animatedJs = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
 const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const noAnimatedList = path.join(__dirname, 'metro', 'animatedListUnavailable.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The phone uses expo-sqlite; sql.js (the web and test engine) must stay out of its bundle.
   if (platform !== 'web' && (moduleName === 'sql.js' || moduleName.startsWith('sql.js/'))) {
     return { type: 'empty' };
   }
-  // expo-sqlite loads Expo's dev-tools client only in development builds.
+  // expo-sqlite loads Expo's dev-tools client only in development builds (behind `__DEV__`), yet
+  // its require would still bring the client into a production bundle.
   if (platform !== 'web' && !context.dev && moduleName === 'expo/devtools') {
     return { type: 'empty' };
   }
+  // On the web, @react-native-picker/picker takes only createElement from react-native-web.
   if (
     platform === 'web' &&
-    (moduleName === 'react-native-web' || moduleName === 'react-native-web/dist/index') &&
+    moduleName === 'react-native-web' &&
     context.originModulePath.includes(`${path.sep}@react-native-picker${path.sep}picker${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: pickerOnly };
   }
+  // Animated's own FlatList and SectionList, on the web (see metro/animatedListUnavailable.js).
   if (platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.endsWith(animatedJs)) {
     return { type: 'sourceFile', filePath: noAnimatedList };
   }
