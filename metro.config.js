@@ -8,7 +8,6 @@ config.resolver.assetExts.push('wasm');
 
 // Each rule below matches files or imports inside installed packages; metro/rules.test.js fails
 // when an upgrade moves them.
-const pickerOnly = path.join(__dirname, 'metro', 'react-native-web-createElement.js');
 const animatedJs = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
 const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const noAnimatedList = path.join(__dirname, 'metro', 'animatedListUnavailable.js');
@@ -22,14 +21,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // its require would still bring the client into a production bundle.
   if (platform !== 'web' && !context.dev && moduleName === 'expo/devtools') {
     return { type: 'empty' };
-  }
-  // On the web, @react-native-picker/picker takes only createElement from react-native-web.
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-web' &&
-    context.originModulePath.includes(`${path.sep}@react-native-picker${path.sep}picker${path.sep}`)
-  ) {
-    return { type: 'sourceFile', filePath: pickerOnly };
   }
   // Animated's own FlatList and SectionList, on the web (see metro/animatedListUnavailable.js).
   if (platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.endsWith(animatedJs)) {

@@ -3,7 +3,7 @@
 // installed packages and fail instead.
 /* global __dirname */
 const { expect, test } = require('@jest/globals');
-const { existsSync, readdirSync, readFileSync } = require('node:fs');
+const { readdirSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const config = require('../metro.config.js');
@@ -25,58 +25,11 @@ function jsFiles(dir) {
   });
 }
 
-/** What a file imports from `name` at run time (type imports aside): its names, or '*' when whole. */
-function importedNames(text, name) {
-  const from = `\\s+from\\s+['"]${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`;
-  const names = new Set();
-  for (const m of text.matchAll(new RegExp(`^\\s*import\\s+(?!type\\b)([^;]*?)${from}`, 'gm'))) {
-    const clause = m[1].trim();
-    const namespace = /^\*\s+as\s+(\w+)$/.exec(clause);
-    const named = /^\{([^}]*)\}$/.exec(clause);
-    if (namespace) {
-      const used = [...text.matchAll(new RegExp(`\\b${namespace[1]}\\.(\\w+)`, 'g'))].map((u) => u[1]);
-      // A namespace passed around whole (not only read member by member) uses everything.
-      const bare = text.match(new RegExp(`\\b${namespace[1]}\\b(?!\\.)`, 'g')) ?? [];
-      if (bare.length > 1) names.add('*');
-      used.forEach((n) => names.add(n));
-    } else if (named) {
-      for (const part of named[1].split(',')) {
-        const n = part.trim().replace(/^type\s+\S+.*$/, '');
-        if (n) names.add(n.split(/\s+as\s+/)[0]);
-      }
-    } else names.add(`default (${clause})`);
-  }
-  const required = new RegExp(`require\\(\\s*['"]${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]\\s*\\)`);
-  if (required.test(text)) names.add('*');
-  return names;
+/** Whether a file loads `name` (an import, a re-export or a require). */
+function loads(text, name) {
+  const quoted = `['"]${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`;
+  return new RegExp(`(\\bfrom\\s+${quoted}|\\brequire\\(\\s*${quoted}\\s*\\))`).test(text);
 }
-
-test('the picker takes from react-native-web only what the stand-in gives, through the rule', () => {
-  const picker = path.join(modules, '@react-native-picker', 'picker', 'js');
-  const importers = jsFiles(picker).filter(
-    (f) => importedNames(readFileSync(f, 'utf8'), 'react-native-web').size,
-  );
-  expect(importers.length).toBeGreaterThan(0);
-
-  const used = new Set(
-    importers.flatMap((f) => [...importedNames(readFileSync(f, 'utf8'), 'react-native-web')]),
-  );
-  const standIn = path.join(__dirname, 'react-native-web-createElement.js');
-  const given = [...readFileSync(standIn, 'utf8').matchAll(/export \{ default as (\w+) \} from '([^']+)'/g)];
-  expect([...used].sort()).toEqual(given.map((g) => g[1]).sort());
-  for (const [, exported, source] of given) {
-    expect(existsSync(require.resolve(source, { paths: [root] }))).toBe(true);
-    // The same module react-native-web's own index gives under that name.
-    const index = readFileSync(path.join(modules, 'react-native-web', 'dist', 'index.js'), 'utf8');
-    expect(index).toContain(
-      `export { default as ${exported} } from './${path.relative('react-native-web/dist', source)}'`,
-    );
-  }
-  for (const file of importers) {
-    expect(resolve('react-native-web', 'web', file)).toEqual({ type: 'sourceFile', filePath: standIn });
-    expect(resolve('react-native-web', 'android', file)).toBe(passedOn);
-  }
-});
 
 test("the Animated module's lists are the ones the rule replaces on the web", () => {
   const animated = path.join(
@@ -95,7 +48,7 @@ test("the Animated module's lists are the ones the rule replaces on the web", ()
     expect(text).toMatch(new RegExp(`^import \\w+ from '${list}';$`, 'm'));
     expect(resolve(list, 'web', animated)).toEqual(unavailable);
   }
-  // The rule is the Animated module's only way to them in the web build.
+  // The file the rule names is the one react-native-web's Animated export loads; other imports pass.
   const exportsAnimated = readFileSync(
     path.join(modules, 'react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
     'utf8',
@@ -106,7 +59,7 @@ test("the Animated module's lists are the ones the rule replaces on the web", ()
 
 test('expo-sqlite still reaches the dev-tools client by the name the rule empties', () => {
   const sqlite = path.join(modules, 'expo-sqlite', 'build');
-  const loaders = jsFiles(sqlite).filter((f) => importedNames(readFileSync(f, 'utf8'), 'expo/devtools').size);
+  const loaders = jsFiles(sqlite).filter((f) => loads(readFileSync(f, 'utf8'), 'expo/devtools'));
   expect(loaders.map((f) => path.relative(sqlite, f))).toEqual(['SQLiteDevToolsClient.js']);
   expect(resolve('expo/devtools', 'android', loaders[0])).toEqual({ type: 'empty' });
   expect(resolve('expo/devtools', 'ios', loaders[0])).toEqual({ type: 'empty' });
