@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'coverage/*',
       'dist/**',
       '**/dist/**',
+      // JSON with comments, which eslint-config-expo's `*.web.*` files rule would read as code.
+      'tsconfig.web.json',
     ],
   },
   {
