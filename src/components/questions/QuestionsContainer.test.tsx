@@ -47,7 +47,7 @@ describe('QuestionsContainer', () => {
   });
 
   it('sends the chosen answers in first-answered order, then ticks the accepted picks', async () => {
-    submit.mockResolvedValue(true);
+    submit.mockResolvedValue('correct');
     render(
       <QuestionsContainer questions={questions} questionnaireId="7" submitted={false} submit={submit} />,
     );
@@ -81,7 +81,7 @@ describe('QuestionsContainer', () => {
   });
 
   it('ticks the picks after a success when the stored answers carry no key', async () => {
-    submit.mockResolvedValue(true);
+    submit.mockResolvedValue('correct');
     const keyless = questions.map((q) => ({
       ...q,
       answers: q.answers.map((a) => ({ ...a, correct: false })),
@@ -103,8 +103,8 @@ describe('QuestionsContainer', () => {
     expect([checked('Yes'), checked('No')]).toEqual([true, false]);
   });
 
-  it('stays open with the choices in place after a failed submission', async () => {
-    submit.mockResolvedValue(false);
+  it('stays open with the choices in place after wrong answers', async () => {
+    submit.mockResolvedValue('notCorrect');
     render(
       <QuestionsContainer questions={questions} questionnaireId="7" submitted={false} submit={submit} />,
     );
@@ -118,6 +118,19 @@ describe('QuestionsContainer', () => {
     );
     expect(screen.getByText('Send')).toBeTruthy();
     expect(checked('Yes')).toBe(true);
+  });
+
+  it('says unjudged answers could not be checked, under the same title', async () => {
+    submit.mockResolvedValue('notChecked');
+    render(
+      <QuestionsContainer questions={questions} questionnaireId="7" submitted={false} submit={submit} />,
+    );
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await act(async () => {
+      fireEvent.press(sendButton());
+    });
+    expect(alert).toHaveBeenCalledWith('Try again', 'Your answers could not be checked. Please try again.');
+    expect(screen.getByText('Send')).toBeTruthy();
   });
 
   it('shows a submitted questionnaire with its correct answers and no button', () => {
