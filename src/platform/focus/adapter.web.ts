@@ -1,0 +1,53 @@
+import { COLORS, GREYS } from '../../theme';
+import type { FocusHandling } from './types';
+
+// Two rings, white inside and `primary` outside: on any background (white cards, the grey
+// screens, the blue questionnaire box) one of them stands out at least 3:1. Text fields match
+// :focus-visible whenever they are focused, as they should.
+const RING_CSS = `
+:focus-visible {
+  outline: 2px solid ${COLORS.primary} !important;
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 2px ${GREYS.whiteHex} !important;
+}
+`;
+
+const FIELD = 'input, select, textarea';
+
+/** Whether the element's box lies wholly inside the window and every box that clips it. */
+function wholly(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  if (r.top < 0 || r.left < 0 || r.bottom > window.innerHeight || r.right > window.innerWidth) {
+    return false;
+  }
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const style = getComputedStyle(p);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const c = p.getBoundingClientRect();
+    if (r.top < c.top || r.left < c.left || r.bottom > c.bottom || r.right > c.right) return false;
+  }
+  return true;
+}
+
+function onFocusIn(e: FocusEvent): void {
+  const el = e.target;
+  if (!(el instanceof HTMLElement) || el === document.body) return;
+  // Forms whose screens scroll to set offsets as a field gains the focus keep those offsets.
+  if (el.matches(FIELD) && el.closest('[data-focus-scroll="fixed"]')) return;
+  if (!wholly(el)) el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
+let started = false;
+
+export const focusHandling: FocusHandling = {
+  start() {
+    if (started || typeof document === 'undefined') return;
+    started = true;
+    const style = document.createElement('style');
+    style.id = 'focus-ring';
+    style.textContent = RING_CSS;
+    document.head.appendChild(style);
+    // After the screens' own focus handlers (React listens at its root, below the document).
+    document.addEventListener('focusin', onFocusIn);
+  },
+};
