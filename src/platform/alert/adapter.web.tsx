@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus } from '../webDialog/focus';
 import { dialogStyles } from '../webDialog/styles';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -56,12 +57,13 @@ function close(id: number, button?: AlertButton): void {
 export function AlertHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
   const firstButton = useRef<View>(null);
+  const dialog = useRef<View>(null);
 
   const current = alerts[0];
+  useDialogFocus(current, dialog, firstButton);
 
   useEffect(() => {
     if (!current) return;
-    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && current.options.cancelable !== false) {
         const cancel = current.buttons.find((b) => b.style === 'cancel');
@@ -77,6 +79,7 @@ export function AlertHost(): React.JSX.Element | null {
   return (
     <View style={styles.backdrop}>
       <View
+        ref={dialog}
         style={styles.dialog}
         role="alertdialog"
         aria-modal
