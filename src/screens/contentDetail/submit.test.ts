@@ -1,11 +1,14 @@
 /** @jest-environment node */
-import { api } from '../../data/api';
+import { api, ApiError, type ApiErrorKind } from '../../data/api';
 import { createSqlJsDriver, getObjectStore, openObjectStore } from '../../data/objectStore';
 import { log } from '../../log';
 import { TRY_AGAIN_MESSAGES } from '../../components/questions/verdict';
 import { recordChoice, submitAnswers, type ChosenAnswer } from './submit';
 
-jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('../../data/api', () => ({
+  ...jest.requireActual('../../data/api'),
+  api: { get: jest.fn(), post: jest.fn() },
+}));
 jest.mock('../../log', () => ({ ...jest.requireActual('../../log'), log: jest.fn() }));
 
 const post = api.post as jest.Mock;
@@ -53,10 +56,11 @@ describe('submitAnswers', () => {
     ]);
   });
 
+  const PATH = '/v1/users/u1/questionnaires/7/submit';
   const answered = (status: number) =>
-    Object.assign(new Error(`Request failed with status code ${status}`), { kind: 'status', status });
-  const unanswered = (kind: 'network' | 'timeout' | 'aborted') =>
-    Object.assign(new Error(`request ${kind}`), { kind });
+    new ApiError(`Request failed with status code ${status}`, { kind: 'status', path: PATH, status });
+  const unanswered = (kind: Exclude<ApiErrorKind, 'status'>) =>
+    new ApiError(`request ${kind}`, { kind, path: PATH });
   const NOT_CORRECT = TRY_AGAIN_MESSAGES.notCorrect;
   const NOT_CHECKED = TRY_AGAIN_MESSAGES.notChecked;
   const TOO_MANY = TRY_AGAIN_MESSAGES.tooManyAttempts;

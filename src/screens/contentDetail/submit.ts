@@ -1,4 +1,4 @@
-import { api } from '../../data/api';
+import { api, ApiError } from '../../data/api';
 import { signedInUser } from '../../data/signedInUser';
 import { apiPath } from '../../data/paths';
 import { log } from '../../log';
@@ -13,10 +13,10 @@ const TOO_MANY_ATTEMPTS = 429;
 
 /** What a failed submission means: only the server's verdict says the answers are wrong. */
 export function verdictOfFailure(err: unknown): Verdict {
-  const { kind, status } = (err ?? {}) as { kind?: unknown; status?: unknown };
-  if (kind !== 'status') return 'notChecked';
-  if (status === WRONG_ANSWERS) return 'notCorrect';
-  if (status === TOO_MANY_ATTEMPTS) return 'tooManyAttempts';
+  // No answer at all (no connection, a timeout, a cancelled request) judged nothing either.
+  if (!(err instanceof ApiError) || err.kind !== 'status') return 'notChecked';
+  if (err.status === WRONG_ANSWERS) return 'notCorrect';
+  if (err.status === TOO_MANY_ATTEMPTS) return 'tooManyAttempts';
   return 'notChecked';
 }
 
