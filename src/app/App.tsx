@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { log } from '../log';
 import { AlertHost } from '../platform/alert';
-import { focusHandling } from '../platform/focus';
+import { keyboardSupport } from '../platform/keyboard';
 import { ShareHost } from '../platform/share';
 import { store } from './store';
 import { Navigation, NavigationRoot } from '../navigation';
@@ -18,7 +18,7 @@ export function App() {
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    focusHandling.start();
+    keyboardSupport.start();
     started ??= startApp();
     started.then(
       () => Navigation.emitAppLaunched(),

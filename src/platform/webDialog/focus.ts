@@ -6,6 +6,26 @@ function asElement(node: unknown): HTMLElement | null {
   return node instanceof HTMLElement ? node : null;
 }
 
+// A button that turns busy is disabled and drops the focus to the page before its dialog shows:
+// the dialog then gives the focus back to the last element that had it.
+let lastFocused: HTMLElement | null = null;
+let tracking = false;
+
+function trackFocus(): void {
+  if (tracking) return;
+  tracking = true;
+  document.addEventListener('focusin', (e) => {
+    const el = asElement(e.target);
+    if (el && el !== document.body) lastFocused = el;
+  });
+}
+
+function opener(): HTMLElement | null {
+  const active = asElement(document.activeElement);
+  if (active && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
 /**
  * The focus of a modal dialog, while `shown` (a new value for each dialog shown): it moves to
  * `first`, Tab and Shift+Tab go round the dialog's own controls, and when the dialog goes the
@@ -13,8 +33,9 @@ function asElement(node: unknown): HTMLElement | null {
  */
 export function useDialogFocus(shown: unknown, dialog: RefObject<unknown>, first: RefObject<unknown>): void {
   useEffect(() => {
+    trackFocus();
     if (!shown) return;
-    const opener = asElement(document.activeElement);
+    const from = opener();
     asElement(first.current)?.focus();
     const onKey = (e: KeyboardEvent) => {
       const box = asElement(dialog.current);
@@ -35,7 +56,7 @@ export function useDialogFocus(shown: unknown, dialog: RefObject<unknown>, first
     document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('keydown', onKey);
-      if (opener?.isConnected) opener.focus();
+      if (from?.isConnected) from.focus();
     };
   }, [shown, dialog, first]);
 }

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { FIXED_FIELD_SCROLL } from '../../platform/focus';
+import { FIXED_FIELD_SCROLL } from '../../platform/keyboard';
 import { Button, COLORS, InputText, Picker, SCREEN_PADDING } from '../../components';
 import { GREYS, OVERLAYS } from '../../theme';
 import { defaultAvatarUrl } from '../../config';

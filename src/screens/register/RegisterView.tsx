@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
-import { FIXED_FIELD_SCROLL } from '../../platform/focus';
+import { FIXED_FIELD_SCROLL } from '../../platform/keyboard';
 import { Button, COLORS, InputText, Pagination, Picker, SCREEN_PADDING, ShadowedBox } from '../../components';
 import { GREYS } from '../../theme';
 import { termsUrl } from '../../config';

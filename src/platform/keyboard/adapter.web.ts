@@ -1,5 +1,8 @@
 import { COLORS, GREYS } from '../../theme';
-import type { FocusHandling } from './types';
+import type { KeyboardSupport } from './types';
+
+/** How far the rings reach outside the element: offset and width. */
+const RING = 4;
 
 // Two rings, white inside and `primary` outside: on any background (white cards, the grey
 // screens, the blue questionnaire box) one of them stands out at least 3:1. Text fields match
@@ -9,14 +12,16 @@ const RING_CSS = `
   outline: 2px solid ${COLORS.primary} !important;
   outline-offset: 2px !important;
   box-shadow: 0 0 0 2px ${GREYS.whiteHex} !important;
+  scroll-margin: ${RING + 4}px;
 }
 `;
 
 const FIELD = 'input, select, textarea';
 
-/** Whether the element's box lies wholly inside the window and every box that clips it. */
+/** Whether the element and its rings lie wholly inside the window and every box that clips it. */
 function wholly(el: Element): boolean {
-  const r = el.getBoundingClientRect();
+  const b = el.getBoundingClientRect();
+  const r = { top: b.top - RING, left: b.left - RING, bottom: b.bottom + RING, right: b.right + RING };
   if (r.top < 0 || r.left < 0 || r.bottom > window.innerHeight || r.right > window.innerWidth) {
     return false;
   }
@@ -37,9 +42,22 @@ function onFocusIn(e: FocusEvent): void {
   if (!wholly(el)) el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }
 
+/**
+ * react-native-web leaves Enter on a link to the browser, which follows only real anchors: the
+ * app's links without an address (they open screens) would not answer it.
+ */
+function onKeyDown(e: KeyboardEvent): void {
+  const el = e.target;
+  if (e.key !== 'Enter' || e.repeat || !(el instanceof HTMLElement)) return;
+  if (el.getAttribute('role') !== 'link' || (el instanceof HTMLAnchorElement && el.href)) return;
+  if (el.getAttribute('aria-disabled') === 'true') return;
+  e.preventDefault();
+  el.click();
+}
+
 let started = false;
 
-export const focusHandling: FocusHandling = {
+export const keyboardSupport: KeyboardSupport = {
   start() {
     if (started || typeof document === 'undefined') return;
     started = true;
@@ -49,5 +67,7 @@ export const focusHandling: FocusHandling = {
     document.head.appendChild(style);
     // After the screens' own focus handlers (React listens at its root, below the document).
     document.addEventListener('focusin', onFocusIn);
+    // Before the app's own handlers, which stop the key from going further.
+    document.addEventListener('keydown', onKeyDown, true);
   },
 };

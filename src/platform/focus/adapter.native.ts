@@ -1,6 +1,0 @@
-import type { FocusHandling } from './types';
-
-// The phone's accessibility services draw the focus and bring it into view.
-export const focusHandling: FocusHandling = {
-  start() {},
-};

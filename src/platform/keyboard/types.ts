@@ -1,0 +1,15 @@
+export interface KeyboardSupport {
+  /**
+   * Once at start-up, on the web: every focusable element shows a two-colour focus ring, a
+   * focused element that is not wholly in view is scrolled into view, and Enter follows a link
+   * drawn without an address. Nothing on a phone, whose system draws and scrolls to the focus
+   * itself.
+   */
+  start(): void;
+}
+
+/**
+ * Marks a scrolling form whose screen scrolls to fixed offsets when one of its fields gains the
+ * focus: there the fields are left where the screen puts them. Spread onto the form's ScrollView.
+ */
+export const FIXED_FIELD_SCROLL = { dataSet: { focusScroll: 'fixed' } } as object;
