@@ -8,7 +8,7 @@ import { DEMO_QUESTIONNAIRE_ANSWERS } from '../server/src/seed/content';
 import { waitForTabs } from './support/app';
 import { newPhone } from './support/browser';
 import { withServerAndBrowser } from './support/journey';
-import { assertFocusShown, focusLandsOn, tabTo } from './support/keyboard';
+import { assertFocusShown, focusLandsOn, tabThroughAll, tabTo } from './support/keyboard';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DemoServer } from './support/server';
 
 // Every flow here is driven by the keyboard alone: Tab, Shift+Tab, Enter, Space, the arrow keys
@@ -30,7 +30,8 @@ async function phone(browser: Browser) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 async function typeInto(page: Page, field: string, value: string): Promise<void> {
   await tabTo(page, field);
@@ -260,6 +261,47 @@ describe('keyboard only', () => {
   });
 });
 
+describe('focus indicator and place on every screen', () => {
+  let server: DemoServer;
+  let browser: Browser;
+  withServerAndBrowser((s, b) => {
+    server = s;
+    browser = b;
+  });
+
+  // Each address (or a press on the screen before) with a text that tells its screen has drawn.
+  const SCREENS: [string | { press: string }, string][] = [
+    ['/', CVD_ARTICLE],
+    ['/cvd', 'Products'],
+    ['/category/1/articles', CVD_ARTICLE],
+    ['/category/1/articles/101', 'Answer the following questions to earn points.'],
+    ['/category/1/products', 'Cardivex 10 mg tablets'],
+    [{ press: 'Cardivex 10 mg tablets' }, 'Cardivex 10 mg tablets'],
+    ['/settings', 'Loyalty balance'],
+    ['/settings/loyalty', 'AVAILABLE REWARDS'],
+    ['/settings/profile', 'Clinic or Hospital*'],
+  ];
+
+  for (const width of [390, 1280]) {
+    it(`every Tab stop shows its ring and is in view, ${width} wide`, async () => {
+      const { context, page } = await phone(browser);
+      await page.setViewportSize({ width, height: width > 800 ? 800 : 844 });
+      await page.goto(server.baseUrl);
+      await button(page, 'Sign In').waitFor({ timeout: 20_000 });
+      assert.ok((await tabThroughAll(page)).includes('Register'));
+      await signInByKeyboard(page, server);
+      for (const [where, ready] of SCREENS) {
+        if (typeof where === 'string') await page.goto(`${server.baseUrl}${where}`);
+        else await button(page, where.press).first().click();
+        await text(page, ready).waitFor({ timeout: 20_000 });
+        const names = await tabThroughAll(page);
+        assert.ok(names.length > 0, JSON.stringify(where));
+      }
+      await context.close();
+    });
+  }
+});
+
 describe('keyboard only: password reset', () => {
   let server: DemoServer;
   let browser: Browser;
@@ -283,7 +325,8 @@ describe('keyboard only: password reset', () => {
     await tabTo(page, 'Reset password');
     await page.keyboard.press('Enter');
     await text(page, 'Verification code to reset password have been send to:').waitFor();
-    await tabTo(page, 'Next', { back: true });
+    // The button was busy a moment; the focus is back on it, now "Next".
+    await focusLandsOn(page, 'Next');
     await page.keyboard.press('Enter');
     await text(page, 'Enter code:').waitFor();
 

@@ -151,3 +151,28 @@ export async function focusLandsOn(page: Page, name: string | RegExp): Promise<F
   );
   return assertFocusShown(page);
 }
+
+/**
+ * Tabs through every element of the shown screen, from the top of the page round to the first
+ * one again, checking each; gives the names met.
+ */
+export async function tabThroughAll(page: Page, max = 80): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const names: string[] = [];
+  let first: string | null = null;
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const f = await assertFocusShown(page);
+    if (f.tag === 'BODY') continue;
+    const id = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement & { __sweepId?: number };
+      const w = window as unknown as { __sweepNext?: number };
+      el.__sweepId ??= w.__sweepNext = (w.__sweepNext ?? 0) + 1;
+      return String(el.__sweepId);
+    });
+    if (id === first) return names;
+    first ??= id;
+    names.push(f.name);
+  }
+  throw new Error(`Tab went on past ${max} stops: ${names.join(', ')}`);
+}

@@ -34,9 +34,29 @@ function wholly(el: Element): boolean {
   return true;
 }
 
+// A focused button that turns busy is disabled, and the browser drops the focus to the page;
+// when it is enabled again the focus goes back to it, so the keyboard keeps its place.
+let lastFocused: HTMLElement | null = null;
+let dropped: HTMLButtonElement | null = null;
+
+function onDisabledChange(records: MutationRecord[]): void {
+  for (const { target: el } of records) {
+    if (!(el instanceof HTMLButtonElement)) continue;
+    if (el.disabled) {
+      if (el === lastFocused) dropped = el;
+    } else if (el === dropped) {
+      dropped = null;
+      const active = document.activeElement;
+      if ((!active || active === document.body) && el.isConnected) el.focus();
+    }
+  }
+}
+
 function onFocusIn(e: FocusEvent): void {
   const el = e.target;
   if (!(el instanceof HTMLElement) || el === document.body) return;
+  lastFocused = el;
+  dropped = null;
   // Forms whose screens scroll to set offsets as a field gains the focus keep those offsets.
   if (el.matches(FIELD) && el.closest('[data-focus-scroll="fixed"]')) return;
   if (!wholly(el)) el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
@@ -69,5 +89,10 @@ export const keyboardSupport: KeyboardSupport = {
     document.addEventListener('focusin', onFocusIn);
     // Before the app's own handlers, which stop the key from going further.
     document.addEventListener('keydown', onKeyDown, true);
+    new MutationObserver(onDisabledChange).observe(document.body, {
+      attributes: true,
+      attributeFilter: ['disabled'],
+      subtree: true,
+    });
   },
 };

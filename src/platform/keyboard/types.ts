@@ -1,9 +1,9 @@
 export interface KeyboardSupport {
   /**
    * Once at start-up, on the web: every focusable element shows a two-colour focus ring, a
-   * focused element that is not wholly in view is scrolled into view, and Enter follows a link
-   * drawn without an address. Nothing on a phone, whose system draws and scrolls to the focus
-   * itself.
+   * focused element that is not wholly in view is scrolled into view, Enter follows a link
+   * drawn without an address, and a focused button that is busy a moment gets the focus back.
+   * Nothing on a phone, whose system draws and scrolls to the focus itself.
    */
   start(): void;
 }
