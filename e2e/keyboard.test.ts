@@ -48,6 +48,15 @@ async function signInByKeyboard(page: Page, server: DemoServer, password = DEMO_
   await waitForTabs(page);
 }
 
+/** Signs in and opens Home's newest CVD article, by keyboard. */
+async function openArticleByKeyboard(page: Page, server: DemoServer): Promise<void> {
+  await signInByKeyboard(page, server);
+  await button(page, CVD_ARTICLE).first().waitFor({ timeout: 20_000 });
+  await tabTo(page, CVD_ARTICLE);
+  await page.keyboard.press('Enter');
+  await text(page, 'Answer the following questions to earn points.').waitFor({ timeout: 20_000 });
+}
+
 async function alertWithFocus(page: Page, title: string) {
   const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.waitFor();
@@ -121,11 +130,7 @@ describe('keyboard only', () => {
 
   it('answers the questionnaire: Tab to a group, arrows move and pick, Space and Enter pick; alerts', async () => {
     const { context, page } = await phone(browser);
-    await signInByKeyboard(page, server);
-    await button(page, CVD_ARTICLE).first().waitFor({ timeout: 20_000 });
-    await tabTo(page, CVD_ARTICLE);
-    await page.keyboard.press('Enter');
-    await text(page, 'Answer the following questions to earn points.').waitFor({ timeout: 20_000 });
+    await openArticleByKeyboard(page, server);
 
     const [first, second] = CVD_QUIZ.answers.map((a) => a.answer);
     const radio = (name: string) => page.getByRole('radio', { name, exact: true });
@@ -173,11 +178,7 @@ describe('keyboard only', () => {
 
   it('share dialog: the focus moves in and back; Escape and the browser Back close it', async () => {
     const { context, page } = await phone(browser);
-    await signInByKeyboard(page, server);
-    await button(page, CVD_ARTICLE).first().waitFor({ timeout: 20_000 });
-    await tabTo(page, CVD_ARTICLE);
-    await page.keyboard.press('Enter');
-    await text(page, 'Answer the following questions to earn points.').waitFor({ timeout: 20_000 });
+    await openArticleByKeyboard(page, server);
 
     const dialog = page.getByRole('dialog', { name: 'Share' });
     await tabTo(page, 'Share');

@@ -103,8 +103,12 @@ describe('QuestionsContainer', () => {
     expect([checked('Yes'), checked('No')]).toEqual([true, false]);
   });
 
-  it('stays open with the choices in place after wrong answers', async () => {
-    submit.mockResolvedValue('notCorrect');
+  it.each([
+    ['notCorrect', 'Submitted answers are not correct. You can retry to submit your answer.'],
+    ['notChecked', 'Your answers could not be checked. Please try again.'],
+    ['tooManyAttempts', 'Your answers could not be checked: too many attempts. Please try again later.'],
+  ])('after a %s failure: "Try again" says %j; the choices stay open', async (verdict, message) => {
+    submit.mockResolvedValue(verdict);
     render(
       <QuestionsContainer questions={questions} questionnaireId="7" submitted={false} submit={submit} />,
     );
@@ -112,25 +116,9 @@ describe('QuestionsContainer', () => {
     await act(async () => {
       fireEvent.press(sendButton());
     });
-    expect(alert).toHaveBeenCalledWith(
-      'Try again',
-      'Submitted answers are not correct. You can retry to submit your answer.',
-    );
+    expect(alert).toHaveBeenCalledWith('Try again', message);
     expect(screen.getByText('Send')).toBeTruthy();
     expect(checked('Yes')).toBe(true);
-  });
-
-  it('says unjudged answers could not be checked, under the same title', async () => {
-    submit.mockResolvedValue('notChecked');
-    render(
-      <QuestionsContainer questions={questions} questionnaireId="7" submitted={false} submit={submit} />,
-    );
-    fireEvent.press(screen.getByLabelText('Yes'));
-    await act(async () => {
-      fireEvent.press(sendButton());
-    });
-    expect(alert).toHaveBeenCalledWith('Try again', 'Your answers could not be checked. Please try again.');
-    expect(screen.getByText('Send')).toBeTruthy();
   });
 
   it('shows a submitted questionnaire with its correct answers and no button', () => {
