@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, type PressableProps, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { COLORS, GREYS, MIN_TAP } from '../../theme';
@@ -57,7 +57,11 @@ export function Question({
       <View role="radiogroup" aria-label={title}>
         {list.map((o, i) => {
           const checked = ticked(o);
-          const keys = { onKeyDown: onKey(i) } as Partial<PressableProps>;
+          // A browser's roving Tab stop; a phone moves its focus through every option itself.
+          const keys: Partial<PressableProps> =
+            Platform.OS === 'web'
+              ? ({ tabIndex: i === tabStop ? 0 : -1, onKeyDown: onKey(i) } as Partial<PressableProps>)
+              : {};
           return (
             <Pressable
               key={o.id}
@@ -70,7 +74,6 @@ export function Question({
               accessibilityState={{ checked }}
               aria-label={o.title}
               accessibilityLabel={o.title}
-              tabIndex={i === tabStop ? 0 : -1}
               {...keys}
               onPress={() => pick(o.id)}
               style={styles.option}
