@@ -39,6 +39,11 @@ function wholly(el: Element): boolean {
 let lastFocused: HTMLElement | null = null;
 let dropped: HTMLButtonElement | null = null;
 
+/** The element that had the focus last, if it is still in the page. */
+export function lastFocusedElement(): HTMLElement | null {
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
 function onDisabledChange(records: MutationRecord[]): void {
   for (const { target: el } of records) {
     if (!(el instanceof HTMLButtonElement)) continue;

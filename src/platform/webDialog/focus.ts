@@ -1,5 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
+import { lastFocusedElement } from '../keyboard/adapter.web';
+
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 function asElement(node: unknown): HTMLElement | null {
@@ -8,22 +10,10 @@ function asElement(node: unknown): HTMLElement | null {
 
 // A button that turns busy is disabled and drops the focus to the page before its dialog shows:
 // the dialog then gives the focus back to the last element that had it.
-let lastFocused: HTMLElement | null = null;
-let tracking = false;
-
-function trackFocus(): void {
-  if (tracking) return;
-  tracking = true;
-  document.addEventListener('focusin', (e) => {
-    const el = asElement(e.target);
-    if (el && el !== document.body) lastFocused = el;
-  });
-}
-
 function opener(): HTMLElement | null {
   const active = asElement(document.activeElement);
   if (active && active !== document.body) return active;
-  return lastFocused?.isConnected ? lastFocused : null;
+  return lastFocusedElement();
 }
 
 /**
@@ -33,7 +23,6 @@ function opener(): HTMLElement | null {
  */
 export function useDialogFocus(shown: unknown, dialog: RefObject<unknown>, first: RefObject<unknown>): void {
   useEffect(() => {
-    trackFocus();
     if (!shown) return;
     const from = opener();
     asElement(first.current)?.focus();
