@@ -115,6 +115,13 @@ describe('keyboard only', () => {
 
     await tabTo(page, (f) => f.type === 'checkbox');
     await page.keyboard.press('Space');
+    // The terms open over the form and close again (the page in the frame draws its own focus).
+    await tabTo(page, 'Term & Conditions');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/register/terms');
+    await tabTo(page, 'Close');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/register');
     const done = button(page, 'Done');
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[role=button]')].some(
