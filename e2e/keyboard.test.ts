@@ -15,6 +15,7 @@ import { DEMO_EMAIL, DEMO_PASSWORD, type DemoServer } from './support/server';
 // and Escape. Each element the focus passes shows its focus ring and is in view.
 
 const CVD_ARTICLE = 'SGLT2 inhibitors across the ejection-fraction spectrum';
+const CVD_VIDEO = 'Echo basics: the parasternal long axis';
 const CVD_QUIZ = DEMO_QUESTIONNAIRE_ANSWERS['1'];
 /** The seed's wrong pick for the quiz's first question (its second option). */
 const FIRST_WRONG = 'Beta blockers';
@@ -77,7 +78,7 @@ describe('keyboard only', () => {
     await signInByKeyboard(page, server);
     await button(page, CVD_ARTICLE).first().waitFor({ timeout: 20_000 });
     // Through the strips' cards (the second card of a strip starts near the right edge).
-    await tabTo(page, 'Echo basics: the parasternal long axis');
+    await tabTo(page, CVD_VIDEO);
     await tabTo(page, 'Rising HbA1c on metformin');
     await context.close();
   });
@@ -277,14 +278,19 @@ describe('focus indicator and place on every screen', () => {
     browser = b;
   });
 
-  // Each address (or a press on the screen before) with a text that tells its screen has drawn.
-  const SCREENS: [string | { press: string }, string][] = [
+  // Each address, or a press on the screen before, or words typed into one of its fields, with a
+  // text that tells the screen has drawn.
+  const SCREENS: [string | { press: string } | { type: string; into: string }, string][] = [
     ['/', CVD_ARTICLE],
     ['/cvd', 'Products'],
     ['/category/1/articles', CVD_ARTICLE],
     ['/category/1/articles/101', 'Answer the following questions to earn points.'],
+    ['/category/1/educational_videos', CVD_VIDEO],
+    [{ press: CVD_VIDEO }, 'Answer the following questions to earn points.'],
     ['/category/1/products', 'Cardivex 10 mg tablets'],
     [{ press: 'Cardivex 10 mg tablets' }, 'Cardivex 10 mg tablets'],
+    ['/search', 'All areas'],
+    [{ type: 'SGLT2', into: 'Search' }, CVD_ARTICLE],
     ['/settings', 'Loyalty balance'],
     ['/settings/loyalty', 'AVAILABLE REWARDS'],
     ['/settings/profile', 'Clinic or Hospital*'],
@@ -300,8 +306,14 @@ describe('focus indicator and place on every screen', () => {
       await signInByKeyboard(page, server);
       for (const [where, ready] of SCREENS) {
         if (typeof where === 'string') await page.goto(`${server.baseUrl}${where}`);
-        else await button(page, where.press).first().click();
-        await text(page, ready).waitFor({ timeout: 20_000 });
+        else if ('press' in where) await button(page, where.press).first().click();
+        else await typeInto(page, where.into, where.type);
+        await page
+          .getByText(ready, { exact: true })
+          .or(button(page, ready))
+          .filter({ visible: true })
+          .first()
+          .waitFor({ timeout: 20_000 });
         const names = await tabThroughAll(page);
         assert.ok(names.length > 0, JSON.stringify(where));
       }
