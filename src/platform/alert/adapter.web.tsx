@@ -65,10 +65,13 @@ export function AlertHost(): React.JSX.Element | null {
   useEffect(() => {
     if (!current) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && current.options.cancelable !== false) {
-        const cancel = current.buttons.find((b) => b.style === 'cancel');
-        close(current.id, cancel);
-        if (!cancel) current.options.onDismiss?.();
+      if (e.key !== 'Escape') return;
+      // Escape answers with the cancel button; without one it dismisses, where that is allowed.
+      const cancel = current.buttons.find((b) => b.style === 'cancel');
+      if (cancel) close(current.id, cancel);
+      else if (current.options.cancelable !== false) {
+        close(current.id);
+        current.options.onDismiss?.();
       }
     };
     document.addEventListener('keydown', onKey);
