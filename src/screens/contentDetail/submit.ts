@@ -12,7 +12,7 @@ const WRONG_ANSWERS = 422;
 const TOO_MANY_ATTEMPTS = 429;
 
 /** What a failed submission means: only the server's verdict says the answers are wrong. */
-export function verdictOfFailure(err: unknown): Verdict {
+function verdictOfFailure(err: unknown): Verdict {
   // No answer at all (no connection, a timeout, a cancelled request) judged nothing either.
   if (!(err instanceof ApiError) || err.kind !== 'status') return 'notChecked';
   if (err.status === WRONG_ANSWERS) return 'notCorrect';
