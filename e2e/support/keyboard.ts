@@ -19,7 +19,7 @@ export interface Focused {
  * it) and lies wholly in view. Fields of forms that scroll to set offsets on focus (marked
  * `data-focus-scroll="fixed"`) are left where their screen puts them.
  */
-export async function focused(page: Page): Promise<Focused> {
+async function focused(page: Page): Promise<Focused> {
   // tsx keeps function names through a helper that the page does not have.
   await page.evaluate('globalThis.__name ??= (f) => f');
   return page.evaluate(() => {
