@@ -57,16 +57,14 @@ async function focused(page: Page): Promise<Focused> {
     const shows = getComputedStyle(el).opacity === '0' ? (el.parentElement ?? el) : el;
     const style = getComputedStyle(shows);
     const width = parseFloat(style.outlineWidth);
-    const rings: number[][] = [];
-    if (style.outlineStyle !== 'none' && width >= 2) {
-      const c = rgba(style.outlineColor);
-      if (c && c[3] > 0.9) rings.push(c);
-    }
+    const opaque = (text: string) => {
+      const c = rgba(text);
+      return c && c[3] > 0.9 ? c : null;
+    };
+    // The outline; a shadow without blur or offset is a second ring inside it.
+    const outer = style.outlineStyle !== 'none' && width >= 2 ? opaque(style.outlineColor) : null;
     const spread = /rgba?\([^)]+\)\s+0px\s+0px\s+0px\s+(\d+(?:\.\d+)?)px/.exec(style.boxShadow);
-    if (spread && Number(spread[1]) >= 2) {
-      const c = rgba(spread[0]);
-      if (c && c[3] > 0.9) rings.push(c);
-    }
+    const inner = spread && Number(spread[1]) >= 2 ? opaque(spread[0]) : null;
     let behind: number[] = [255, 255, 255];
     for (let p = shows.parentElement; p; p = p.parentElement) {
       const bg = rgba(getComputedStyle(p).backgroundColor);
@@ -75,11 +73,18 @@ async function focused(page: Page): Promise<Focused> {
         break;
       }
     }
-    const best = Math.max(0, ...rings.map((c) => contrast(c, behind)));
-    if (best < 3) {
+    const own = opaque(style.backgroundColor) ?? behind;
+    // A ring shows when it stands out on both its sides: the outer one against the background
+    // and the inner ring, the inner one against the element and the outer ring.
+    const stands = (ring: number[] | null, sides: number[][]) =>
+      !!ring && sides.every((side) => contrast(ring, side) >= 3);
+    const shown =
+      stands(outer, inner ? [behind, inner] : [behind]) ||
+      stands(inner, outer ? [own, outer] : [own, behind]);
+    if (!shown) {
       problems.push(
         `focus indicator: outline ${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}, ` +
-          `shadow ${style.boxShadow}, against rgb(${behind.join(',')}): best contrast ${best.toFixed(2)}`,
+          `shadow ${style.boxShadow}, on rgb(${own.join(',')}) against rgb(${behind.join(',')})`,
       );
     }
 

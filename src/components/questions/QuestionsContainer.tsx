@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnswerObject, QuestionObject } from '../../data/objectStore/types';
 import { showAlert } from '../../platform/alert';
+import { DARK_SURFACE } from '../../platform/keyboard';
 import { Button } from '../Button';
 import { COLORS, GREYS } from '../../theme';
 import { recordChoice, type ChosenAnswer } from './choices';
@@ -59,7 +60,7 @@ export function QuestionsContainer({
       <Text style={[styles.heading, { color: COLORS.primary }]}>
         Answer the following questions to earn points.
       </Text>
-      <View style={[styles.box, { backgroundColor: COLORS.primary }]}>
+      <View style={[styles.box, { backgroundColor: COLORS.primary }]} {...DARK_SURFACE}>
         {questions.map((q) => (
           <Question
             key={q.id}

@@ -4,8 +4,8 @@ import type { KeyboardSupport } from './types';
 /** How far the rings reach outside the element: offset and width. */
 const RING = 4;
 
-// Two rings, white inside and `primary` outside: on any background (white cards, the grey
-// screens, the blue questionnaire box) one of them stands out at least 3:1. Text fields match
+// Two rings, white inside and `primary` outside, swapped on a `primary` surface: on any
+// background one of them stands out on both its sides, at least 3:1. Text fields match
 // :focus-visible whenever they are focused, as they should.
 const RING_CSS = `
 :focus-visible {
@@ -13,6 +13,10 @@ const RING_CSS = `
   outline-offset: 2px !important;
   box-shadow: 0 0 0 2px ${GREYS.whiteHex} !important;
   scroll-margin: ${RING + 4}px;
+}
+[data-focus-ring='inverse'] :focus-visible {
+  outline-color: ${GREYS.whiteHex} !important;
+  box-shadow: 0 0 0 2px ${COLORS.primary} !important;
 }
 `;
 

@@ -13,3 +13,9 @@ export interface KeyboardSupport {
  * focus: there the fields are left where the screen puts them. Spread onto the form's ScrollView.
  */
 export const FIXED_FIELD_SCROLL = { dataSet: { focusScroll: 'fixed' } } as object;
+
+/**
+ * Marks a surface in the `primary` colour: the focus rings of the controls on it swap their
+ * colours, white outside, so one of them stands out on both its sides. Spread onto its View.
+ */
+export const DARK_SURFACE = { dataSet: { focusRing: 'inverse' } } as object;
