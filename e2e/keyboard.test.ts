@@ -102,17 +102,19 @@ describe('keyboard only', () => {
     await tabTo(page, 'Clinic or Hospital*', { back: true });
     await page.keyboard.type('Keyboard Clinic');
     const specialty = page.getByLabel('Specialty*', { exact: true });
+    // The specialities have come from the server.
     await page.waitForFunction(
-      () =>
-        (document.querySelector('select[aria-label="Specialty*"]') as HTMLSelectElement | null)?.length! > 1,
+      () => (document.querySelector<HTMLSelectElement>('select[aria-label="Specialty*"]')?.length ?? 0) > 1,
     );
     await tabTo(page, 'Specialty*');
     await page.keyboard.press('ArrowDown');
     await tabTo(page, 'Country*');
     await page.keyboard.press('ArrowDown');
     const country = page.getByLabel('Country*', { exact: true });
-    assert.notEqual(await specialty.evaluate((s: HTMLSelectElement) => s.selectedIndex), -1);
-    assert.notEqual(await country.evaluate((s: HTMLSelectElement) => s.value), '');
+    // The arrow key chose an entry in place of the empty choice.
+    for (const picker of [specialty, country]) {
+      assert.notEqual(await picker.evaluate((s: HTMLSelectElement) => s.value), '');
+    }
 
     await tabTo(page, (f) => f.type === 'checkbox');
     await page.keyboard.press('Space');
