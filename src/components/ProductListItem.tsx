@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from './RemoteImage';
@@ -16,12 +17,23 @@ export function ProductListItem({
   description,
   onPress,
 }: ProductListItemProps): React.JSX.Element {
+  // Named by its title, as it is called; the description describes it.
+  const descriptionId = `${useId()}-description`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Pressable
+      role="button"
+      aria-describedby={description ? descriptionId : undefined}
+      onPress={onPress}
+      style={styles.row}
+    >
       <RemoteImage uri={imageURL} style={styles.picture} />
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
-        {description ? <Text style={styles.description}>{description}</Text> : null}
+        {description ? (
+          <Text id={descriptionId} aria-hidden style={styles.description}>
+            {description}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );

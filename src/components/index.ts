@@ -7,6 +7,7 @@ export { InputText } from './InputText';
 export type { InputTextProps } from './InputText';
 export { ShadowedBox } from './ShadowedBox';
 export { Picker } from './Picker';
+export { Checkbox } from './Checkbox';
 export type { PickerEntry, PickerProps } from './Picker';
 export { OTPInput } from './OTPInput';
 export type { OTPInputProps } from './OTPInput';

@@ -1,6 +1,11 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { COLORS } from '../theme';
 import { type Params, rootScreenLayout, StackHost, TAB_BAR } from './StackHost';
@@ -19,6 +24,8 @@ function tabOptions(tab: TabLayout): BottomTabNavigationOptions {
     tabBarButtonTestID: `tab-${tab.id}`,
     tabBarIcon: ({ color, size }) => (
       <Image
+        // The tab's text names it; the icon is decoration.
+        aria-hidden
         source={tab.tabIcon}
         style={{ width: size, height: size, tintColor: color }}
         resizeMode="contain"
@@ -27,10 +34,19 @@ function tabOptions(tab: TabLayout): BottomTabNavigationOptions {
   };
 }
 
+// The tab bar is the page's navigation landmark.
+function tabBar(props: BottomTabBarProps): ReactNode {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 /** The main layout's tabs, each a stack. */
 export function MainTabs({ tabs }: { tabs: TabLayout[] }): ReactNode {
   return (
-    <Tabs.Navigator>
+    <Tabs.Navigator tabBar={tabBar}>
       {tabs.map((tab) => (
         <Tabs.Screen key={tab.id} name={tab.id} options={tabOptions(tab)}>
           {() => (

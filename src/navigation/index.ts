@@ -12,6 +12,7 @@ import type { AddressBook, RegisteredComponent, RootLayout, ScreenLayout, TabsVi
 
 export type * from './types';
 export { NavigationRoot } from './NavigationRoot';
+export { useScreenTitle } from './screenTitle';
 
 type LaunchListener = () => void;
 const launchListeners = new Set<LaunchListener>();

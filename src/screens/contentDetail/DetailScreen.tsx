@@ -14,6 +14,7 @@ import { images } from '../../assets/images';
 import { Author, COLORS, QuestionsContainer, SaveButton, SCREEN_PADDING } from '../../components';
 import { GREYS, LAYOUT } from '../../theme';
 import type { EducationalVideoObject } from '../../data/objectStore/types';
+import { useScreenTitle } from '../../navigation';
 import { HtmlView } from '../../platform/html';
 import { VideoPlayer } from '../../platform/video';
 import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
@@ -50,6 +51,7 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
   // answer late and put its own item (and status) there. This screen draws only its own item,
   // kept as last seen, and waits for its own load rather than the slice's status.
   const own = useOwnItem(sliceObj, id);
+  useScreenTitle(own?.title);
   const [loadEnded, setLoadEnded] = useState(false);
 
   useEffect(() => {

@@ -13,6 +13,7 @@ import {
 
 import type { ContentScreen } from '../../content/kinds';
 import { pushContentDetail } from '../../content/pushDetail';
+import { useScreenTitle } from '../../navigation';
 import { COLORS, LIST_ITEM_PITCH, ListItem, ListTitle, SCREEN_PADDING } from '../../components';
 import type { AppThunk } from '../../store/types';
 import { LAYOUT, SPACING } from '../../theme';
@@ -98,6 +99,8 @@ export function ContentListScreen({
   load,
 }: ContentListScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  // Named as its heading shows it.
+  useScreenTitle(title.toUpperCase());
 
   useEffect(() => {
     dispatch(load(category_id));

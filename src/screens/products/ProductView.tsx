@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { COLORS, SaveButton, SCREEN_PADDING } from '../../components';
 import { HtmlView } from '../../platform/html';
+import { useScreenTitle } from '../../navigation';
 import type { ProductObject } from '../../data/objectStore/types';
 import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
 import { LAYOUT } from '../../theme';
@@ -19,6 +20,7 @@ export function ProductView({ id, category_id }: ProductViewProps): React.JSX.El
   const { obj: sliceObj } = useAppSelector((s) => s.productReducer);
   // Only this screen's product is drawn; another product's late answer may be in the slice.
   const obj: Partial<ProductObject> = useOwnItem(sliceObj, id) ?? {};
+  useScreenTitle(obj.title);
   // In the wide reading column the whole picture is shown rather than a cropped band.
   const wide = useWindowDimensions().width > LAYOUT.wideWindow;
   const picture = wide ? [styles.picture, styles.widePicture] : styles.picture;

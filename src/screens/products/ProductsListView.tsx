@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Navigation } from '../../navigation';
+import { Navigation, useScreenTitle } from '../../navigation';
 import { images } from '../../assets/images';
 import { COLORS, ListTitle, ProductListItem, SCREEN_PADDING } from '../../components';
 import type { ProductObject } from '../../data/objectStore/types';
@@ -15,6 +15,8 @@ export interface ProductsListViewProps {
 
 export function ProductsListView({ componentId, category_id }: ProductsListViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  // Named as its heading shows it.
+  useScreenTitle('PRODUCTS');
   const { data } = useAppSelector((s) => s.productsListReducer);
   // The slice is shared by the lists of all areas: another area's late answer may land in it.
   // While its own load runs the list shows only its own area's products, then its load's result.
