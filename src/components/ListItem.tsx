@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
+import { describing } from './describing';
 import { RemoteImage } from './RemoteImage';
 import { COLORS, GREYS, OVERLAYS, RADIUS, SHADOWS, SPACING } from '../theme';
 
@@ -87,7 +88,7 @@ export function ListItem({
         {description ? (
           <Text
             id={descriptionId}
-            aria-hidden
+            {...describing}
             style={fixedHeight ? [styles.description, styles.fixedDescription] : styles.description}
             numberOfLines={fixedHeight ? 2 : 4}
           >
@@ -97,7 +98,7 @@ export function ListItem({
         {bottomLine ? (
           <View
             id={lineId}
-            aria-hidden
+            {...describing}
             style={fixedHeight ? [styles.bottom, styles.fixedBottom] : styles.bottom}
           >
             {dateText ? <Text style={styles.date}>{dateText}</Text> : null}

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { describing } from './describing';
 import { RemoteImage } from './RemoteImage';
 import { COLORS, GREYS, RADIUS } from '../theme';
 
@@ -30,7 +31,7 @@ export function ProductListItem({
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
         {description ? (
-          <Text id={descriptionId} aria-hidden style={styles.description}>
+          <Text id={descriptionId} {...describing} style={styles.description}>
             {description}
           </Text>
         ) : null}

@@ -28,3 +28,4 @@ export { ShareTopBarItem } from './topBar/ShareTopBarItem';
 export { SearchTopBarItem } from './topBar/SearchTopBarItem';
 export { SaveButton } from './SaveButton';
 export { Highlighted } from './Highlighted';
+export { describing } from './describing';

@@ -12,7 +12,6 @@ import type { AddressBook, RegisteredComponent, RootLayout, ScreenLayout, TabsVi
 
 export type * from './types';
 export { NavigationRoot } from './NavigationRoot';
-export { useScreenTitle } from './screenTitle';
 
 type LaunchListener = () => void;
 const launchListeners = new Set<LaunchListener>();

@@ -14,13 +14,13 @@ import { images } from '../../assets/images';
 import { Author, COLORS, QuestionsContainer, SaveButton, SCREEN_PADDING } from '../../components';
 import { GREYS, LAYOUT } from '../../theme';
 import type { EducationalVideoObject } from '../../data/objectStore/types';
-import { useScreenTitle } from '../../navigation';
 import { HtmlView } from '../../platform/html';
 import { VideoPlayer } from '../../platform/video';
 import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { loadDataFromStore, playVideo, type ContentKind } from './actions';
 import { submitAnswers } from './submit';
+import { useScreenTitle } from '../../navigation/screenTitle';
 
 export interface DetailScreenProps {
   componentId: string;

@@ -13,11 +13,11 @@ import {
 
 import type { ContentScreen } from '../../content/kinds';
 import { pushContentDetail } from '../../content/pushDetail';
-import { useScreenTitle } from '../../navigation';
 import { COLORS, LIST_ITEM_PITCH, ListItem, ListTitle, SCREEN_PADDING } from '../../components';
 import type { AppThunk } from '../../store/types';
 import { LAYOUT, SPACING } from '../../theme';
 import { useAppDispatch } from '../../store/hooks';
+import { useScreenTitle } from '../../navigation/screenTitle';
 
 /** The stored fields a list row shows; every stored content object has them. */
 export interface ContentListEntry {

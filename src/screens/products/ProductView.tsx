@@ -3,11 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { COLORS, SaveButton, SCREEN_PADDING } from '../../components';
 import { HtmlView } from '../../platform/html';
-import { useScreenTitle } from '../../navigation';
 import type { ProductObject } from '../../data/objectStore/types';
 import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
 import { LAYOUT } from '../../theme';
 import { loadProduct } from './actions';
+import { useScreenTitle } from '../../navigation/screenTitle';
 
 export interface ProductViewProps {
   componentId: string;

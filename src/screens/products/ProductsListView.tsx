@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Navigation, useScreenTitle } from '../../navigation';
+import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
 import { COLORS, ListTitle, ProductListItem, SCREEN_PADDING } from '../../components';
 import type { ProductObject } from '../../data/objectStore/types';
 import { loadData } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useScreenTitle } from '../../navigation/screenTitle';
 
 export interface ProductsListViewProps {
   componentId: string;

@@ -1,7 +1,7 @@
 import { memo, useId } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, GREYS, Highlighted } from '../../components';
+import { COLORS, describing, GREYS, Highlighted } from '../../components';
 import { KIND_LABELS, type FoundItem } from '../../content/search/searchStored';
 
 export const AREA_NAMES: Record<string, string> = { '1': 'CVD', '2': 'Wound Care', '3': 'Diabetes' };
@@ -32,11 +32,11 @@ export const FoundRow = memo(function FoundRow({ item, onOpen, action }: FoundRo
           <View style={[styles.picture, { backgroundColor: GREYS.placeholder }]} />
         )}
         <View style={styles.texts}>
-          <Text id={`${id}-meta`} aria-hidden style={[styles.meta, { color: COLORS.gray }]}>
+          <Text id={`${id}-meta`} {...describing} style={[styles.meta, { color: COLORS.gray }]}>
             {KIND_LABELS[item.kind]} · {AREA_NAMES[item.categoryId] ?? ''}
           </Text>
           <Highlighted parts={item.titleParts} style={styles.title} numberOfLines={2} />
-          <View id={`${id}-teaser`} aria-hidden>
+          <View id={`${id}-teaser`} {...describing}>
             <Highlighted
               parts={item.teaserParts}
               style={[styles.teaser, { color: GREYS.medium }]}
