@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 import { signIn, waitForTabs } from './support/app';
 import { newPhone } from './support/browser';
@@ -58,7 +58,20 @@ function fixedContrast(node: AxeNode): boolean {
 
 /** The findings of axe on the page as it is, fixed-palette contrast left out. */
 async function axeFindings(page: Page): Promise<string[]> {
-  const violations = await page.evaluate(
+  const lines: string[] = [];
+  // The page and the frames it shows (the terms page), each audited in itself.
+  for (const frame of page.frames()) {
+    const shown = frame === page.mainFrame() || (await frame.frameElement().then((el) => el.isVisible()));
+    if (!shown) continue;
+    for (const line of await axeFindingsIn(frame)) {
+      lines.push(frame === page.mainFrame() ? line : `in ${new URL(frame.url()).pathname}: ${line}`);
+    }
+  }
+  return lines;
+}
+
+async function axeFindingsIn(frame: Frame): Promise<string[]> {
+  const violations = await frame.evaluate(
     async ({ source, tags }) => {
       const w = window as unknown as { axe?: { run: (ctx: unknown, opts: unknown) => Promise<unknown> } };
       if (!w.axe) (0, eval)(source);
@@ -107,7 +120,8 @@ async function titleAndHeadings(
 
 /**
  * What makes the screen wider than the window: a box that scrolls sideways (Home's strips
- * aside), a shown element reaching past the right edge, or text clipped without an ellipsis.
+ * aside), a shown element reaching past the right edge, or text cut off (but a card's clamped
+ * lines, which end in an ellipsis).
  */
 async function reflowFindings(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -135,9 +149,14 @@ async function reflowFindings(page: Page): Promise<string[]> {
       if (ownText && r.width > 0 && r.right > width + 1) {
         found.push(`past the right edge: ${describe(el)} (to ${Math.round(r.right)})`);
       }
+      if (!ownText || style.overflowX === 'visible') continue;
+      const cut = html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 1;
       const clamped = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
-      if (ownText && !clamped && style.overflowX !== 'visible' && html.scrollWidth > html.clientWidth + 1) {
-        found.push(`text cut off: ${describe(el)} (${html.scrollWidth} in ${html.clientWidth})`);
+      // Only a card's (or a result row's) lines may end in an ellipsis.
+      if (cut && !(clamped && el.closest('[role=button]'))) {
+        found.push(
+          `text cut off: ${describe(el)} (${html.scrollWidth} × ${html.scrollHeight} in ${html.clientWidth} × ${html.clientHeight})`,
+        );
       }
     }
     return found;
