@@ -163,6 +163,19 @@ async function reflowFindings(page: Page): Promise<string[]> {
   });
 }
 
+/** A list's heading is read before its cards, in one column or two. */
+async function headingBeforeCards(page: Page): Promise<string | null> {
+  const first = await page.evaluate(() => {
+    const h1 = [...document.querySelectorAll('h1, [role=heading][aria-level="1"]')].filter((h) =>
+      h.checkVisibility(),
+    );
+    const card = [...document.querySelectorAll('main [role=button]')].find((b) => b.checkVisibility());
+    const own = h1[h1.length - 1];
+    return !!own && !!card && !!(own.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+  return first ? null : 'the heading is not read before the cards';
+}
+
 /** Lets the page take in a change of the window: two frames after the last task. */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(
@@ -200,7 +213,13 @@ describe('accessibility of every screen', () => {
   }
 
   /** Audits the screen shown now at every width, and puts it back at the phone's. */
-  async function check(page: Page, name: string, expected: Expected | null): Promise<void> {
+  async function check(
+    page: Page,
+    name: string,
+    expected: Expected | null,
+    /** A further check of the screen at each audit width, answering what it found. */
+    more?: (page: Page) => Promise<string | null>,
+  ): Promise<void> {
     if (expected) {
       await page
         .waitForFunction((t) => document.title === t, expected.title, { timeout: 3_000 })
@@ -221,6 +240,8 @@ describe('accessibility of every screen', () => {
       await page.setViewportSize({ width, height: HEIGHT });
       await settle(page);
       for (const line of await axeFindings(page)) found(axeFound, `${name} at ${width}: ${line}`);
+      const further = await more?.(page);
+      if (further) found(readerFound, `${name} at ${width}: ${further}`);
     }
     for (const width of REFLOW_WIDTHS) {
       await page.setViewportSize({ width, height: HEIGHT });
@@ -318,16 +339,7 @@ describe('accessibility of every screen', () => {
     ]) {
       await page.goto(`${server.baseUrl}/category/1/${segment}`);
       await button(page, item).waitFor({ timeout: 20_000 });
-      await check(page, `list of ${segment}`, { title: `${heading} – Korvana`, heading });
-      const headingFirst = await page.evaluate(() => {
-        const shown = [...document.querySelectorAll('h1, [role=heading][aria-level="1"]')].filter((h) =>
-          h.checkVisibility(),
-        );
-        const card = [...document.querySelectorAll('main [role=button]')].find((b) => b.checkVisibility());
-        const own = shown[shown.length - 1];
-        return !!own && !!card && !!(own.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING);
-      });
-      if (!headingFirst) found(readerFound, `list of ${segment}: the heading is not read before the cards`);
+      await check(page, `list of ${segment}`, { title: `${heading} – Korvana`, heading }, headingBeforeCards);
       await button(page, item).click();
       const title = page.getByRole('heading', { level: 1 }).filter({ visible: true });
       await page
@@ -360,7 +372,7 @@ describe('accessibility of every screen', () => {
 
     await page.goto(`${server.baseUrl}/category/1/products`);
     await button(page, 'Lipovant 20/10 mg').waitFor({ timeout: 20_000 });
-    await check(page, 'products', { title: 'PRODUCTS – Korvana', heading: 'PRODUCTS' });
+    await check(page, 'products', { title: 'PRODUCTS – Korvana', heading: 'PRODUCTS' }, headingBeforeCards);
     await button(page, 'Lipovant 20/10 mg').click();
     await page.getByRole('heading', { name: 'Lipovant 20/10 mg' }).waitFor({ timeout: 20_000 });
     await check(page, 'product', { title: 'Lipovant 20/10 mg – Korvana', heading: 'Lipovant 20/10 mg' });
