@@ -8,6 +8,7 @@ import { signIn, waitForTabs } from './support/app';
 import { newPhone } from './support/browser';
 import { withServerAndBrowser } from './support/journey';
 import { DEMO_EMAIL, DEMO_PASSWORD, type DemoServer } from './support/server';
+import { shot } from './support/shots';
 
 // Every screen and dialog, at a phone's width and a desktop's: axe finds nothing (WCAG 2.0–2.2
 // A and AA, and best practice), each has its document title and one level-1 heading, and at
@@ -149,13 +150,36 @@ async function reflowFindings(page: Page): Promise<string[]> {
       if (ownText && r.width > 0 && r.right > width + 1) {
         found.push(`past the right edge: ${describe(el)} (to ${Math.round(r.right)})`);
       }
+      if (ownText && r.width > 0) {
+        // Clipped by a box around it that does not scroll that way (a card, a row).
+        for (let up = html.parentElement; up && up !== document.body; up = up.parentElement) {
+          const box = getComputedStyle(up);
+          const b = up.getBoundingClientRect();
+          const sideways = box.overflowX !== 'visible' && (r.left < b.left - 1 || r.right > b.right + 1);
+          const downwards =
+            (box.overflowY === 'hidden' || box.overflowY === 'clip') &&
+            r.bottom > b.bottom + 1 &&
+            r.top < b.bottom;
+          if (sideways || downwards) {
+            found.push(
+              `text clipped by its box: ${describe(el)} (${Math.round(r.right)} past ${Math.round(b.right)})`,
+            );
+            break;
+          }
+          if (box.overflowY === 'auto' || box.overflowY === 'scroll') break;
+        }
+      }
       if (!ownText || style.overflowX === 'visible') continue;
-      const cut = html.scrollWidth > html.clientWidth + 1 || html.scrollHeight > html.clientHeight + 1;
+      // The text's own width, unrounded: an ellipsis shows as soon as it is wider by a fraction.
+      const range = document.createRange();
+      range.selectNodeContents(html);
+      const textWidth = range.getBoundingClientRect().width;
+      const cut = textWidth > html.clientWidth + 0.5 || html.scrollHeight > html.clientHeight + 1;
       const clamped = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
       // Only a card's (or a result row's) lines may end in an ellipsis.
       if (cut && !(clamped && el.closest('[role=button]'))) {
         found.push(
-          `text cut off: ${describe(el)} (${html.scrollWidth} × ${html.scrollHeight} in ${html.clientWidth} × ${html.clientHeight})`,
+          `text cut off: ${describe(el)} (${Math.round(textWidth)} × ${html.scrollHeight} in ${html.clientWidth} × ${html.clientHeight})`,
         );
       }
     }
@@ -246,6 +270,7 @@ describe('accessibility of every screen', () => {
     for (const width of REFLOW_WIDTHS) {
       await page.setViewportSize({ width, height: HEIGHT });
       await settle(page);
+      await shot(page, `a11y ${name} ${width}`);
       for (const line of await reflowFindings(page)) found(reflowFound, `${name} at ${width}: ${line}`);
     }
     await page.setViewportSize({ width: AUDIT_WIDTHS[0], height: HEIGHT });
@@ -376,10 +401,21 @@ describe('accessibility of every screen', () => {
     await button(page, 'Lipovant 20/10 mg').click();
     await page.getByRole('heading', { name: 'Lipovant 20/10 mg' }).waitFor({ timeout: 20_000 });
     await check(page, 'product', { title: 'Lipovant 20/10 mg – Korvana', heading: 'Lipovant 20/10 mg' });
+    // Saved, further on, then lists it.
+    await button(page, 'Save').click();
+    await button(page, 'Remove from saved').waitFor();
 
     await page.goto(`${server.baseUrl}/settings`);
     await page.getByText('Loyalty balance').first().waitFor({ timeout: 20_000 });
     await check(page, 'Settings', { title: 'Settings – Korvana', heading: 'Settings' });
+    await page.goto(`${server.baseUrl}/settings/terms`);
+    await page.locator('iframe').waitFor({ timeout: 20_000 });
+    await check(page, 'Terms from Settings', {
+      title: 'Terms & Conditions – Korvana',
+      heading: 'Terms & Conditions',
+    });
+    await page.goto(`${server.baseUrl}/settings`);
+    await page.getByText('Loyalty balance').first().waitFor({ timeout: 20_000 });
     await page.getByRole('link', { name: 'See all rewards' }).click();
     await button(page, 'Redeem').waitFor({ timeout: 20_000 });
     const loyalty = { title: 'Loyalty Balance – Korvana', heading: 'Loyalty Balance' };
@@ -400,7 +436,7 @@ describe('accessibility of every screen', () => {
     await page.getByTestId('found-item').first().waitFor({ timeout: 20_000 });
     await check(page, 'Search', { title: 'Search – Korvana', heading: 'Search' });
     await page.goto(`${server.baseUrl}/search/saved`);
-    await page.getByRole('heading', { name: 'Saved' }).first().waitFor({ timeout: 20_000 });
+    await button(page, 'Remove Lipovant 20/10 mg').waitFor({ timeout: 20_000 });
     await check(page, 'Saved', { title: 'Saved – Korvana', heading: 'Saved' });
     await context.close();
     report();

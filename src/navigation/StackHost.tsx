@@ -1,11 +1,11 @@
-import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
+import { getHeaderTitle, Header, HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { createElement, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, GREYS } from '../theme';
@@ -70,7 +70,14 @@ function headerOptions(
   };
 }
 
-// The web's top bar is the page's banner landmark, as the screen below it is its main one.
+// The web's top bar keeps its height (64) but grows with a title that wraps on a narrow window.
+const GROWING_BAR = { height: 'auto', minHeight: 64 } as const;
+const wrappingTitle = (props: ComponentProps<typeof HeaderTitle>) => (
+  <HeaderTitle {...props} numberOfLines={0} />
+);
+
+// The web's top bar is the page's banner landmark, as the screen below it is its main one. A long
+// title wraps rather than being cut off.
 function bannerHeader({
   options,
   route,
@@ -78,7 +85,13 @@ function bannerHeader({
 }: Parameters<NonNullable<NativeStackNavigationOptions['header']>>[0]) {
   return (
     <View role="banner">
-      <Header {...options} back={back} title={getHeaderTitle(options, route.name)} />
+      <Header
+        {...options}
+        back={back}
+        title={getHeaderTitle(options, route.name)}
+        headerTitle={options.headerTitle ?? wrappingTitle}
+        headerStyle={GROWING_BAR}
+      />
     </View>
   );
 }
