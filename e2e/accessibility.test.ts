@@ -200,11 +200,34 @@ async function headingBeforeCards(page: Page): Promise<string | null> {
   return first ? null : 'the heading is not read before the cards';
 }
 
-/** Lets the page take in a change of the window: two frames after the last task. */
+/**
+ * Lets the page take in a change of the window: until three frames pass without a change to the
+ * page (a relaid list, a measured top bar), at most three seconds.
+ */
 async function settle(page: Page): Promise<void> {
   await page.evaluate(
     () =>
-      new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))),
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        const observer = new MutationObserver(() => {
+          quiet = 0;
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const started = performance.now();
+        const frame = () => {
+          quiet += 1;
+          if (quiet >= 3 || performance.now() - started > 3000) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
   );
 }
 
