@@ -3,7 +3,7 @@ import { withdrawPushPermissions } from '../platform/push';
 import type { AppThunk } from '../store/types';
 import { api } from './api';
 import { getObjectStore } from './objectStore';
-import { storedUser } from './signedInUser';
+import { beginUserSession } from './signedInUser';
 import type { UserObject } from './objectStore/types';
 import { apiPath } from './paths';
 import { announceSignedOut } from './session';
@@ -42,9 +42,7 @@ export function readUserResource(body: unknown): Partial<ProfileFields & { imgPr
 export function loadData(): AppThunk {
   return async (dispatch) => {
     try {
-      const store = getObjectStore();
-      const user = storedUser();
-      if (!user) throw new Error('no stored user');
+      const { user, store } = beginUserSession();
       dispatch(settingsLoadData(user));
       const response = await api.get(apiPath`/v1/users/${user.id}`);
       const record = { id: user.id, ...readUserResource(response.data) };
