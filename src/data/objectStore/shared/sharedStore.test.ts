@@ -149,6 +149,36 @@ describe('the journal', () => {
   });
 });
 
+describe('without BroadcastChannel', () => {
+  const channel = globalThis.BroadcastChannel;
+  beforeEach(() => {
+    delete (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel;
+  });
+  afterEach(() => {
+    globalThis.BroadcastChannel = channel;
+  });
+
+  it('keeps the store in IndexedDB, takes the lock, and logs out for good', async () => {
+    const a = await openTab();
+    a.store.write(() => a.store.create('User', user));
+    a.store.write(() => a.store.create('Article', article('1')));
+    await a.replica.flush();
+    const b = await openTab();
+    expect(b.store.objects('Article').map((x) => x.id)).toEqual(['1']);
+    // What b saved is read under the lock, the way a refresh reads the newest tokens.
+    b.store.write(() => b.store.create('User', { id: user.id, token: 'access-2' }));
+    await b.replica.flush();
+    await a.replica.exclusive('refresh', async () => undefined);
+    expect(a.store.objects('User')[0]?.token).toBe('access-2');
+
+    a.store.write(() => a.store.deleteAll());
+    await a.replica.flush();
+    const c = await openTab();
+    expect(c.store.objects('User')).toEqual([]);
+    expect(containsText(await everyRecord(), user.email)).toBe(false);
+  });
+});
+
 describe('writes that change nothing', () => {
   it('put nothing: the opening, an identical upsert, an unchanged list', async () => {
     const written: unknown[] = [];
