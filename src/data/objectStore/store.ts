@@ -14,7 +14,11 @@ import type { InputOf, ObjectStore, ObjectTypes, QueryOptions, TypeName } from '
 
 /** What an action of a signed-out session tries to write (or send) is refused with this. */
 export class SignedOutError extends Error {
-  constructor(message = 'signed out since the action began') {
+  constructor(
+    /** The request's path, when it is a call of the API client that was refused. */
+    readonly path?: string,
+    message = 'signed out since the action began',
+  ) {
     super(message);
     this.name = 'SignedOutError';
   }
