@@ -152,7 +152,8 @@ CREATE INDEX IF NOT EXISTS upload_grants_user ON upload_grants(user_id, recorded
 CREATE TABLE IF NOT EXISTS uploads (
   key TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  replaced_at INTEGER
 );
 CREATE TABLE IF NOT EXISTS rewards (
   id INTEGER PRIMARY KEY,
@@ -175,6 +176,7 @@ CREATE TABLE IF NOT EXISTS redemptions (
 const ADDED_COLUMNS: [table: string, column: string, declaration: string][] = [
   ['users', 'token_version', 'INTEGER NOT NULL DEFAULT 0'],
   ['refresh_tokens', 'successor', 'BLOB'],
+  ['uploads', 'replaced_at', 'INTEGER'],
 ];
 
 /** Directories the server makes are private to its user (0700), and so are its files (0600). */

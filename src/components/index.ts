@@ -17,6 +17,7 @@ export type { HeaderButtonsProps } from './HeaderButtons';
 export { ListTitle } from './ListTitle';
 export { GamesListItem } from './GamesListItem';
 export { Author } from './Author';
+export { Avatar } from './Avatar';
 export { Pagination } from './Pagination';
 export { ProductListItem } from './ProductListItem';
 export { RewardItem } from './RewardItem';

@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
-import { COLORS, SCREEN_PADDING } from '../../components';
+import { Avatar, COLORS, SCREEN_PADDING } from '../../components';
 import { GREYS, RADIUS, SHADOWS, tapArea } from '../../theme';
-import { defaultAvatarUrl, termsUrl, versionText } from '../../config';
+import { termsUrl, versionText } from '../../config';
 import { loadData, logout } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -40,7 +40,6 @@ export function SettingsView({ componentId }: SettingsViewProps) {
     dispatch(loadData());
   }, [dispatch]);
 
-  const picture = text(obj.imgProfile) || defaultAvatarUrl;
   const points = text(obj.loyalty_points) || '0';
 
   const push = (name: string, title: string, passProps?: Record<string, unknown>) =>
@@ -59,7 +58,7 @@ export function SettingsView({ componentId }: SettingsViewProps) {
           onPress={() => push('ProfileUpdate', 'Update Profile')}
           testID="settings-profile"
         >
-          <Image source={{ uri: picture }} style={styles.avatar} testID="settings-avatar" />
+          <Avatar uri={text(obj.imgProfile)} style={styles.avatar} testID="settings-avatar" />
           <View style={styles.profileText}>
             <Text style={styles.name} numberOfLines={1}>
               {text(obj.name)}
