@@ -6,6 +6,7 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 import { registerAccount } from './support/accounts';
 import { openTab, signIn, waitForTabs } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
+import { READ_CACHED_URLS, READ_EVERY_RECORD } from './support/records';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -32,39 +33,6 @@ const PICTURE_KEYS = new Set(['thumbnail_url', 'author_img', 'image_url', 'img_u
 const TOKEN_KEYS = new Set(['token', 'refresh_token']);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
-
-/** Every record of the app's IndexedDB databases as text (bytes read as Latin-1). */
-const READ_EVERY_RECORD = `(async () => {
-  const texts = [];
-  for (const { name } of await indexedDB.databases()) {
-    const db = await new Promise((resolve, reject) => {
-      const req = indexedDB.open(name);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    for (const store of Array.from(db.objectStoreNames)) {
-      const values = await new Promise((resolve, reject) => {
-        const req = db.transaction(store).objectStore(store).getAll();
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      texts.push(JSON.stringify(values, (_k, v) =>
-        v instanceof Uint8Array ? Array.from(v, (b) => String.fromCharCode(b)).join('') : v));
-    }
-    db.close();
-  }
-  return texts.join(' ');
-})()`;
-
-/** The address of every response kept in Cache Storage. */
-const READ_CACHED_URLS = `(async () => {
-  const urls = [];
-  for (const name of await caches.keys()) {
-    const cache = await caches.open(name);
-    for (const req of await cache.keys()) urls.push(req.url);
-  }
-  return urls;
-})()`;
 
 /** What a round's answers carried: item texts, picture addresses, tokens, e-mail addresses. */
 class Seen {
