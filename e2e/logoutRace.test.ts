@@ -6,7 +6,7 @@ import type { Browser, Page, Request, Route } from 'playwright-core';
 import { registerAccount } from './support/accounts';
 import { openTab, signIn, waitForTabs } from './support/app';
 import { launchBrowser, newPhone } from './support/browser';
-import { READ_CACHED_URLS, READ_EVERY_RECORD } from './support/records';
+import { imageRows, READ_CACHED_URLS, READ_EVERY_RECORD, READ_IMAGES } from './support/records';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -242,7 +242,9 @@ describe('a logout racing with work in four other tabs', () => {
       const cLine = product ? 'error fetching products' : '=====';
       await until(() => linesSince(c, cMark, cLine) >= 1, "C's load to end");
 
-      const kept = (await a.page.evaluate(READ_EVERY_RECORD)) as string;
+      // Every record as text, and every row of every table of a saved image.
+      const images = (await a.page.evaluate(READ_IMAGES)) as string[];
+      const kept = `${(await a.page.evaluate(READ_EVERY_RECORD)) as string} ${await imageRows(images)}`;
       const left = [
         ...[account.email, ...seen.tokens]
           .filter((s) => kept.includes(s))
@@ -250,6 +252,7 @@ describe('a logout racing with work in four other tabs', () => {
         ...[...seen.texts].filter((s) => kept.includes(s)).map((s) => `item text "${s}"`),
         ...(kept.includes(search) ? [`recent search "${search}"`] : []),
         ...(kept.includes('"list":"saved"') ? ['a saved item'] : []),
+        ...(/"(saved_items|recent_searches)"/.test(kept) ? ['a saved item or search in an image'] : []),
       ];
       assert.deepEqual(left, [], `round ${round}: left in IndexedDB after the logout`);
       assert.ok(seen.texts.size > 0 && seen.pictures.size > 0, 'the round saw content');

@@ -1,5 +1,7 @@
 // What the browser keeps for the app, read from inside one of its pages.
 
+import initSqlJs from 'sql.js';
+
 /**
  * Every record of the app's IndexedDB databases, as text (bytes read as Latin-1). Plain
  * JavaScript text, run by the page as it is.
@@ -35,3 +37,54 @@ export const READ_CACHED_URLS = `(async () => {
   }
   return urls;
 })()`;
+
+/** Every saved database image of the app (the store's compacted file), base64. */
+export const READ_IMAGES = `(async () => {
+  const images = [];
+  for (const { name } of await indexedDB.databases()) {
+    const db = await new Promise((resolve, reject) => {
+      const req = indexedDB.open(name);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    for (const store of Array.from(db.objectStoreNames)) {
+      const values = await new Promise((resolve, reject) => {
+        const req = db.transaction(store).objectStore(store).getAll();
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      for (const v of values) {
+        const data = v instanceof Uint8Array ? v : v && v.data instanceof Uint8Array ? v.data : null;
+        if (!data) continue;
+        let text = '';
+        for (let i = 0; i < data.length; i += 0x8000)
+          text += String.fromCharCode.apply(null, data.subarray(i, i + 0x8000));
+        images.push(btoa(text));
+      }
+    }
+    db.close();
+  }
+  return images;
+})()`;
+
+/** Every row of every table of each image, as text. */
+export async function imageRows(images: string[]): Promise<string> {
+  if (images.length === 0) return '';
+  const SQL = await initSqlJs();
+  const rows: unknown[] = [];
+  for (const image of images) {
+    const db = new SQL.Database(Buffer.from(image, 'base64'));
+    try {
+      const tables = db.exec("SELECT name FROM sqlite_master WHERE type = 'table'")[0]?.values ?? [];
+      for (const [table] of tables) {
+        for (const result of db.exec(`SELECT * FROM "${String(table).replace(/"/g, '""')}"`))
+          rows.push(table, result.values);
+      }
+    } finally {
+      db.close();
+    }
+  }
+  return JSON.stringify(rows, (_k, v: unknown) =>
+    v instanceof Uint8Array ? Buffer.from(v).toString('latin1') : v,
+  );
+}
