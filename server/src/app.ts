@@ -34,7 +34,7 @@ import { userRoutes } from './routes/users';
 import type { Services } from './services';
 
 /** Log fields that may hold secrets; the request serializer also drops every query string. */
-export const REDACTED_PATHS = [
+const REDACTED_PATHS = [
   'req.headers.authorization',
   'req.headers.cookie',
   'req.body.password',

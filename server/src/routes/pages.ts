@@ -9,7 +9,7 @@ import { drawDefaultAvatar, drawRewardPicture } from '../media';
 import type { Services } from '../services';
 import { isServedPicture } from './storage';
 
-export const ASSETS_DIR = path.resolve(__dirname, '../../assets/static');
+const ASSETS_DIR = path.resolve(__dirname, '../../assets/static');
 const API_PREFIXES = ['/v1', '/static', '/uploads', '/storage'];
 // Files of the web build: a missing one is a 404, never the page (a stale bundle name must not
 // get HTML back, and the service worker must not store HTML under a script's name).
