@@ -2,12 +2,10 @@
 
 import initSqlJs from 'sql.js';
 
-/**
- * Every record of the app's IndexedDB databases, as text (bytes read as Latin-1). Plain
- * JavaScript text, run by the page as it is.
- */
-export const READ_EVERY_RECORD = `(async () => {
-  const texts = [];
+// Plain JavaScript text, run by the page as it is: every value of every object store of the
+// app's IndexedDB databases, one list per store.
+const EVERY_VALUE = `async function everyValue() {
+  const lists = [];
   for (const { name } of await indexedDB.databases()) {
     const db = await new Promise((resolve, reject) => {
       const req = indexedDB.open(name);
@@ -15,17 +13,22 @@ export const READ_EVERY_RECORD = `(async () => {
       req.onerror = () => reject(req.error);
     });
     for (const store of Array.from(db.objectStoreNames)) {
-      const values = await new Promise((resolve, reject) => {
+      lists.push(await new Promise((resolve, reject) => {
         const req = db.transaction(store).objectStore(store).getAll();
         req.onsuccess = () => resolve(req.result);
         req.onerror = () => reject(req.error);
-      });
-      texts.push(JSON.stringify(values, (_k, v) =>
-        v instanceof Uint8Array ? Array.from(v, (b) => String.fromCharCode(b)).join('') : v));
+      }));
     }
     db.close();
   }
-  return texts.join(' ');
+  return lists;
+}`;
+
+/** Every record of the app's IndexedDB databases, as text (bytes read as Latin-1). */
+export const READ_EVERY_RECORD = `(async () => {
+  ${EVERY_VALUE}
+  return (await everyValue()).map((values) => JSON.stringify(values, (_k, v) =>
+    v instanceof Uint8Array ? Array.from(v, (b) => String.fromCharCode(b)).join('') : v)).join(' ');
 })()`;
 
 /** The address of every response kept in Cache Storage. */
@@ -40,29 +43,15 @@ export const READ_CACHED_URLS = `(async () => {
 
 /** Every saved database image of the app (the store's compacted file), base64. */
 export const READ_IMAGES = `(async () => {
+  ${EVERY_VALUE}
   const images = [];
-  for (const { name } of await indexedDB.databases()) {
-    const db = await new Promise((resolve, reject) => {
-      const req = indexedDB.open(name);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    for (const store of Array.from(db.objectStoreNames)) {
-      const values = await new Promise((resolve, reject) => {
-        const req = db.transaction(store).objectStore(store).getAll();
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      for (const v of values) {
-        const data = v instanceof Uint8Array ? v : v && v.data instanceof Uint8Array ? v.data : null;
-        if (!data) continue;
-        let text = '';
-        for (let i = 0; i < data.length; i += 0x8000)
-          text += String.fromCharCode.apply(null, data.subarray(i, i + 0x8000));
-        images.push(btoa(text));
-      }
-    }
-    db.close();
+  for (const v of (await everyValue()).flat()) {
+    const data = v instanceof Uint8Array ? v : v && v.data instanceof Uint8Array ? v.data : null;
+    if (!data) continue;
+    let text = '';
+    for (let i = 0; i < data.length; i += 0x8000)
+      text += String.fromCharCode.apply(null, data.subarray(i, i + 0x8000));
+    images.push(btoa(text));
   }
   return images;
 })()`;
