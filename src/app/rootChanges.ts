@@ -6,6 +6,6 @@ import { loginRoot, mainRoot } from './roots';
 export function wireRootChanges(): void {
   setSessionHandlers({
     signedIn: () => Navigation.setRoot(mainRoot),
-    signedOut: () => Navigation.setRoot(loginRoot),
+    signedOut: () => Navigation.setRoot(loginRoot, { fresh: true }),
   });
 }

@@ -4,13 +4,13 @@ import { storedUser } from '../data/signedInUser';
 import { logout, logoutFromElsewhere } from '../data/profile';
 import { store } from './store';
 import { Navigation } from '../navigation';
-import { addressBook } from './addresses';
+import { setAddressBook } from './addressBook';
 import { registerScreens } from './registry';
 import { wireRootChanges } from './rootChanges';
 import { loginRoot, mainRoot } from './roots';
 
 /** Only a stored user decides the first layout; its tokens are judged later by the server. */
-export function chooseRoot(): void {
+function chooseRoot(): void {
   Navigation.setRoot(storedUser() ? mainRoot : loginRoot);
 }
 
@@ -21,7 +21,7 @@ export function chooseRoot(): void {
 export async function startApp(): Promise<void> {
   await openObjectStore();
   wireRootChanges();
-  Navigation.setAddressBook(addressBook);
+  setAddressBook();
   Navigation.setFormScreens(['Login', 'ForgotPassword', 'Register', 'ProfileUpdate', 'Settings']);
   setRefreshRefusedHandler(() => {
     void store.dispatch(logout());

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Navigation } from '../navigation';
+import { Navigation, type ListScreenName } from '../navigation';
 import { images } from '../assets/images';
 import { COLORS, GREYS, SPACING, FONT_SIZE } from '../theme';
 
@@ -23,7 +23,7 @@ interface Row {
     HeaderButtonsProps,
     'onPressArticles' | 'onPressEducationalVideos' | 'onPressClinicalCases' | 'onPressProducts'
   >;
-  screen: string;
+  screen: ListScreenName;
 }
 
 const ROWS: Row[] = [
@@ -71,9 +71,9 @@ export function HeaderButtons(props: HeaderButtonsProps): React.JSX.Element {
               onPress={() => open(row)}
               style={styles.row}
             >
-              <Image source={row.icon} style={styles.icon} resizeMode="contain" />
+              <Image source={row.icon} style={styles.icon} resizeMode="contain" aria-hidden />
               <Text style={styles.title}>{row.title}</Text>
-              <Image source={images['Arrow-icon']} style={styles.arrow} resizeMode="contain" />
+              <Image source={images['Arrow-icon']} style={styles.arrow} resizeMode="contain" aria-hidden />
             </Pressable>
           </Fragment>
         ))}

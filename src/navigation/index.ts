@@ -7,8 +7,18 @@ import {
   shownScreens,
 } from './registry';
 import { setFormScreens } from './columns';
-import { setAddressBook } from './linking';
-import type { AddressBook, RegisteredComponent, RootLayout, ScreenLayout, TabsView } from './types';
+import { setAddressBook, startFreshAddresses } from './linking';
+import type { ComponentType } from 'react';
+
+import type {
+  AddressBook,
+  RegisteredComponent,
+  RootLayout,
+  ScreenLayout,
+  ScreenName,
+  ScreenPropsOf,
+  TabsView,
+} from './types';
 
 export type * from './types';
 export { NavigationRoot } from './NavigationRoot';
@@ -28,8 +38,9 @@ function screen(componentId: string) {
  * screen's stack, modals (each a new stack), pop to root and the app-launched event.
  */
 export const Navigation = {
-  registerComponent(name: string, component: RegisteredComponent): void {
-    components.set(name, component);
+  registerComponent<N extends ScreenName>(name: N, component: ComponentType<ScreenPropsOf<N>>): void {
+    // Drawn only under its own name, so with the props its layouts carry.
+    components.set(name, component as RegisteredComponent);
   },
 
   /** The view of a tabs root: `MainTabs` of './MainTabs', which the app may load lazily. */
@@ -47,12 +58,17 @@ export const Navigation = {
   },
 
   /** Screens drawn in the narrow form column on a wide window. */
-  setFormScreens(names: readonly string[]): void {
+  setFormScreens(names: readonly ScreenName[]): void {
     setFormScreens(names);
   },
 
-  setRoot(root: RootLayout): void {
-    setRootLayout(root);
+  /**
+   * Replaces every screen. `fresh` starts a new session of screens (a sign-out): the address is
+   * "/", and Back never returns to a screen of the session before.
+   */
+  setRoot(root: RootLayout, options: { fresh?: boolean } = {}): void {
+    if (options.fresh) startFreshAddresses();
+    setRootLayout(root, options.fresh);
   },
 
   push(componentId: string, layout: ScreenLayout): void {

@@ -9,7 +9,7 @@ import { drawDefaultAvatar, drawRewardPicture } from '../media';
 import type { Services } from '../services';
 import { isServedPicture } from './storage';
 
-export const ASSETS_DIR = path.resolve(__dirname, '../../assets/static');
+const ASSETS_DIR = path.resolve(__dirname, '../../assets/static');
 const API_PREFIXES = ['/v1', '/static', '/uploads', '/storage'];
 // Files of the web build: a missing one is a 404, never the page (a stale bundle name must not
 // get HTML back, and the service worker must not store HTML under a script's name).
@@ -28,7 +28,7 @@ const TERMS_HTML = `<!doctype html>
 <title>Korvana – Terms &amp; Conditions</title>
 <style>body{font-family:system-ui,-apple-system,sans-serif;margin:0 auto;max-width:720px;padding:20px;line-height:1.5;color:#222}
 h1{color:#2260B0;font-size:24px}h2{font-size:18px;margin-top:28px}small{color:#8F92A1}</style></head>
-<body>
+<body><main>
 <h1>Terms &amp; Conditions</h1>
 <small>Last updated: 1 March 2025</small>
 <p>These terms govern your use of the Korvana application and its services ("Korvana", "we", "us"). By creating an
@@ -58,7 +58,7 @@ ask for. We do not sell your data. You may ask for a copy of your data, or for i
 You may stop using Korvana at any time.</p>
 <h2>8. Contact</h2>
 <p>Questions about these terms: <a href="mailto:support@korvana.app">support@korvana.app</a>.</p>
-</body></html>
+</main></body></html>
 `;
 
 const HINT_HTML = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Korvana demo server</title></head>
@@ -78,10 +78,20 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
     reply.type('text/html; charset=utf-8').header('Content-Security-Policy', termsPolicy).send(TERMS_HTML),
   );
 
+  // The origins the pictures of this server's answers come from, for the web app's offline shell,
+  // which keeps pictures from these (read from any page, as the pictures themselves are).
+  // (The public URL is read per answer: a server on port 0 learns its own once it listens.)
+  app.get('/v1/content_origins', async (_req, reply) =>
+    reply
+      .header('Access-Control-Allow-Origin', '*')
+      .send({ origins: [new URL(s.config.publicUrl).origin, ...s.config.contentOrigins] }),
+  );
+
   app.get('/static/default-avatar.png', async (_req, reply) =>
     reply
       .type('image/png')
       .header('Cache-Control', 'public, max-age=86400')
+      .header('Access-Control-Allow-Origin', '*')
       .send((avatar ??= drawDefaultAvatar())),
   );
 
@@ -96,11 +106,24 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
         png = drawRewardPicture(Number(req.params.n));
         rewardPictures.set(req.params.n, png);
       }
-      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
+      return reply
+        .type('image/png')
+        .header('Cache-Control', 'public, max-age=86400')
+        .header('Access-Control-Allow-Origin', '*')
+        .send(png);
     },
   );
 
-  await app.register(fastifyStatic, { root: ASSETS_DIR, prefix: '/static/', index: false });
+  // Pictures and videos may be read by pages of other origins (the offline shell of an app served
+  // from elsewhere keeps them, which it can measure only with CORS); they need no credentials.
+  const readableAnywhere = (res: { setHeader(name: string, value: string): unknown }) =>
+    res.setHeader('Access-Control-Allow-Origin', '*');
+  await app.register(fastifyStatic, {
+    root: ASSETS_DIR,
+    prefix: '/static/',
+    index: false,
+    setHeaders: readableAnywhere,
+  });
   fs.mkdirSync(s.uploadsDir, { recursive: true, mode: 0o700 });
   await app.register(async (uploads) => {
     // Only a stored picture is served: a replaced one past its grace is gone, as is any stray file.
@@ -115,6 +138,7 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
       index: false,
       dotfiles: 'deny',
       allowedPath: (pathName) => /\.(jpg|jpeg|png)$/.test(pathName),
+      setHeaders: readableAnywhere,
     });
   });
 

@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { now, PRIVATE_DIR, PRIVATE_FILE } from '../db';
 import { fail, type Services } from '../services';
 
-export const UPLOAD_URL_TTL = 10 * 60;
+const UPLOAD_URL_TTL = 10 * 60;
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 /** The only key form the storage accepts: `users/<id>/<32 hex>.<jpg|jpeg|png>`. */

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Navigation, type ScreenProps } from '../../navigation';
+import { Navigation, type PlainScreenName, type ScreenProps } from '../../navigation';
 // The kit's own files, not its index: the first load then carries only what sign-in draws.
 import { Button } from '../../components/Button';
 import { InputText } from '../../components/InputText';
 import { ShadowedBox } from '../../components/ShadowedBox';
 import { COLORS, GREYS, SCREEN_PADDING, tapArea } from '../../theme';
 import { images } from '../../assets/images';
+import { FIXED_FIELD_SCROLL } from '../../platform/keyboard';
 import { setPostData, tryToValidate } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -27,12 +28,13 @@ export function LoginView({ componentId }: ScreenProps) {
     scroll.current?.scrollTo({ y, animated: true });
   };
 
-  const pushFromLogin = (name: string, title: string) =>
+  const pushFromLogin = (name: PlainScreenName, title: string) =>
     Navigation.push(componentId, { name, options: { title, largeTitle: true } });
 
   return (
     <ScrollView
       ref={scroll}
+      {...FIXED_FIELD_SCROLL}
       style={styles.screen}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

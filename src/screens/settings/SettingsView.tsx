@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Navigation } from '../../navigation';
+import { Navigation, type ComponentLayout } from '../../navigation';
 import { images } from '../../assets/images';
 import { Avatar, COLORS, SCREEN_PADDING } from '../../components';
 import { GREYS, RADIUS, SHADOWS, tapArea } from '../../theme';
@@ -42,8 +42,8 @@ export function SettingsView({ componentId }: SettingsViewProps) {
 
   const points = text(obj.loyalty_points) || '0';
 
-  const push = (name: string, title: string, passProps?: Record<string, unknown>) =>
-    Navigation.push(componentId, { name, passProps, options: { title, largeTitle: true } });
+  const push = (layout: ComponentLayout, title: string) =>
+    Navigation.push(componentId, { ...layout, options: { title, largeTitle: true } });
 
   return (
     <ScrollView
@@ -55,7 +55,7 @@ export function SettingsView({ componentId }: SettingsViewProps) {
         <Pressable
           accessibilityRole="button"
           style={styles.profileRow}
-          onPress={() => push('ProfileUpdate', 'Update Profile')}
+          onPress={() => push({ name: 'ProfileUpdate' }, 'Update Profile')}
           testID="settings-profile"
         >
           <Avatar uri={text(obj.imgProfile)} style={styles.avatar} testID="settings-avatar" />
@@ -80,7 +80,7 @@ export function SettingsView({ componentId }: SettingsViewProps) {
           <Text style={styles.points}>{`${points} PTS`}</Text>
           <Pressable
             accessibilityRole="link"
-            onPress={() => push('Loyalty', 'Loyalty Balance')}
+            onPress={() => push({ name: 'Loyalty' }, 'Loyalty Balance')}
             style={styles.rewardsLink}
             testID="settings-rewards"
           >
@@ -93,7 +93,7 @@ export function SettingsView({ componentId }: SettingsViewProps) {
         <Pressable
           accessibilityRole="button"
           style={styles.row}
-          onPress={() => push('Saved', 'Saved')}
+          onPress={() => push({ name: 'Saved' }, 'Saved')}
           testID="settings-saved"
         >
           <Image source={images['articles-icon']} style={styles.rowIcon} resizeMode="contain" />
@@ -105,7 +105,7 @@ export function SettingsView({ componentId }: SettingsViewProps) {
         <Pressable
           accessibilityRole="button"
           style={styles.row}
-          onPress={() => push('WebView', 'Terms & Conditions', { url: termsUrl })}
+          onPress={() => push({ name: 'WebView', passProps: { url: termsUrl } }, 'Terms & Conditions')}
           testID="settings-terms"
         >
           <Image source={images['hammer-icon']} style={styles.rowIcon} resizeMode="contain" />
@@ -129,8 +129,6 @@ export function SettingsView({ componentId }: SettingsViewProps) {
     </ScrollView>
   );
 }
-
-export default SettingsView;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },

@@ -1,10 +1,11 @@
 import type { SqlJsDriver, SqlJsDriverOptions } from '../sqljsCore';
 import { log } from '../../../log';
+import { webShell } from '../../../platform/webShell';
 import { DB_NAME, IMAGE_KEY, openStoreDatabase } from './idb';
 import { createJournalReplica, readSnapshot, type JournalReplica, type StoreMessage } from './journal';
 import { leaseLock, webLock, type TabLock } from './tabLock';
 
-export const CHANNEL_NAME = 'korvana-store';
+const CHANNEL_NAME = 'korvana-store';
 
 export interface SharedStoreOptions {
   createDriver: (options: SqlJsDriverOptions) => Promise<SqlJsDriver>;
@@ -18,9 +19,19 @@ export interface SharedStore {
   replica?: JournalReplica;
 }
 
+/**
+ * The tabs' channel. An older browser without BroadcastChannel gets one that carries nothing: its
+ * tab still keeps the store in IndexedDB, and reads what other tabs saved at its next start and
+ * whenever it takes a lock.
+ */
+function openChannel(): Pick<BroadcastChannel, 'postMessage' | 'close' | 'onmessage'> {
+  if (typeof BroadcastChannel === 'function') return new BroadcastChannel(CHANNEL_NAME);
+  return { postMessage: () => undefined, close: () => undefined, onmessage: null };
+}
+
 async function openJournalDatabase(factory: IDBFactory | undefined) {
   const idb = await openStoreDatabase(factory);
-  const channel = new BroadcastChannel(CHANNEL_NAME);
+  const channel = openChannel();
   // Messages that come while the journal is read wait until the replica exists.
   const early: StoreMessage[] = [];
   const unlockListeners: ((name: string) => void)[] = [];
@@ -87,6 +98,8 @@ export async function openSharedStore(options: SharedStoreOptions): Promise<Shar
     lock,
     snapshot,
     channel: { postMessage: (m) => channel.postMessage(m) },
+    // Compaction waits for an idle moment, 10 s at the most.
+    idle: (fn) => webShell.whenIdle(fn, 10_000),
   });
   const close = replica.close;
   replica.close = () => {
