@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { DefaultTheme } from '@react-navigation/native';
 import { Image, Text, View } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS, SPACING, FONT_SIZE } from '../theme';
 import { type Params, rootScreenLayout, StackHost, TAB_BAR } from './StackHost';
 import type { TabLayout } from './types';
 
@@ -18,9 +18,9 @@ const Tabs = createBottomTabNavigator<Params>();
 // wraps rather than ending in an ellipsis.
 const TAB_LABEL = {
   ...DefaultTheme.fonts.medium,
-  fontSize: 10,
+  fontSize: FONT_SIZE[10],
   textAlign: 'center',
-  marginHorizontal: -5,
+  marginHorizontal: -SPACING[5],
 } as const;
 
 function tabOptions(tab: TabLayout): BottomTabNavigationOptions {

@@ -8,7 +8,7 @@ import {
 import { createElement, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, GREYS } from '../theme';
+import { COLORS, GREYS, SPACING, FONT_SIZE } from '../theme';
 import { components, shownScreens, type RouteParams } from './registry';
 import type { PlainScreenName, ScreenLayout, ScreenOptions } from './types';
 import { columnWidth } from './columns';
@@ -24,14 +24,14 @@ const HIDDEN_TAB_BAR = { display: 'none' } as const;
 const RIGHT_BUTTONS = {
   flexDirection: 'row',
   alignItems: 'center',
-  gap: 16,
-  ...Platform.select({ web: { marginRight: 16 }, default: {} }),
+  gap: SPACING[16],
+  ...Platform.select({ web: { marginRight: SPACING[16] }, default: {} }),
 } as const;
-const CLOSE_BUTTON = { paddingHorizontal: 16, paddingVertical: 8 } as const;
+const CLOSE_BUTTON = { paddingHorizontal: SPACING[16], paddingVertical: SPACING[8] } as const;
 // The web back button is drawn 30 × 30 at 11 from the edge: 44 × 44 to the touch, in the same place.
-const BACK_TAP = { padding: 7, marginHorizontal: 4, marginVertical: -4 } as const;
+const BACK_TAP = { padding: SPACING[7], marginHorizontal: SPACING[4], marginVertical: -SPACING[4] } as const;
 const FULL_WIDTH = { flex: 1, width: '100%' } as const;
-const CLOSE_TEXT = { color: COLORS.primary, fontSize: 17, fontWeight: '600' } as const;
+const CLOSE_TEXT = { color: COLORS.primary, fontSize: FONT_SIZE[17], fontWeight: '600' } as const;
 
 function headerOptions(
   options: ScreenOptions | undefined,
@@ -49,7 +49,9 @@ function headerOptions(
     headerShadowVisible: false,
     headerLargeTitleShadowVisible: false,
     headerTitleAlign: 'left',
-    headerTitleStyle: large ? { fontSize: 26, fontWeight: '700' } : { fontSize: 17, fontWeight: '600' },
+    headerTitleStyle: large
+      ? { fontSize: FONT_SIZE[26], fontWeight: '700' }
+      : { fontSize: FONT_SIZE[17], fontWeight: '600' },
     headerBackVisible: !isStackRoot,
     // A stack root only has a back button as a modal's first screen (the web shows it); it would
     // otherwise be named after the hidden root route.
