@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { log } from '../log';
+import { SPACING } from '../theme';
 import { AlertHost } from '../platform/alert';
 import { keyboardSupport } from '../platform/keyboard';
 import { ShareHost } from '../platform/share';
@@ -51,5 +52,5 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING[20] },
 });

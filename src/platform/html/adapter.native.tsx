@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { apiBaseUrl } from '../../config';
-import { COLORS, GREYS } from '../../theme';
+import { COLORS, FONT_SIZE, GREYS, SPACING } from '../../theme';
 import type { HtmlViewProps } from './types';
 
 type ShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
@@ -18,8 +18,8 @@ function page(body: string, selectable: boolean): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1">
 <meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; frame-src 'none'">
-<style>body{margin:0;font-family:-apple-system,Roboto,sans-serif;font-size:16px;line-height:1.45}
-img,video{max-width:100%;height:auto}table{border-collapse:collapse}td,th{border:1px solid ${COLORS.seperator};padding:4px}
+<style>body{margin:0;font-family:-apple-system,Roboto,sans-serif;font-size:${FONT_SIZE[16]}px;line-height:1.45}
+img,video{max-width:100%;height:auto}table{border-collapse:collapse}td,th{border:1px solid ${COLORS.seperator};padding:${SPACING[4]}px}
 a{color:${COLORS.primary}}${select}</style></head><body>${body}</body></html>`;
 }
 

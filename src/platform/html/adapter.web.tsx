@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { log } from '../../log';
-import { COLORS, GREYS } from '../../theme';
+import { COLORS, FONT_SIZE, GREYS, SPACING } from '../../theme';
 
 import type { HtmlViewProps } from './types';
 
@@ -18,12 +18,12 @@ function loadSanitizer(): Promise<Sanitize> {
 
 const CLASS = 'korvana-html';
 // Body headings stay below the page title in size; table cells keep words whole (the table scrolls).
-const CSS = `.${CLASS}{font-family:system-ui,-apple-system,Roboto,sans-serif;font-size:16px;line-height:1.45;color:${GREYS.black};overflow-wrap:anywhere}
+const CSS = `.${CLASS}{font-family:system-ui,-apple-system,Roboto,sans-serif;font-size:${FONT_SIZE[16]}px;line-height:1.45;color:${GREYS.black};overflow-wrap:anywhere}
 .${CLASS} img,.${CLASS} video{max-width:100%;height:auto}
 .${CLASS} table{border-collapse:collapse;max-width:100%;display:block;overflow-x:auto}
-.${CLASS} td,.${CLASS} th{border:1px solid ${COLORS.seperator};padding:4px 6px;overflow-wrap:normal;text-align:left;vertical-align:top}
-.${CLASS} h1{font-size:22px}.${CLASS} h2{font-size:20px}.${CLASS} h3{font-size:17px}
-.${CLASS} h1,.${CLASS} h2,.${CLASS} h3{line-height:1.25;margin:18px 0 8px}
+.${CLASS} td,.${CLASS} th{border:1px solid ${COLORS.seperator};padding:${SPACING[4]}px ${SPACING[6]}px;overflow-wrap:normal;text-align:left;vertical-align:top}
+.${CLASS} h1{font-size:${FONT_SIZE[22]}px}.${CLASS} h2{font-size:${FONT_SIZE[20]}px}.${CLASS} h3{font-size:${FONT_SIZE[17]}px}
+.${CLASS} h1,.${CLASS} h2,.${CLASS} h3{line-height:1.25;margin:${SPACING[18]}px 0 ${SPACING[8]}px}
 .${CLASS} a{color:${COLORS.primary}}`;
 
 export function HtmlView({ html, selectable = true }: HtmlViewProps): React.JSX.Element {

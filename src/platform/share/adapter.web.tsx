@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS, SPACING, FONT_SIZE } from '../../theme';
 import { useDialogFocus } from '../webDialog/focus';
 import { dialogStyles } from '../webDialog/styles';
 import type { ShareMessage } from './types';
@@ -137,5 +137,5 @@ export function ShareHost(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   ...dialogStyles,
-  status: { fontSize: 13, color: COLORS.gray, marginBottom: 8 },
+  status: { fontSize: FONT_SIZE[13], color: COLORS.gray, marginBottom: SPACING[8] },
 });
