@@ -1,7 +1,16 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button, COLORS, InputText, OTPInput, SCREEN_PADDING, ShadowedBox } from '../../components';
+import {
+  Button,
+  COLORS,
+  InputText,
+  OTPInput,
+  SCREEN_PADDING,
+  ShadowedBox,
+  SPACING,
+  FONT_SIZE,
+} from '../../components';
 import { GREYS } from '../../theme';
 import { images } from '../../assets/images';
 import {
@@ -155,14 +164,14 @@ export function FrogotPasswordView({ componentId }: FrogotPasswordViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 20, paddingBottom: 60 },
-  logo: { width: 160, height: 60, marginBottom: 16 },
-  heading: { fontSize: 22, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
-  text: { fontSize: 15, textAlign: 'center', color: GREYS.black, marginBottom: 8 },
+  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: SPACING[20], paddingBottom: SPACING[60] },
+  logo: { width: 160, height: 60, marginBottom: SPACING[16] },
+  heading: { fontSize: FONT_SIZE[22], fontWeight: 'bold', marginBottom: SPACING[12], textAlign: 'center' },
+  text: { fontSize: FONT_SIZE[15], textAlign: 'center', color: GREYS.black, marginBottom: SPACING[8] },
   bold: { fontWeight: 'bold' },
-  link: { color: COLORS.primary, marginTop: 8 },
-  fields: { alignSelf: 'stretch', marginTop: 16, marginBottom: 20 },
-  otp: { alignSelf: 'stretch', marginTop: 12, marginBottom: 30 },
+  link: { color: COLORS.primary, marginTop: SPACING[8] },
+  fields: { alignSelf: 'stretch', marginTop: SPACING[16], marginBottom: SPACING[20] },
+  otp: { alignSelf: 'stretch', marginTop: SPACING[12], marginBottom: SPACING[30] },
   // The button overlaps the lower edge of the box and is drawn above it.
-  buttonWrap: { marginTop: -24, paddingHorizontal: 30, zIndex: 10, elevation: 20 },
+  buttonWrap: { marginTop: -SPACING[24], paddingHorizontal: SPACING[30], zIndex: 10, elevation: 20 },
 });

@@ -6,7 +6,7 @@ import { Navigation, type PlainScreenName, type ScreenProps } from '../../naviga
 import { Button } from '../../components/Button';
 import { InputText } from '../../components/InputText';
 import { ShadowedBox } from '../../components/ShadowedBox';
-import { COLORS, GREYS, SCREEN_PADDING, tapArea } from '../../theme';
+import { COLORS, GREYS, SCREEN_PADDING, tapArea, SPACING, FONT_SIZE } from '../../theme';
 import { images } from '../../assets/images';
 import { FIXED_FIELD_SCROLL } from '../../platform/keyboard';
 import { setPostData, tryToValidate } from './actions';
@@ -97,13 +97,13 @@ export function LoginView({ componentId }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 20 },
-  logo: { width: 180, height: 60, marginBottom: 20 },
-  forgot: { alignSelf: 'flex-end', paddingVertical: 6 },
+  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: SPACING[20] },
+  logo: { width: 180, height: 60, marginBottom: SPACING[20] },
+  forgot: { alignSelf: 'flex-end', paddingVertical: SPACING[6] },
   bold: { fontWeight: '700', color: COLORS.primary },
-  buttonRow: { marginTop: -24, paddingHorizontal: 30, zIndex: 10 },
-  registerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  registerText: { fontSize: 14, color: GREYS.dark },
+  buttonRow: { marginTop: -SPACING[24], paddingHorizontal: SPACING[30], zIndex: 10 },
+  registerRow: { flexDirection: 'row', justifyContent: 'center', marginTop: SPACING[24] },
+  registerText: { fontSize: FONT_SIZE[14], color: GREYS.dark },
   // A 14-point text line: 44 high to the touch.
   registerLink: tapArea(44, 16),
 });

@@ -3,7 +3,16 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { images } from '../../assets/images';
 import { FIXED_FIELD_SCROLL } from '../../platform/keyboard';
-import { Avatar, Button, COLORS, InputText, Picker, SCREEN_PADDING } from '../../components';
+import {
+  Avatar,
+  Button,
+  COLORS,
+  InputText,
+  Picker,
+  SCREEN_PADDING,
+  SPACING,
+  FONT_SIZE,
+} from '../../components';
 import { GREYS, OVERLAYS } from '../../theme';
 import { fetchSpecialityFromServer } from '../../account/specialities';
 import { countryChoices } from '../../account/countries';
@@ -117,7 +126,12 @@ export function ProfileUpdateView(_props: ProfileUpdateViewProps): React.JSX.Ele
 
 const styles = StyleSheet.create({
   band: { backgroundColor: GREYS.white },
-  pictureRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 20, marginBottom: 16 },
+  pictureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SPACING[20],
+    marginBottom: SPACING[16],
+  },
   picture: { width: 80, height: 80, borderRadius: 40, overflow: 'hidden' },
   pictureLayer: {
     position: 'absolute',
@@ -129,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureText: { flex: 1, marginLeft: 16, fontSize: 13, fontWeight: 'bold' },
-  form: { paddingTop: 24, paddingBottom: 30 },
+  pictureText: { flex: 1, marginLeft: SPACING[16], fontSize: FONT_SIZE[13], fontWeight: 'bold' },
+  form: { paddingTop: SPACING[24], paddingBottom: SPACING[30] },
   keyboardSpace: { height: 300 },
 });

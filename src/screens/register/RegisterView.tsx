@@ -13,6 +13,8 @@ import {
   Picker,
   SCREEN_PADDING,
   ShadowedBox,
+  SPACING,
+  FONT_SIZE,
 } from '../../components';
 import { GREYS } from '../../theme';
 import { termsUrl } from '../../config';
@@ -336,23 +338,35 @@ export function RegisterView({ componentId }: RegisterViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 20 },
+  content: { paddingHorizontal: SCREEN_PADDING, paddingTop: SPACING[20] },
   form: { alignSelf: 'stretch' },
   center: { alignItems: 'center' },
   // The dots are 10 high: 44 to the touch, laid out as 26 as before.
-  pager: { alignSelf: 'center', paddingVertical: 17, marginTop: -9, marginBottom: 11, paddingHorizontal: 16 },
-  logo: { width: 160, height: 60, marginBottom: 16 },
-  thanks: { fontSize: 22, fontWeight: 'bold', marginBottom: 12 },
-  text: { fontSize: 15, textAlign: 'center', color: GREYS.black, marginBottom: 8 },
-  small: { fontSize: 14, color: GREYS.black },
+  pager: {
+    alignSelf: 'center',
+    paddingVertical: SPACING[17],
+    marginTop: -SPACING[9],
+    marginBottom: SPACING[11],
+    paddingHorizontal: SPACING[16],
+  },
+  logo: { width: 160, height: 60, marginBottom: SPACING[16] },
+  thanks: { fontSize: FONT_SIZE[22], fontWeight: 'bold', marginBottom: SPACING[12] },
+  text: { fontSize: FONT_SIZE[15], textAlign: 'center', color: GREYS.black, marginBottom: SPACING[8] },
+  small: { fontSize: FONT_SIZE[14], color: GREYS.black },
   bold: { fontWeight: 'bold' },
-  linkText: { marginTop: 2 },
-  agreeRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 24 },
+  linkText: { marginTop: SPACING[2] },
+  agreeRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: SPACING[24] },
   agreeTap: { position: 'absolute', width: 44, height: 44, left: -14, top: -14 },
-  agreeText: { marginLeft: 10, flex: 1 },
+  agreeText: { marginLeft: SPACING[10], flex: 1 },
   // Above the text beside it, which the tap area overlaps by a few points.
   agreeBox: { zIndex: 1 },
-  buttonWrap: { marginTop: -24, paddingHorizontal: 30, zIndex: 10, elevation: 20 },
+  buttonWrap: { marginTop: -SPACING[24], paddingHorizontal: SPACING[30], zIndex: 10, elevation: 20 },
   // Laid out as before (8 around the text), 44 high to the touch.
-  signIn: { alignSelf: 'center', marginTop: 16, marginBottom: -6, paddingHorizontal: 8, paddingVertical: 14 },
+  signIn: {
+    alignSelf: 'center',
+    marginTop: SPACING[16],
+    marginBottom: -SPACING[6],
+    paddingHorizontal: SPACING[8],
+    paddingVertical: SPACING[14],
+  },
 });
