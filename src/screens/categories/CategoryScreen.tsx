@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { COLORS, HeaderButtons, SCREEN_PADDING } from '../../components';
+import { COLORS, HeaderButtons, SCREEN_PADDING, SPACING } from '../../components';
 import { addCounter, setEmail, tryToValidate } from './actions';
 import { useAppDispatch } from '../../store/hooks';
 
@@ -48,6 +48,6 @@ export function CategoryScreen({ componentId, categoryId }: Props): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.bgColor, paddingTop: 20 },
+  screen: { flex: 1, backgroundColor: COLORS.bgColor, paddingTop: SPACING[20] },
   content: { paddingHorizontal: SCREEN_PADDING },
 });

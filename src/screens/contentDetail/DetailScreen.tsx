@@ -19,6 +19,8 @@ import {
   QuestionsContainer,
   SaveButton,
   SCREEN_PADDING,
+  SPACING,
+  FONT_SIZE,
 } from '../../components';
 import { Navigation } from '../../navigation';
 import { GREYS, LAYOUT } from '../../theme';
@@ -164,12 +166,12 @@ function VideoBox({ thumbnail, videoUrl, showVideo, onPlay }: VideoBoxProps) {
 
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  page: { paddingTop: 16, paddingBottom: 40 },
-  title: { fontSize: 24, fontWeight: '700', marginBottom: 12 },
-  picture: { width: '100%', borderRadius: 15, marginVertical: 16, resizeMode: 'cover' },
+  page: { paddingTop: SPACING[16], paddingBottom: SPACING[40] },
+  title: { fontSize: FONT_SIZE[24], fontWeight: '700', marginBottom: SPACING[12] },
+  picture: { width: '100%', borderRadius: 15, marginVertical: SPACING[16], resizeMode: 'cover' },
   phonePicture: { height: 200 },
   widePicture: { aspectRatio: LAYOUT.pictureRatio },
-  body: { marginBottom: 10 },
+  body: { marginBottom: SPACING[10] },
   videoBox: {
     width: '100%',
     borderRadius: 15,
@@ -177,7 +179,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: SPACING[16],
   },
   videoThumb: {
     position: 'absolute',

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { images } from '../../assets/images';
-import { COLORS, ListItem } from '../../components';
+import { COLORS, ListItem, SPACING, FONT_SIZE } from '../../components';
 import { loadData as fetchUserData } from '../../data/profile';
 import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
 import { loadData } from './actions';
@@ -142,10 +142,10 @@ const SECTIONS = [
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  section: { marginTop: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  titleIcon: { width: 22, height: 22, marginRight: 8 },
-  title: { color: COLORS.primary, fontWeight: 'bold', fontSize: 18, textTransform: 'uppercase' },
+  section: { marginTop: SPACING[10] },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING[10] },
+  titleIcon: { width: 22, height: 22, marginRight: SPACING[8] },
+  title: { color: COLORS.primary, fontWeight: 'bold', fontSize: FONT_SIZE[18], textTransform: 'uppercase' },
   strip: { minHeight: 10 },
-  card: { paddingHorizontal: 10 },
+  card: { paddingHorizontal: SPACING[10] },
 });

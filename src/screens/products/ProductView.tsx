@@ -1,7 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, NOT_AVAILABLE, NotAvailable, SaveButton, SCREEN_PADDING } from '../../components';
+import {
+  COLORS,
+  NOT_AVAILABLE,
+  NotAvailable,
+  SaveButton,
+  SCREEN_PADDING,
+  SPACING,
+  FONT_SIZE,
+} from '../../components';
 import { Navigation } from '../../navigation';
 import { HtmlView } from '../../platform/html';
 import type { ProductObject } from '../../data/objectStore/types';
@@ -62,8 +70,8 @@ export function ProductView({ componentId, id, category_id }: ProductViewProps):
 }
 
 const styles = StyleSheet.create({
-  page: { paddingTop: 16, paddingBottom: 40 },
+  page: { paddingTop: SPACING[16], paddingBottom: SPACING[40] },
   picture: { width: '100%', height: 200, borderRadius: 15, resizeMode: 'cover' },
   widePicture: { height: 320, resizeMode: 'contain' },
-  title: { fontSize: 24, fontWeight: '700', marginVertical: 16 },
+  title: { fontSize: FONT_SIZE[24], fontWeight: '700', marginVertical: SPACING[16] },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
-import { COLORS, ListTitle, ProductListItem, SCREEN_PADDING } from '../../components';
+import { COLORS, ListTitle, ProductListItem, SCREEN_PADDING, SPACING } from '../../components';
 import type { ProductObject } from '../../data/objectStore/types';
 import { loadData } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -68,6 +68,6 @@ export function ProductsListView({ componentId, category_id }: ProductsListViewP
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 16, paddingBottom: 30 },
-  separator: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
+  content: { paddingTop: SPACING[16], paddingBottom: SPACING[30] },
+  separator: { height: StyleSheet.hairlineWidth, marginVertical: SPACING[10] },
 });
