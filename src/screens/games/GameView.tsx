@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GREYS } from '../../theme';
+import { GREYS, SPACING, FONT_SIZE } from '../../theme';
 
 import { addCounter } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -28,5 +28,5 @@ export function GameView(_props: GameViewProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: GREYS.white },
-  line: { fontSize: 18, marginVertical: 8 },
+  line: { fontSize: FONT_SIZE[18], marginVertical: SPACING[8] },
 });

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Navigation } from '../../navigation';
-import { COLORS, GamesListItem } from '../../components';
+import { COLORS, GamesListItem, SPACING } from '../../components';
 import { SAMPLE_GAMES, type SampleGame } from './sampleGames';
 
 export interface GamesListViewProps {
@@ -37,5 +37,5 @@ export function GamesListView({ componentId }: GamesListViewProps): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 20 },
+  content: { paddingVertical: SPACING[20] },
 });

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { COLORS, RewardItem, SCREEN_PADDING } from '../../components';
-import { GREYS, RADIUS, SHADOWS, SPACING } from '../../theme';
+import { FONT_SIZE, GREYS, RADIUS, SHADOWS, SPACING } from '../../theme';
 import { isRewardDisabled, loadData, tryToBuyReward } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -65,10 +65,10 @@ export function LoyaltyView(_props: LoyaltyViewProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: SPACING[40] },
   band: { height: 70 },
   balanceBox: {
-    marginTop: -45,
+    marginTop: -SPACING[45],
     backgroundColor: GREYS.white,
     borderRadius: RADIUS.card,
     paddingVertical: SPACING[20],
@@ -82,11 +82,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: SPACING[10],
   },
   trophy: { width: 34, height: 34 },
-  balance: { fontSize: 22, fontWeight: 'bold' },
-  heading: { fontSize: 15, fontWeight: 'bold', marginTop: 24, marginBottom: 12 },
+  balance: { fontSize: FONT_SIZE[22], fontWeight: 'bold' },
+  heading: { fontSize: FONT_SIZE[15], fontWeight: 'bold', marginTop: SPACING[24], marginBottom: SPACING[12] },
   row: { justifyContent: 'space-between' },
   cell: { width: '48%' },
 });

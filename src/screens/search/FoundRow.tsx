@@ -1,7 +1,7 @@
 import { memo, useId } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, describing, GREYS, Highlighted } from '../../components';
+import { COLORS, describing, GREYS, Highlighted, SPACING, FONT_SIZE } from '../../components';
 import { KIND_LABELS, type FoundItem } from '../../content/search/searchStored';
 
 export const AREA_NAMES: Record<string, string> = { '1': 'CVD', '2': 'Wound Care', '3': 'Diabetes' };
@@ -61,12 +61,18 @@ export const FoundRow = memo(function FoundRow({ item, onOpen, action }: FoundRo
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING[8] },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   picture: { width: 64, height: 64, borderRadius: 10 },
-  texts: { flex: 1, marginLeft: 12 },
-  meta: { fontSize: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: GREYS.black },
-  teaser: { fontSize: 13, marginTop: 2 },
-  action: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center', paddingLeft: 12 },
+  texts: { flex: 1, marginLeft: SPACING[12] },
+  meta: { fontSize: FONT_SIZE[12] },
+  title: { fontSize: FONT_SIZE[16], fontWeight: '600', color: GREYS.black },
+  teaser: { fontSize: FONT_SIZE[13], marginTop: SPACING[2] },
+  action: {
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingLeft: SPACING[12],
+  },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SCREEN_PADDING } from '../../components';
+import { COLORS, SCREEN_PADDING, SPACING, FONT_SIZE } from '../../components';
 import { openFound } from '../../content/search/openFound';
 import { onSavedChange, savedFound, setSaved, type FoundItem } from '../../content/search/searchStored';
 import { errorMessage, log } from '../../log';
@@ -57,7 +57,7 @@ export function SavedView({ componentId }: SavedViewProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 8, paddingBottom: 30 },
-  empty: { paddingVertical: 40, alignItems: 'center', gap: 8 },
-  emptyTitle: { fontSize: 18, fontWeight: '700' },
+  content: { paddingTop: SPACING[8], paddingBottom: SPACING[30] },
+  empty: { paddingVertical: SPACING[40], alignItems: 'center', gap: SPACING[8] },
+  emptyTitle: { fontSize: FONT_SIZE[18], fontWeight: '700' },
 });

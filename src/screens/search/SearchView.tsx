@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, GREYS, SCREEN_PADDING } from '../../components';
+import { COLORS, GREYS, SCREEN_PADDING, SPACING, FONT_SIZE } from '../../components';
 import { latestOnly } from '../../content/search/latest';
 import { openFound } from '../../content/search/openFound';
 import {
@@ -51,7 +51,7 @@ function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () 
       style={[styles.chip, { borderColor: COLORS.primary }, on && { backgroundColor: COLORS.primary }]}
       testID={`chip-${label}`}
     >
-      <Text style={{ color: on ? GREYS.white : COLORS.primary, fontSize: 13 }}>{label}</Text>
+      <Text style={{ color: on ? GREYS.white : COLORS.primary, fontSize: FONT_SIZE[13] }}>{label}</Text>
     </Pressable>
   );
 }
@@ -187,7 +187,7 @@ export function SearchView({ componentId }: SearchViewProps): React.JSX.Element 
         keyExtractor={(r) => r}
         renderItem={({ item }) => (
           <Pressable onPress={() => setText(item)} role="button" style={styles.recent} testID="recent-search">
-            <Text style={{ color: GREYS.dark, fontSize: 16 }}>{item}</Text>
+            <Text style={{ color: GREYS.dark, fontSize: FONT_SIZE[16] }}>{item}</Text>
           </Pressable>
         )}
       />
@@ -219,22 +219,33 @@ export function SearchView({ componentId }: SearchViewProps): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 12, paddingBottom: 30 },
+  content: { paddingTop: SPACING[12], paddingBottom: SPACING[30] },
   input: {
     minHeight: 44,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 10,
-    paddingHorizontal: 12,
-    fontSize: 16,
+    paddingHorizontal: SPACING[12],
+    fontSize: FONT_SIZE[16],
     backgroundColor: GREYS.white,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10 },
-  chip: { minHeight: 32, paddingHorizontal: 12, borderRadius: 16, borderWidth: 1, justifyContent: 'center' },
-  savedLink: { minHeight: 44, justifyContent: 'center', marginTop: 4 },
-  recentHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  section: { fontSize: 14, fontWeight: '700', color: GREYS.dark },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACING[8], marginTop: SPACING[10] },
+  chip: {
+    minHeight: 32,
+    paddingHorizontal: SPACING[12],
+    borderRadius: 16,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  savedLink: { minHeight: 44, justifyContent: 'center', marginTop: SPACING[4] },
+  recentHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: SPACING[8],
+  },
+  section: { fontSize: FONT_SIZE[14], fontWeight: '700', color: GREYS.dark },
   clear: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
   recent: { minHeight: 44, justifyContent: 'center' },
-  empty: { paddingVertical: 40, alignItems: 'center', gap: 8 },
-  emptyTitle: { fontSize: 18, fontWeight: '700' },
+  empty: { paddingVertical: SPACING[40], alignItems: 'center', gap: SPACING[8] },
+  emptyTitle: { fontSize: FONT_SIZE[18], fontWeight: '700' },
 });

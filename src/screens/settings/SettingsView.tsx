@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Navigation, type ComponentLayout } from '../../navigation';
 import { images } from '../../assets/images';
 import { Avatar, COLORS, SCREEN_PADDING } from '../../components';
-import { GREYS, RADIUS, SHADOWS, tapArea } from '../../theme';
+import { FONT_SIZE, GREYS, RADIUS, SHADOWS, SPACING, tapArea } from '../../theme';
 import { termsUrl, versionText } from '../../config';
 import { loadData, logout } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -132,28 +132,28 @@ export function SettingsView({ componentId }: SettingsViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
-  content: { paddingTop: 20, paddingBottom: 40 },
+  content: { paddingTop: SPACING[20], paddingBottom: SPACING[40] },
   section: {
     backgroundColor: GREYS.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.seperator,
   },
-  spaced: { marginTop: 24 },
+  spaced: { marginTop: SPACING[24] },
   profileRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: SCREEN_PADDING,
-    paddingVertical: 12,
+    paddingVertical: SPACING[12],
   },
   avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: COLORS.bgColor },
-  profileText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 17, fontWeight: '600', color: GREYS.black },
-  details: { fontSize: 13, color: COLORS.gray, marginTop: 4 },
+  profileText: { flex: 1, marginLeft: SPACING[12] },
+  name: { fontSize: FONT_SIZE[17], fontWeight: '600', color: GREYS.black },
+  details: { fontSize: FONT_SIZE[13], color: COLORS.gray, marginTop: SPACING[4] },
   chevron: { width: 10, height: 16, tintColor: COLORS.seperator },
   heading: {
-    marginTop: 28,
-    marginBottom: 10,
+    marginTop: SPACING[28],
+    marginBottom: SPACING[10],
     paddingHorizontal: SCREEN_PADDING,
     color: COLORS.primary,
     fontWeight: 'bold',
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: SCREEN_PADDING,
-    padding: 16,
+    padding: SPACING[16],
     backgroundColor: GREYS.white,
     borderRadius: RADIUS.panel,
     ...SHADOWS.panel,
@@ -176,14 +176,19 @@ const styles = StyleSheet.create({
     borderColor: COLORS.seperator,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 16,
+    marginRight: SPACING[16],
   },
   trophy: { width: 28, height: 28 },
-  points: { fontSize: 22, fontWeight: 'bold', color: GREYS.black },
-  link: { color: COLORS.primary, marginTop: 4, fontSize: 14 },
+  points: { fontSize: FONT_SIZE[22], fontWeight: 'bold', color: GREYS.black },
+  link: { color: COLORS.primary, marginTop: SPACING[4], fontSize: FONT_SIZE[14] },
   rewardsLink: tapArea(44, 16),
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingVertical: 14 },
-  rowIcon: { width: 22, height: 22, marginRight: 14 },
-  rowText: { fontSize: 16, color: GREYS.black },
-  version: { marginTop: 24, textAlign: 'center', color: COLORS.gray },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SCREEN_PADDING,
+    paddingVertical: SPACING[14],
+  },
+  rowIcon: { width: 22, height: 22, marginRight: SPACING[14] },
+  rowText: { fontSize: FONT_SIZE[16], color: GREYS.black },
+  version: { marginTop: SPACING[24], textAlign: 'center', color: COLORS.gray },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GREYS } from '../../theme';
+import { GREYS, SPACING } from '../../theme';
 
 import { WebPage } from '../../platform/webPage';
 
@@ -20,5 +20,5 @@ export function WebView({ url }: WebViewProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: GREYS.white },
-  page: { flex: 1, marginTop: 10 },
+  page: { flex: 1, marginTop: SPACING[10] },
 });
