@@ -1,5 +1,5 @@
 // The theme tokens the screens take with the UI kit.
-export { COLORS, FONT_SIZE, GREYS, SCREEN_PADDING, SPACING } from '../theme';
+export { COLORS, GREYS, SCREEN_PADDING } from '../theme';
 export { Button } from './Button';
 export { InputText } from './InputText';
 export { ShadowedBox } from './ShadowedBox';

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { COLORS, HeaderButtons, SCREEN_PADDING, SPACING } from '../../components';
+import { COLORS, HeaderButtons, SCREEN_PADDING } from '../../components';
+import { SPACING } from '../../theme';
 import { addCounter, setEmail, tryToValidate } from './actions';
 import { useAppDispatch } from '../../store/hooks';
 

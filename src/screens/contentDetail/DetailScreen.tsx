@@ -19,11 +19,9 @@ import {
   QuestionsContainer,
   SaveButton,
   SCREEN_PADDING,
-  SPACING,
-  FONT_SIZE,
 } from '../../components';
 import { Navigation } from '../../navigation';
-import { GREYS, LAYOUT } from '../../theme';
+import { GREYS, LAYOUT, SPACING, FONT_SIZE } from '../../theme';
 import type { EducationalVideoObject } from '../../data/objectStore/types';
 import { HtmlView } from '../../platform/html';
 import { VideoPlayer } from '../../platform/video';

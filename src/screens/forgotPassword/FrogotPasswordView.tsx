@@ -1,17 +1,8 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Button,
-  COLORS,
-  InputText,
-  OTPInput,
-  SCREEN_PADDING,
-  ShadowedBox,
-  SPACING,
-  FONT_SIZE,
-} from '../../components';
-import { GREYS } from '../../theme';
+import { Button, COLORS, InputText, OTPInput, SCREEN_PADDING, ShadowedBox } from '../../components';
+import { GREYS, SPACING, FONT_SIZE } from '../../theme';
 import { images } from '../../assets/images';
 import {
   sendEmailRequest,

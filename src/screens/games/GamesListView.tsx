@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Navigation } from '../../navigation';
-import { COLORS, GamesListItem, SPACING } from '../../components';
+import { COLORS, GamesListItem } from '../../components';
+import { SPACING } from '../../theme';
 import { SAMPLE_GAMES, type SampleGame } from './sampleGames';
 
 export interface GamesListViewProps {

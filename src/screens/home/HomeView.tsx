@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { images } from '../../assets/images';
-import { COLORS, ListItem, SPACING, FONT_SIZE } from '../../components';
+import { COLORS, ListItem } from '../../components';
+import { SPACING, FONT_SIZE } from '../../theme';
 import { loadData as fetchUserData } from '../../data/profile';
 import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
 import { loadData } from './actions';

@@ -1,20 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import {
-  COLORS,
-  NOT_AVAILABLE,
-  NotAvailable,
-  SaveButton,
-  SCREEN_PADDING,
-  SPACING,
-  FONT_SIZE,
-} from '../../components';
+import { COLORS, NOT_AVAILABLE, NotAvailable, SaveButton, SCREEN_PADDING } from '../../components';
 import { Navigation } from '../../navigation';
 import { HtmlView } from '../../platform/html';
 import type { ProductObject } from '../../data/objectStore/types';
 import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
-import { LAYOUT } from '../../theme';
+import { LAYOUT, SPACING, FONT_SIZE } from '../../theme';
 import { loadProduct } from './actions';
 import { useScreenTitle } from '../../navigation/screenTitle';
 

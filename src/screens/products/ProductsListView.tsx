@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
-import { COLORS, ListTitle, ProductListItem, SCREEN_PADDING, SPACING } from '../../components';
+import { COLORS, ListTitle, ProductListItem, SCREEN_PADDING } from '../../components';
+import { SPACING } from '../../theme';
 import type { ProductObject } from '../../data/objectStore/types';
 import { loadData } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

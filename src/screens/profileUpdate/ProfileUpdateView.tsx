@@ -3,17 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { images } from '../../assets/images';
 import { FIXED_FIELD_SCROLL } from '../../platform/keyboard';
-import {
-  Avatar,
-  Button,
-  COLORS,
-  InputText,
-  Picker,
-  SCREEN_PADDING,
-  SPACING,
-  FONT_SIZE,
-} from '../../components';
-import { GREYS, OVERLAYS } from '../../theme';
+import { Avatar, Button, COLORS, InputText, Picker, SCREEN_PADDING } from '../../components';
+import { GREYS, OVERLAYS, SPACING, FONT_SIZE } from '../../theme';
 import { fetchSpecialityFromServer } from '../../account/specialities';
 import { countryChoices } from '../../account/countries';
 import {

@@ -13,10 +13,8 @@ import {
   Picker,
   SCREEN_PADDING,
   ShadowedBox,
-  SPACING,
-  FONT_SIZE,
 } from '../../components';
-import { GREYS } from '../../theme';
+import { GREYS, SPACING, FONT_SIZE } from '../../theme';
 import { termsUrl } from '../../config';
 import {
   buildSignUpBody,

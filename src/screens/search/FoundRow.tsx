@@ -1,7 +1,8 @@
 import { memo, useId } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, describing, GREYS, Highlighted, SPACING, FONT_SIZE } from '../../components';
+import { COLORS, describing, GREYS, Highlighted } from '../../components';
+import { SPACING, FONT_SIZE } from '../../theme';
 import { KIND_LABELS, type FoundItem } from '../../content/search/searchStored';
 
 export const AREA_NAMES: Record<string, string> = { '1': 'CVD', '2': 'Wound Care', '3': 'Diabetes' };

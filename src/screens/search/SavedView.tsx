@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, SCREEN_PADDING, SPACING, FONT_SIZE } from '../../components';
+import { COLORS, SCREEN_PADDING } from '../../components';
+import { SPACING, FONT_SIZE } from '../../theme';
 import { openFound } from '../../content/search/openFound';
 import { onSavedChange, savedFound, setSaved, type FoundItem } from '../../content/search/searchStored';
 import { errorMessage, log } from '../../log';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COLORS, GREYS, SCREEN_PADDING, SPACING, FONT_SIZE } from '../../components';
+import { COLORS, GREYS, SCREEN_PADDING } from '../../components';
+import { SPACING, FONT_SIZE } from '../../theme';
 import { latestOnly } from '../../content/search/latest';
 import { openFound } from '../../content/search/openFound';
 import {
