@@ -13,6 +13,9 @@ const WHOLE_PACKAGE_IMPORTS = [
   },
 ];
 
+/** The style properties whose values come from the theme's spacing and text scales. */
+const SCALED = '/^(padding|margin)([A-Z][a-z]*)?$|^(gap|rowGap|columnGap|fontSize)$/';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,6 +58,24 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': ['error', ...WHOLE_PACKAGE_IMPORTS],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      // Spacing and text sizes come from the theme's scales (src/theme.ts), not written in place.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property[key.name=${SCALED}] > Literal[value>0]`,
+          message: 'Use a step of SPACING or FONT_SIZE (src/theme.ts) instead of a number.',
+        },
+        {
+          selector: `Property[key.name=${SCALED}] > UnaryExpression > Literal[value>0]`,
+          message: 'Use a step of SPACING (src/theme.ts), taken negative, instead of a number.',
+        },
+      ],
     },
   },
   {
