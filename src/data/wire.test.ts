@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { storeContentList } from '../screens/home/contentSync';
-import { writeDetail } from '../screens/contentDetail/actions';
+import { writeDetail } from '../content/detail';
 import { loadData as loadProducts } from '../screens/products/actions';
 import { parseReward } from '../screens/loyalty/actions';
 import { api } from './api';

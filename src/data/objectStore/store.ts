@@ -261,8 +261,7 @@ export function createObjectStore(
 
     setSaved(type, id, saved) {
       requireWrite('setSaved');
-      if (typeof id !== 'string') throw new TypeError(`${type} id must be a text`);
-      sideChange({ list: 'saved', key: `${info(type).schema.name}:${id}`, at: saved ? stamp() : null });
+      sideChange({ list: 'saved', key: itemKey(type, id), at: saved ? stamp() : null });
     },
 
     recentSearches: () => side.recentSearches(),
@@ -277,7 +276,61 @@ export function createObjectStore(
       requireWrite('clearRecentSearches');
       sideChange({ list: 'recent', key: null, at: null });
     },
+
+    recentlyOpened: () => side.recentlyOpened(),
+
+    addOpened(type, id) {
+      requireWrite('addOpened');
+      sideChange({ list: 'opened', key: itemKey(type, id), at: stamp() });
+    },
+
+    clearOpened() {
+      requireWrite('clearOpened');
+      sideChange({ list: 'opened', key: null, at: null });
+    },
+
+    completions: () => side.completions(),
+
+    recordCompletion(type, id, points) {
+      requireWrite('recordCompletion');
+      if (!Number.isFinite(points)) throw new TypeError('points must be a number');
+      sideChange({ list: 'completed', key: itemKey(type, id), at: stamp(), data: { points } });
+    },
+
+    offlineItems: () => side.offlineItems(),
+
+    setOfflineItem(type, id, record) {
+      requireWrite('setOfflineItem');
+      const key = itemKey(type, id);
+      sideChange(
+        record
+          ? {
+              list: 'offline',
+              key,
+              at: stamp(),
+              data: { date: record.date, download: record.download ? 1 : 0 },
+            }
+          : { list: 'offline', key, at: null },
+      );
+    },
+
+    offlineAreas: () => side.offlineAreas(),
+
+    setOfflineArea(category, state) {
+      requireWrite('setOfflineArea');
+      if (typeof category !== 'string' || !category) throw new TypeError('an area needs its category id');
+      sideChange(
+        state
+          ? { list: 'area', key: category, at: stamp(), data: { state } }
+          : { list: 'area', key: category, at: null },
+      );
+    },
   };
+
+  function itemKey(type: TypeName, id: string): string {
+    if (typeof id !== 'string') throw new TypeError(`${type} id must be a text`);
+    return `${info(type).schema.name}:${id}`;
+  }
 
   // Strictly increasing, so two saves or searches within one millisecond keep their order.
   let lastStamp = 0;

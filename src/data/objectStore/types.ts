@@ -139,6 +139,31 @@ export interface SearchHit {
   thumbnail: string;
 }
 
+/** An item opened, completed or downloaded, with when. */
+export interface ItemEntry {
+  type: TypeName;
+  id: string;
+  at: number;
+}
+
+export interface Completion extends ItemEntry {
+  points: number;
+}
+
+/** The offline library's record of an item: the list date its body was fetched at, and by whom. */
+export interface OfflineRecord extends ItemEntry {
+  date: string;
+  /** Fetched by an area's download (not by opening the item). */
+  download: boolean;
+}
+
+export type OfflineAreaState = 'running' | 'done';
+
+export interface OfflineArea {
+  category: string;
+  state: OfflineAreaState;
+}
+
 export interface SavedEntry {
   type: TypeName;
   id: string;
@@ -179,4 +204,22 @@ export interface ObjectStore {
   addRecentSearch(text: string): void;
   /** Inside write. */
   clearRecentSearches(): void;
+  /** The last items opened, newest first. */
+  recentlyOpened(): ItemEntry[];
+  /** Inside write: an item was opened (again: newer). */
+  addOpened(type: TypeName, id: string): void;
+  /** Inside write. */
+  clearOpened(): void;
+  /** Questionnaires this device saw completed, newest first. */
+  completions(): Completion[];
+  /** Inside write: the item's questionnaire was answered correctly here, for `points`. */
+  recordCompletion(type: TypeName, id: string, points: number): void;
+  /** The offline library's records of fetched bodies. */
+  offlineItems(): OfflineRecord[];
+  /** Inside write: records (or with null forgets) the list date an item's body was fetched at. */
+  setOfflineItem(type: TypeName, id: string, record: { date: string; download: boolean } | null): void;
+  /** Areas downloaded, or being downloaded, for offline reading. */
+  offlineAreas(): OfflineArea[];
+  /** Inside write: an area's download state; null forgets the area. */
+  setOfflineArea(category: string, state: OfflineAreaState | null): void;
 }

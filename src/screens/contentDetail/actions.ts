@@ -1,8 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { api } from '../../data/api';
-import type { InputOf, ObjectStore, ObjectTypes, QuestionObject } from '../../data/objectStore/types';
-import { apiPath } from '../../data/paths';
+import type { ObjectStore, ObjectTypes } from '../../data/objectStore/types';
 import { refreshStored } from '../../data/refreshStored';
 import {
   CONTENT_KINDS,
@@ -20,18 +18,7 @@ import {
   educationalVideoStatus,
   educationalVideoStatusChange,
 } from './slice';
-import {
-  asRecord,
-  BadRecordError,
-  given,
-  readBoolean,
-  readId,
-  readList,
-  readRemoved,
-  readText,
-  requireDate,
-} from '../../data/wire';
-import { parseQuestion } from './parse';
+import { fetchDetail, recordFetchedBody, writeDetail } from '../../content/detail';
 
 export type { ContentKind };
 type StoredType = ContentTypeName;
@@ -77,63 +64,6 @@ export function playVideo(show: boolean) {
   return educationalVideoStatus(show);
 }
 
-type ItemInput = InputOf<'EducationalVideo'>;
-
-/**
- * Replaces the stored item, its questions and their answers with the server's record. Must run
- * inside a write: every check throws, so a bad record discards the whole transaction.
- */
-export function writeDetail(store: ObjectStore, kind: ContentKind, itemId: string, data: unknown): void {
-  const traits = KINDS[kind];
-  const what = traits.storedType;
-  const rec = asRecord(data, what);
-  const id = readId(rec, 'id', what);
-  // The answer must be the item that was asked for, or the old questions of one item would be
-  // deleted while another item is written.
-  if (id !== itemId) throw new BadRecordError(`${what}: answer for another id`);
-
-  const item: ItemInput = given<ItemInput>({
-    id,
-    category: rec.categories_id === undefined ? undefined : readId(rec, 'categories_id', what),
-    head_title: readText(rec, 'head_title', what),
-    title: readText(rec, 'title', what),
-    sub_title: readText(rec, 'sub_title', what),
-    short_description: readText(rec, 'short_description', what),
-    description: readText(rec, 'description', what),
-    references: readText(rec, 'references', what),
-    thumbnail_url: readText(rec, 'thumbnail_url', what),
-    video_url: traits.readsVideoUrl ? readText(rec, 'video_url', what) : undefined,
-    author: readText(rec, 'author', what),
-    date: requireDate(rec, 'date', what),
-    questionnaire_id: readText(rec, 'questionnaire_id', what),
-    questionnaire_submitted: readBoolean(rec, 'questionnaire_submitted', what),
-    removed: readRemoved(rec, 'removed', what),
-  });
-  const parsed = readList(rec, 'questions', what).map(parseQuestion);
-
-  // The stored copy as it is now, not as the load first read it: another load may have
-  // rewritten the questionnaire in between.
-  const stored = store.objectForPrimaryKey(traits.storedType, itemId);
-  if (stored) {
-    stored.questions.forEach((q: QuestionObject) => {
-      store.delete(
-        'Answer',
-        q.answers.map((a) => a.id),
-      );
-    });
-    store.delete(
-      'Question',
-      stored.questions.map((q) => q.id),
-    );
-  }
-
-  const questions = parsed.map(({ question, answers }) => {
-    const answerIds = answers.map((a) => store.create('Answer', a).id);
-    return store.create('Question', { ...question, answers: answerIds }).id;
-  });
-  store.create(traits.storedType, { ...item, questions });
-}
-
 /**
  * Detail load of one item: the stored copy, then the server's full item with its questionnaire
  * written over it in one transaction, then the stored copy again.
@@ -147,9 +77,12 @@ export function loadDataFromStore(kind: ContentKind, itemId: string, categoryId:
         const stored = traits.publish(store, itemId);
         if (stored) dispatch(stored);
       },
-      fetch: (user) =>
-        api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/${traits.segment}/${itemId}`),
-      write: (store, res) => writeDetail(store, kind, itemId, res.data),
+      fetch: (user) => fetchDetail(user.id, kind, categoryId, itemId),
+      write: (store, data) => {
+        writeDetail(store, kind, itemId, data);
+        // Opened by the user: the offline library keeps this body even when its area is removed.
+        recordFetchedBody(store, kind, itemId, false);
+      },
       failure: '=====',
     });
     dispatch(traits.status(false));

@@ -1,5 +1,5 @@
-import type { InputOf } from '../../data/objectStore/types';
-import { asRecord, given, readId, readInteger, readList, readRemoved, requireText } from '../../data/wire';
+import type { InputOf } from '../data/objectStore/types';
+import { asRecord, given, readId, readInteger, readList, readRemoved, requireText } from '../data/wire';
 
 const CORRECT_VALUES: unknown[] = ['1', 1, true];
 
