@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,6 +13,9 @@ import {
 import { images } from '../../assets/images';
 import { Author, COLORS, QuestionsContainer, SaveButton, SCREEN_PADDING } from '../../components';
 import { GREYS, LAYOUT } from '../../theme';
+import { CONTENT_KINDS } from '../../content/kinds';
+import { recordCompletion, recordOpened } from '../../content/learning';
+import { markOpen } from '../../content/openItems';
 import type { EducationalVideoObject } from '../../data/objectStore/types';
 import { HtmlView } from '../../platform/html';
 import { VideoPlayer } from '../../platform/video';
@@ -54,15 +57,28 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
 
   useEffect(() => {
     let mounted = true;
+    // While shown, the offline library leaves this item to this screen's own load.
+    const closed = markOpen(kind, id);
+    recordOpened(CONTENT_KINDS[kind].storedType, id);
     Promise.resolve(dispatch(loadDataFromStore(kind, id, category_id))).finally(() => {
       if (mounted) setLoadEnded(true);
     });
     return () => {
       mounted = false;
+      closed();
     };
     // One load per show of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const submit = useCallback(
+    async (questionnaireId: string, pairs: Parameters<typeof submitAnswers>[1]) => {
+      const correct = await submitAnswers(questionnaireId, pairs);
+      if (correct) recordCompletion(kind, id);
+      return correct;
+    },
+    [kind, id],
+  );
 
   if (!loadEnded) {
     return (
@@ -110,7 +126,7 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
         questions={obj.questions ?? []}
         questionnaireId={obj.questionnaire_id ?? ''}
         submitted={obj.questionnaire_submitted === true}
-        submit={submitAnswers}
+        submit={submit}
       />
     </ScrollView>
   );

@@ -9,6 +9,7 @@ import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
 import { homeCvd, homeDiabetes, homeWoundCare } from './slice';
 import { storeContentList, toContentInput } from './contentSync';
 import { inShownOrder } from './shownOrder';
+import { keepLibraryCurrent } from '../../content/offline/library';
 import { latestCategoryData } from '../../content/queries';
 
 export {
@@ -53,6 +54,8 @@ export function loadData(type: HomeAreaType): AppThunk {
         const videos = await api.get<unknown>(`${base}/educational_videos`);
         storeContentList(getObjectStore(), 'EducationalVideo', videos.data);
         dispatch(latest(latestCategoryData(category, limit)));
+        // A downloaded area fetches what the new lists added or changed, in the background.
+        keepLibraryCurrent(category);
       } catch (err) {
         log('error getting articles', err);
       }

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, SaveButton, SCREEN_PADDING } from '../../components';
@@ -7,6 +8,7 @@ import type { ProductObject } from '../../data/objectStore/types';
 import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
 import { LAYOUT } from '../../theme';
 import { loadProduct } from './actions';
+import { recordOpened } from '../../content/learning';
 
 export interface ProductViewProps {
   componentId: string;
@@ -24,6 +26,7 @@ export function ProductView({ id, category_id }: ProductViewProps): React.JSX.El
   const picture = wide ? [styles.picture, styles.widePicture] : styles.picture;
 
   useEffect(() => {
+    recordOpened('Product', id);
     dispatch(loadProduct(id, category_id));
     // One load per show of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
