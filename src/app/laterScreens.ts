@@ -31,5 +31,7 @@ export { ProfileTopBarItem } from '../components/topBar/ProfileTopBarItem';
 export { ShareTopBarItem } from '../components/topBar/ShareTopBarItem';
 export { SearchView } from '../screens/search/SearchView';
 export { SavedView } from '../screens/search/SavedView';
+export { OfflineLibraryView } from '../screens/offlineLibrary/OfflineLibraryView';
+export { MyLearningView } from '../screens/myLearning/MyLearningView';
 export { SearchTopBarItem } from '../components/topBar/SearchTopBarItem';
 export { MainTabs } from '../navigation/MainTabs';
