@@ -56,8 +56,7 @@ export function OfflineLibraryView(_props: OfflineLibraryViewProps): React.JSX.E
   useEffect(() => guarded('error reading the offline library', refreshLibraryState), []);
   // The space follows the downloads; counted again when an area's progress moves.
   const progressKey = LIBRARY_AREAS.map((a) => `${state[a.category].state}:${state[a.category].done}`).join();
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const size = useMemo(readSize, [progressKey]);
+  const size = useMemo(() => (progressKey ? readSize() : 0), [progressKey]);
 
   const download = useCallback(
     (c: string) => guarded('error downloading an area', () => downloadArea(c)),
