@@ -87,10 +87,26 @@ export function writeDetail(store: ObjectStore, kind: ContentKind, itemId: strin
   store.create(traits.storedType, { ...item, questions });
 }
 
+/** UTF-8 bytes of a text. */
+function utf8Bytes(text: string | null | undefined): number {
+  if (!text) return 0;
+  let n = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) n += 1;
+    else if (c < 0x800) n += 2;
+    else if (c >= 0xd800 && c < 0xdc00) {
+      n += 4;
+      i++;
+    } else n += 3;
+  }
+  return n;
+}
+
 /**
- * Inside the write that stored the body: records the date it was fetched at for the offline
- * library, and whether its download fetched it (a body the user opened is never dropped with
- * the area).
+ * Inside the write that stored the body: records for the offline library the date it was
+ * fetched at, its stored size, and whether its download fetched it (a body the user opened is
+ * never dropped with the area).
  */
 export function recordFetchedBody(
   store: ObjectStore,
@@ -101,5 +117,10 @@ export function recordFetchedBody(
   const type = CONTENT_KINDS[kind].storedType;
   const stored = store.objectForPrimaryKey(type, itemId);
   if (!stored) return;
-  store.setOfflineItem(type, itemId, { date: stored.date?.toISOString() ?? '', download: byDownload });
+  let bytes = utf8Bytes(stored.description) + utf8Bytes(stored.references);
+  for (const q of stored.questions) {
+    bytes += utf8Bytes(q.title);
+    for (const a of q.answers) bytes += utf8Bytes(a.title);
+  }
+  store.setOfflineItem(type, itemId, { date: stored.date?.toISOString() ?? '', download: byDownload, bytes });
 }

@@ -187,8 +187,8 @@ describe('the offline library', () => {
     // What a closed tab leaves: the area marked running, two items fetched.
     store().write(() => {
       store().setOfflineArea('1', 'running');
-      store().setOfflineItem('Article', 'a0', { date: DATE.toISOString(), download: true });
-      store().setOfflineItem('Article', 'a1', { date: DATE.toISOString(), download: true });
+      store().setOfflineItem('Article', 'a0', { date: DATE.toISOString(), download: true, bytes: 0 });
+      store().setOfflineItem('Article', 'a1', { date: DATE.toISOString(), download: true, bytes: 0 });
     });
     keepLibraryCurrent();
     await downloadArea('1');
@@ -207,12 +207,16 @@ describe('the offline library', () => {
   it('drops a withdrawn item from the library, and Remove only the bodies it fetched', async () => {
     bodies.a3 = 'zebrafish';
     await downloadArea('1');
-    expect(store().search('zebrafish').map((h) => h.id)).toEqual(['a3']);
+    expect(
+      store()
+        .search('zebrafish')
+        .map((h) => h.id),
+    ).toEqual(['a3']);
     store().write(() => {
       store().create('Article', { id: 'a0', removed: '1' });
       store().setSaved('Article', 'a1', true);
       // a2 was opened by the user since.
-      store().setOfflineItem('Article', 'a2', { date: DATE.toISOString(), download: false });
+      store().setOfflineItem('Article', 'a2', { date: DATE.toISOString(), download: false, bytes: 0 });
     });
     await downloadArea('1');
     expect(
@@ -222,7 +226,7 @@ describe('the offline library', () => {
     ).toBe(false);
     expect(article('a0').description).toBe('');
 
-    removeArea('1');
+    await removeArea('1');
     expect(article('a1').description).toContain('Body of a1');
     expect(article('a2').description).toContain('Body of a2');
     expect(article('a3').description).toBe('');

@@ -6,6 +6,7 @@ import { log } from '../../log';
 import { fetchDetail, recordFetchedBody, writeDetail } from '../detail';
 import { CONTENT_KINDS, type ContentKind } from '../kinds';
 import { isOpen } from '../openItems';
+import { DOWNLOAD_CONCURRENCY } from './concurrency';
 
 // The offline library: an area's download fetches the full item of every live article, clinical
 // case and video the area's lists hold, stores it as opening it would, and records the list date
@@ -17,9 +18,6 @@ export const LIBRARY_AREAS = [
   { category: '2', name: 'Wound Care' },
   { category: '3', name: 'Diabetes' },
 ] as const;
-
-/** Requests under way at once, per area. */
-export const DOWNLOAD_CONCURRENCY = 4;
 
 export interface AreaProgress {
   /** `none`: not downloaded; `running`: a pass is fetching, or one was cut short; `done`: current. */
@@ -76,12 +74,12 @@ export function libraryState(): LibraryState {
   return state;
 }
 
-const dateText = (item: ContentObject) => item.date?.toISOString() ?? '';
+const dateText = (item: Pick<ContentObject, 'date'>) => item.date?.toISOString() ?? '';
 
 function areaItems(store: ObjectStore, category: string): AreaItem[] {
   return KINDS.flatMap((kind) =>
     store
-      .query(CONTENT_KINDS[kind].storedType, { where: { category, removed: '0' } })
+      .pick(CONTENT_KINDS[kind].storedType, { where: { category, removed: '0' } }, ['date'])
       .map((item) => ({ kind, id: item.id, date: dateText(item) })),
   );
 }
@@ -120,14 +118,16 @@ function dropBody(store: ObjectStore, kind: ContentKind, id: string): void {
  * bodies the download fetched for them dropped; saved items keep theirs.
  */
 function forgetWithdrawn(store: ObjectStore, category: string): void {
+  const records = store.offlineItems();
+  if (records.length === 0) return;
   const saved = new Set(store.savedItems().map((s) => recordKey(s.type, s.id)));
   for (const kind of KINDS) {
     const type = CONTENT_KINDS[kind].storedType;
-    for (const r of store.offlineItems()) {
+    const items = new Map(store.pick(type, {}, ['category', 'removed']).map((i) => [i.id, i]));
+    for (const r of records) {
       if (r.type !== type) continue;
-      const item = store.objectForPrimaryKey(type, r.id);
-      if (item && item.category !== category) continue;
-      if (item && item.removed === '0') continue;
+      const item = items.get(r.id);
+      if (item && (item.category !== category || item.removed === '0')) continue;
       if (!r.download || saved.has(recordKey(type, r.id))) store.setOfflineItem(type, r.id, null);
       else dropBody(store, kind, r.id);
     }
@@ -150,6 +150,11 @@ export function refreshLibraryState(): void {
   }
 }
 
+/** Answers written per transaction at most, so that no write holds the screen for long. */
+const WRITE_BATCH = 20;
+/** How long answers wait to be written together. */
+const WRITE_DELAY_MS = 50;
+
 async function runPass(category: string, pass: Pass): Promise<void> {
   const store = getObjectStore();
   const stillOurs = () => !pass.cancelled && storedUser()?.id === pass.userId;
@@ -159,6 +164,32 @@ async function runPass(category: string, pass: Pass): Promise<void> {
   const todo = items.filter((i) => !isCurrent(records, i));
   let done = items.length - todo.length;
   publish(category, { state: 'running', done, total: items.length, active: true });
+
+  // Answers are written a few at a time, each item in its own savepoint: one commit (and, on the
+  // web, one saved change set) per batch rather than per item, and a bad answer loses only itself.
+  let fetched: { item: AreaItem; data: unknown }[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const flush = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    const batch = fetched;
+    fetched = [];
+    if (batch.length === 0 || !stillOurs()) return;
+    store.write(() => {
+      for (const { item, data } of batch) {
+        try {
+          store.write(() => {
+            writeDetail(store, item.kind, item.id, data);
+            recordFetchedBody(store, item.kind, item.id, true);
+          });
+          done++;
+        } catch (err) {
+          log('error storing a downloaded item', err);
+        }
+      }
+    });
+    publish(category, { done });
+  };
 
   let next = 0;
   // Without a connection the rest would fail alike: the pass ends, and the next one goes on.
@@ -170,13 +201,9 @@ async function runPass(category: string, pass: Pass): Promise<void> {
       if (isOpen(item.kind, item.id)) continue;
       try {
         const data = await fetchDetail(pass.userId, item.kind, category, item.id);
-        if (!stillOurs()) return;
-        store.write(() => {
-          writeDetail(store, item.kind, item.id, data);
-          recordFetchedBody(store, item.kind, item.id, true);
-        });
-        done++;
-        publish(category, { done });
+        fetched.push({ item, data });
+        if (fetched.length >= WRITE_BATCH) flush();
+        else timer ??= setTimeout(flush, WRITE_DELAY_MS);
       } catch (err) {
         // Left for the next pass: the area stays `running` until every item is current.
         if (err instanceof ApiError && (err.kind === 'network' || err.kind === 'timeout')) unreachable = true;
@@ -184,7 +211,11 @@ async function runPass(category: string, pass: Pass): Promise<void> {
       }
     }
   };
-  await Promise.all(Array.from({ length: DOWNLOAD_CONCURRENCY }, worker));
+  try {
+    await Promise.all(Array.from({ length: DOWNLOAD_CONCURRENCY }, worker));
+  } finally {
+    flush();
+  }
   if (!stillOurs()) return;
 
   // Items skipped while on screen count once their own load has recorded them.
@@ -241,26 +272,40 @@ export function cancelDownload(category: string): void {
   refreshLibraryState();
 }
 
-/** Drops the bodies the area's download fetched; bodies the user opened, saved items and the lists stay. */
-export function removeArea(category: string): void {
+/** Bodies dropped per transaction by a removal. */
+const REMOVE_BATCH = 50;
+
+/**
+ * Drops the bodies the area's download fetched, a few at a time so the screen stays responsive;
+ * bodies the user opened, saved items and the lists stay.
+ */
+export async function removeArea(category: string): Promise<void> {
   const pass = passes.get(category);
   if (pass) pass.cancelled = true;
   passes.delete(category);
   const store = getObjectStore();
+  store.write(() => store.setOfflineArea(category, null));
+  publish(category, { state: 'none', active: false });
   const saved = new Set(store.savedItems().map((s) => recordKey(s.type, s.id)));
-  const fetched = new Map(store.offlineItems().map((r) => [recordKey(r.type, r.id), r.download]));
-  store.write(() => {
-    for (const kind of KINDS) {
-      const type = CONTENT_KINDS[kind].storedType;
-      for (const item of store.query(type, { where: { category } })) {
-        const key = recordKey(type, item.id);
-        if (fetched.get(key) !== true) continue;
-        if (saved.has(key)) store.setOfflineItem(type, item.id, { date: dateText(item), download: false });
-        else dropBody(store, kind, item.id);
+  const inArea = new Set(
+    areaItems(store, category).map((i) => recordKey(CONTENT_KINDS[i.kind].storedType, i.id)),
+  );
+  const kindOf = new Map(KINDS.map((k) => [CONTENT_KINDS[k].storedType as string, k]));
+  const fetched = store.offlineItems().filter((r) => r.download && inArea.has(recordKey(r.type, r.id)));
+  const user = storedUser()?.id;
+  for (let at = 0; at < fetched.length; at += REMOVE_BATCH) {
+    if (at > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    // A logout or a new download meanwhile ends the removal.
+    if (storedUser()?.id !== user || passes.has(category)) return;
+    store.write(() => {
+      for (const r of fetched.slice(at, at + REMOVE_BATCH)) {
+        const kind = kindOf.get(r.type);
+        if (!kind) continue;
+        if (saved.has(recordKey(r.type, r.id))) store.setOfflineItem(r.type, r.id, { ...r, download: false });
+        else dropBody(store, kind, r.id);
       }
-    }
-    store.setOfflineArea(category, null);
-  });
+    });
+  }
   refreshLibraryState();
 }
 
@@ -290,36 +335,9 @@ export function stopLibrary(): void {
   listeners.forEach((l) => l());
 }
 
-/** UTF-8 bytes of a text. */
-function bytes(text: string | null | undefined): number {
-  if (!text) return 0;
-  let n = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) n += 1;
-    else if (c < 0x800) n += 2;
-    else if (c >= 0xd800 && c < 0xdc00) {
-      n += 4;
-      i++;
-    } else n += 3;
-  }
-  return n;
-}
-
 /** The stored size of the bodies and questionnaires the downloads fetched, in bytes. */
 export function librarySize(): number {
-  const store = getObjectStore();
-  let total = 0;
-  for (const r of store.offlineItems()) {
-    if (!r.download) continue;
-    const kind = KINDS.find((k) => CONTENT_KINDS[k].storedType === r.type);
-    const item = kind && store.objectForPrimaryKey(CONTENT_KINDS[kind].storedType, r.id);
-    if (!item) continue;
-    total += bytes(item.description) + bytes(item.references);
-    for (const q of item.questions) {
-      total += bytes(q.title);
-      for (const a of q.answers) total += bytes(a.title);
-    }
-  }
-  return total;
+  return getObjectStore()
+    .offlineItems()
+    .reduce((sum, r) => sum + (r.download ? r.bytes : 0), 0);
 }

@@ -99,7 +99,7 @@ const ITEM_LISTS: Record<
   saved: { table: 'saved_items', at: 'saved_at', data: [] },
   opened: { table: 'recently_opened', at: 'at', data: [] },
   completed: { table: 'completions', at: 'at', data: ['points'] },
-  offline: { table: 'offline_items', at: 'at', data: ['date', 'download'] },
+  offline: { table: 'offline_items', at: 'at', data: ['date', 'download', 'bytes'] },
 };
 const KEPT: Partial<Record<SideList, number>> = { opened: RECENT_KEPT };
 
@@ -258,7 +258,8 @@ export function createSideTables(driver: SqlDriver): SideTables {
     );
     driver.exec(
       'CREATE TABLE IF NOT EXISTS offline_items (type TEXT NOT NULL, id TEXT NOT NULL, ' +
-        'at INTEGER NOT NULL, date TEXT NOT NULL, download INTEGER NOT NULL, PRIMARY KEY (type, id))',
+        'at INTEGER NOT NULL, date TEXT NOT NULL, download INTEGER NOT NULL, bytes INTEGER NOT NULL, ' +
+        'PRIMARY KEY (type, id))',
     );
     driver.exec(
       'CREATE TABLE IF NOT EXISTS offline_areas (category TEXT PRIMARY KEY NOT NULL, ' +
@@ -375,12 +376,13 @@ export function createSideTables(driver: SqlDriver): SideTables {
         }));
     },
     offlineItems() {
-      return driver.all('SELECT type, id, at, date, download FROM offline_items').map((r) => ({
+      return driver.all('SELECT type, id, at, date, download, bytes FROM offline_items').map((r) => ({
         type: text(r.type) as TypeName,
         id: text(r.id),
         at: Number(r.at),
         date: text(r.date),
         download: Number(r.download) === 1,
+        bytes: Number(r.bytes),
       }));
     },
     offlineAreas() {

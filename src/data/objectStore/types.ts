@@ -155,6 +155,8 @@ export interface OfflineRecord extends ItemEntry {
   date: string;
   /** Fetched by an area's download (not by opening the item). */
   download: boolean;
+  /** The stored size of the body and questionnaire, UTF-8 bytes. */
+  bytes: number;
 }
 
 export type OfflineAreaState = 'running' | 'done';
@@ -176,6 +178,12 @@ export interface ObjectStore {
   /** Every object of a type, in stored order. */
   objects<K extends TypeName>(type: K): ObjectTypes[K][];
   query<K extends TypeName>(type: K, options: QueryOptions<K>): ObjectTypes[K][];
+  /** `query`, reading only the given properties (and `id`): no link list unless named. */
+  pick<K extends TypeName, F extends keyof ObjectTypes[K] & string>(
+    type: K,
+    options: QueryOptions<K>,
+    fields: readonly F[],
+  ): Pick<ObjectTypes[K], F | 'id'>[];
   objectForPrimaryKey<K extends TypeName>(type: K, id: string): ObjectTypes[K] | null;
   /** Runs fn as one transaction; a throw discards every change of it and is re-thrown. */
   write<R>(fn: () => R): R;
@@ -217,7 +225,7 @@ export interface ObjectStore {
   /** The offline library's records of fetched bodies. */
   offlineItems(): OfflineRecord[];
   /** Inside write: records (or with null forgets) the list date an item's body was fetched at. */
-  setOfflineItem(type: TypeName, id: string, record: { date: string; download: boolean } | null): void;
+  setOfflineItem(type: TypeName, id: string, record: Omit<OfflineRecord, 'type' | 'id' | 'at'> | null): void;
   /** Areas downloaded, or being downloaded, for offline reading. */
   offlineAreas(): OfflineArea[];
   /** Inside write: an area's download state; null forgets the area. */

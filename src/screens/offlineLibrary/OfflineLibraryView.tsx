@@ -54,8 +54,11 @@ export function OfflineLibraryView(_props: OfflineLibraryViewProps): React.JSX.E
   const state = useSyncExternalStore(subscribeLibrary, libraryState);
 
   useEffect(() => guarded('error reading the offline library', refreshLibraryState), []);
-  // The space follows the downloads; counted again when an area's progress moves.
-  const progressKey = LIBRARY_AREAS.map((a) => `${state[a.category].state}:${state[a.category].done}`).join();
+  // The space is counted again when an area's download starts, ends or is removed: counting it at
+  // every item would read every downloaded item again each time.
+  const progressKey = LIBRARY_AREAS.map(
+    (a) => `${state[a.category].state}:${state[a.category].active}`,
+  ).join();
   const size = useMemo(() => (progressKey ? readSize() : 0), [progressKey]);
 
   const download = useCallback(
