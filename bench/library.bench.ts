@@ -1,10 +1,11 @@
 // The offline library's download of one area in the real web build in Chromium, with about 1,000
 // CVD items on the server: from the press of "Download CVD" until the screen says the area is
-// downloaded (every detail fetched and stored, IndexedDB included). Baseline, in the same run, in
-// a page of the same origin: the very detail requests the app made, sent with plain `fetch`
-// at the same concurrency, every body read and parsed. App and baseline take turns; between app
-// rounds "Remove CVD" drops what the download fetched, so each round fetches every item again.
-// Long tasks during the app's download are counted by a PerformanceObserver in the page.
+// downloaded (every detail fetched and stored, the web store's saves to IndexedDB running in the
+// same page meanwhile). Baseline, in the same run, in a page of the same origin: the very detail
+// requests the app made, sent with plain `fetch` at the same concurrency, every body read and
+// parsed. App and baseline take turns at going first; between app rounds "Remove CVD" drops what
+// the download fetched, so each round fetches every item again. Long tasks during the app's
+// download are counted by a PerformanceObserver in the page.
 import type { Page, Request } from 'playwright-core';
 
 import { DOWNLOAD_CONCURRENCY } from '../src/content/offline/concurrency';
@@ -16,7 +17,7 @@ import { addContentItems } from './support/webBench';
 
 // A third of the items land in each area.
 const ITEMS = 3_000;
-const ROUNDS = 5;
+const ROUNDS = 7;
 const LIST = /^\/v1\/users\/[^/]+\/categories\/\d\/(articles|clinical_cases|educational_videos)$/;
 const DETAIL = /^\/v1\/users\/[^/]+\/categories\/1\/(articles|clinical_cases|educational_videos)\/[^/]+$/;
 
@@ -133,14 +134,21 @@ async function main(): Promise<void> {
     let longest = 0;
     let longTaskCount = 0;
     let items = 0;
-    // One of each first, not counted: the server's and the browser's caches warm for both.
-    for (let r = -1; r < ROUNDS; r++) {
-      const run = await appRun(page);
-      items = run.paths.length;
-      const base = await blank.evaluate(
+    let paths: string[] = [];
+    const replay = () =>
+      blank.evaluate(
         ({ paths, token, concurrency }) => (window as unknown as Helpers).__replay(paths, token, concurrency),
-        { paths: run.paths, token, concurrency: DOWNLOAD_CONCURRENCY },
+        { paths, token, concurrency: DOWNLOAD_CONCURRENCY },
       );
+    // One of each first, not counted: the server's and the browser's caches warm for both. Then
+    // the two take turns at going first; the baseline sends the requests the app sent last.
+    for (let r = -1; r < ROUNDS; r++) {
+      const baseFirst = r >= 0 && r % 2 === 1;
+      const earlyBase = baseFirst ? await replay() : 0;
+      const run = await appRun(page);
+      paths = run.paths;
+      items = paths.length;
+      const base = baseFirst ? earlyBase : await replay();
       if (r < 0) continue;
       app.push(run.ms);
       plain.push(base);

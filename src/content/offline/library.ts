@@ -151,9 +151,9 @@ export function refreshLibraryState(): void {
 }
 
 /** Answers written per transaction at most, so that no write holds the screen for long. */
-const WRITE_BATCH = 20;
+const WRITE_BATCH = 50;
 /** How long answers wait to be written together. */
-const WRITE_DELAY_MS = 50;
+const WRITE_DELAY_MS = 100;
 
 async function runPass(category: string, pass: Pass): Promise<void> {
   const store = getObjectStore();

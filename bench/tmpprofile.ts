@@ -1,0 +1,41 @@
+import { writeFileSync } from 'node:fs';
+import { ensureWebBuild } from '../scripts/webBuild.mjs';
+import { signInFields } from '../e2e/support/app';
+import { launchBrowser } from '../e2e/support/browser';
+import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
+import { addContentItems } from './support/webBench';
+async function main() {
+  ensureWebBuild();
+  const server = await startDemoServer();
+  addContentItems(server.dataDir, 3000);
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  const page = await context.newPage();
+  let lists = 0;
+  const stored = new Promise<void>((resolve) => page.on('requestfinished', (r) => { if (/categories\/\d\/(articles|clinical_cases|educational_videos)$/.test(r.url()) && ++lists === 9) resolve(); }));
+  await page.goto(server.baseUrl);
+  const f = signInFields(page);
+  await f.button.waitFor({ timeout: 30000 });
+  await f.email.fill(DEMO_EMAIL); await f.password.fill(DEMO_PASSWORD); await f.button.click();
+  await stored;
+  await page.getByRole('button', { name: 'Settings' }).first().click();
+  await page.getByTestId('settings-offline').click();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const t0 = Date.now();
+  await page.getByRole('button', { name: 'Download CVD', exact: true }).click();
+  await page.getByTestId('offline-status-1').filter({ hasText: /^CVD: downloaded/ }).waitFor({ timeout: 60000 });
+  const ms = Date.now() - t0;
+  const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number }; hitCount?: number }[]; samples: number[]; timeDeltas: number[] } };
+  const byNode = new Map<number, number>();
+  profile.samples.forEach((id, i) => byNode.set(id, (byNode.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
+  const agg = new Map<string, number>();
+  for (const n of profile.nodes) { const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`; agg.set(k, (agg.get(k) ?? 0) + (byNode.get(n.id) ?? 0) / 1000); }
+  console.log('download ms', ms);
+  console.log([...agg].sort((a, b) => b[1] - a[1]).slice(0, 30).map(([k, v]) => `${v.toFixed(0).padStart(6)} ${k}`).join('\n'));
+  writeFileSync('/tmp/prof.cpuprofile', JSON.stringify(profile));
+  await browser.close(); await removeDemoServer(server);
+}
+main().catch((e) => { console.error(e); process.exit(1); });
