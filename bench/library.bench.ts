@@ -96,7 +96,14 @@ async function appRun(page: Page): Promise<{ ms: number; paths: string[]; longTa
   });
   const ms = await page.evaluate(() => (window as unknown as Helpers).__downloaded());
   page.off('request', onRequest);
-  const longTasks = await page.evaluate(() => (window as unknown as Helpers).__longTasks.map((t) => t.ms));
+  // Only what began after the press: an entry of earlier work may be handed over late.
+  const longTasks = await page.evaluate(
+    ({ from, to }) =>
+      (window as unknown as Helpers).__longTasks
+        .filter((t) => t.start >= from && t.start <= to)
+        .map((t) => t.ms),
+    { from: t0, to: ms },
+  );
   // Ready for the next round: everything the download fetched is dropped again.
   await page.getByRole('button', { name: 'Remove CVD', exact: true }).click();
   await page.getByRole('button', { name: 'Download CVD', exact: true }).waitFor();
