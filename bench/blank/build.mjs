@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { precompress } from '../../scripts/webShell.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const blankWebDir = join(here, '..', '..', 'dist', 'bench-blank');
+const blankWebDir = join(here, '..', '..', 'dist', 'bench-blank');
 
 /** Exports the blank app into `outDir` (with extra build settings in `env`) with the same precompressed files as Korvana's build. */
 export function buildBlankApp(outDir = blankWebDir, env = {}) {
@@ -24,7 +24,7 @@ export function buildBlankApp(outDir = blankWebDir, env = {}) {
   return outDir;
 }
 
-export const blankAndroidDir = join(here, '..', '..', 'dist', 'bench-blank-android');
+const blankAndroidDir = join(here, '..', '..', 'dist', 'bench-blank-android');
 
 /** Exports the blank app for Android (Hermes bytecode) into `outDir`. */
 export function buildBlankAndroid(outDir = blankAndroidDir) {

@@ -21,6 +21,8 @@ export function contentSecurityPolicy(config: ResolvedConfig, frameAncestors = "
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
+    // form-action does not fall back to default-src.
+    "form-action 'self'",
     `frame-ancestors ${frameAncestors}`,
   ].join('; ');
 }

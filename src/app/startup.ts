@@ -10,7 +10,7 @@ import { wireRootChanges } from './rootChanges';
 import { loginRoot, mainRoot } from './roots';
 
 /** Only a stored user decides the first layout; its tokens are judged later by the server. */
-export function chooseRoot(): void {
+function chooseRoot(): void {
   Navigation.setRoot(storedUser() ? mainRoot : loginRoot);
 }
 

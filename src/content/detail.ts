@@ -1,19 +1,8 @@
 import { api } from '../data/api';
-import type { InputOf, ObjectStore, QuestionObject } from '../data/objectStore/types';
+import { decodeContentDetail } from '../data/decoders';
+import type { ObjectStore, QuestionObject } from '../data/objectStore/types';
 import { apiPath } from '../data/paths';
-import {
-  asRecord,
-  BadRecordError,
-  given,
-  readBoolean,
-  readId,
-  readList,
-  readRemoved,
-  readText,
-  requireDate,
-} from '../data/wire';
 import { CONTENT_KINDS, type ContentKind } from './kinds';
-import { parseQuestion } from './questionnaire';
 
 // The full item with its questionnaire: fetched and stored alike whether the user opened it or
 // the offline library downloads it.
@@ -30,43 +19,21 @@ export async function fetchDetail(
   return res.data;
 }
 
-type ItemInput = InputOf<'EducationalVideo'>;
-
 /**
  * Replaces the stored item, its questions and their answers with the server's record. Must run
- * inside a write: every check throws, so a bad record discards the whole transaction.
+ * inside a write: the decoder throws on a bad record, so it discards the whole transaction.
  */
 export function writeDetail(store: ObjectStore, kind: ContentKind, itemId: string, data: unknown): void {
-  const traits = CONTENT_KINDS[kind];
-  const what = traits.storedType;
-  const rec = asRecord(data, what);
-  const id = readId(rec, 'id', what);
-  // The answer must be the item that was asked for, or the old questions of one item would be
-  // deleted while another item is written.
-  if (id !== itemId) throw new BadRecordError(`${what}: answer for another id`);
-
-  const item: ItemInput = given<ItemInput>({
-    id,
-    category: rec.categories_id === undefined ? undefined : readId(rec, 'categories_id', what),
-    head_title: readText(rec, 'head_title', what),
-    title: readText(rec, 'title', what),
-    sub_title: readText(rec, 'sub_title', what),
-    short_description: readText(rec, 'short_description', what),
-    description: readText(rec, 'description', what),
-    references: readText(rec, 'references', what),
-    thumbnail_url: readText(rec, 'thumbnail_url', what),
-    video_url: kind === 'educational_video' ? readText(rec, 'video_url', what) : undefined,
-    author: readText(rec, 'author', what),
-    date: requireDate(rec, 'date', what),
-    questionnaire_id: readText(rec, 'questionnaire_id', what),
-    questionnaire_submitted: readBoolean(rec, 'questionnaire_submitted', what),
-    removed: readRemoved(rec, 'removed', what),
+  const type = CONTENT_KINDS[kind].storedType;
+  const { item, questions: parsed } = decodeContentDetail(data, {
+    itemId,
+    what: type,
+    withVideo: kind === 'educational_video',
   });
-  const parsed = readList(rec, 'questions', what).map(parseQuestion);
 
   // The stored copy as it is now, not as the load first read it: another load may have
   // rewritten the questionnaire in between.
-  const stored = store.objectForPrimaryKey(traits.storedType, itemId);
+  const stored = store.objectForPrimaryKey(type, itemId);
   if (stored) {
     stored.questions.forEach((q: QuestionObject) => {
       store.delete(
@@ -84,7 +51,7 @@ export function writeDetail(store: ObjectStore, kind: ContentKind, itemId: strin
     const answerIds = answers.map((a) => store.create('Answer', a).id);
     return store.create('Question', { ...question, answers: answerIds }).id;
   });
-  store.create(traits.storedType, { ...item, questions });
+  store.create(type, { ...item, questions });
 }
 
 /** UTF-8 bytes of a text. */

@@ -7,8 +7,9 @@ import type { FastifyInstance } from 'fastify';
 import { contentSecurityPolicy } from '../headers';
 import { drawDefaultAvatar, drawRewardPicture } from '../media';
 import type { Services } from '../services';
+import { isServedPicture } from './storage';
 
-export const ASSETS_DIR = path.resolve(__dirname, '../../assets/static');
+const ASSETS_DIR = path.resolve(__dirname, '../../assets/static');
 const API_PREFIXES = ['/v1', '/static', '/uploads', '/storage'];
 // Files of the web build: a missing one is a 404, never the page (a stale bundle name must not
 // get HTML back, and the service worker must not store HTML under a script's name).
@@ -101,13 +102,20 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
 
   await app.register(fastifyStatic, { root: ASSETS_DIR, prefix: '/static/', index: false });
   fs.mkdirSync(s.uploadsDir, { recursive: true, mode: 0o700 });
-  await app.register(fastifyStatic, {
-    root: s.uploadsDir,
-    prefix: '/uploads/',
-    decorateReply: false,
-    index: false,
-    dotfiles: 'deny',
-    allowedPath: (pathName) => /\.(jpg|jpeg|png)$/.test(pathName),
+  await app.register(async (uploads) => {
+    // Only a stored picture is served: a replaced one past its grace is gone, as is any stray file.
+    uploads.addHook('onRequest', async (req, reply) => {
+      const key = req.url.split('?')[0].slice('/uploads/'.length);
+      if (!isServedPicture(s, key)) return reply.code(404).send({ message: 'Not found.' });
+    });
+    await uploads.register(fastifyStatic, {
+      root: s.uploadsDir,
+      prefix: '/uploads/',
+      decorateReply: false,
+      index: false,
+      dotfiles: 'deny',
+      allowedPath: (pathName) => /\.(jpg|jpeg|png)$/.test(pathName),
+    });
   });
 
   const webDir = s.config.webBuildDir;

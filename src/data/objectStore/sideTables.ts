@@ -19,12 +19,7 @@ import type {
 // They are created when missing; the index is filled once when first created.
 
 export type IndexedType = 'Article' | 'ClinicalCase' | 'EducationalVideo' | 'Product';
-export const INDEXED_TYPES: readonly IndexedType[] = [
-  'Article',
-  'ClinicalCase',
-  'EducationalVideo',
-  'Product',
-];
+const INDEXED_TYPES: readonly IndexedType[] = ['Article', 'ClinicalCase', 'EducationalVideo', 'Product'];
 
 /** Index columns, in order; `matchinfo()` reports them in this order too. */
 export const INDEX_COLUMNS = ['title', 'head_title', 'short_description', 'author', 'body'] as const;
@@ -52,7 +47,7 @@ export interface SideChange {
 
 export type SideData = Record<string, string | number>;
 
-export const isIndexed = (type: TypeName): type is IndexedType =>
+const isIndexed = (type: TypeName): type is IndexedType =>
   (INDEXED_TYPES as readonly string[]).includes(type);
 
 const text = (v: SqlValue | undefined): string => (typeof v === 'string' ? v : v == null ? '' : String(v));

@@ -9,4 +9,7 @@ export const webShell: WebShell = {
   inBackgroundTask(fn) {
     setTimeout(fn, 0);
   },
+  whenIdle(fn) {
+    setTimeout(fn, 0);
+  },
 };

@@ -66,6 +66,20 @@ export function runInSteps(steps: readonly (() => void)[]): void {
 }
 
 type PostTask = (cb: () => void, options: { priority: 'background' }) => Promise<void>;
+type RequestIdle = (cb: () => void, options: { timeout: number }) => void;
+
+/** `fn` in a task behind all others: the Scheduler API's background priority where there is one. */
+function inBackgroundTask(fn: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  if (scheduler?.postTask) void scheduler.postTask(fn, { priority: 'background' });
+  else inNextTask(fn);
+}
+
+export function whenIdle(fn: () => void, timeoutMs: number): void {
+  const ric = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
+  if (ric) ric(fn, { timeout: timeoutMs });
+  else inBackgroundTask(fn);
+}
 
 export const webShell: WebShell = {
   runInSteps(steps) {
@@ -73,11 +87,8 @@ export const webShell: WebShell = {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     runInSteps([() => require('react-dom/client'), ...steps]);
   },
-  inBackgroundTask(fn) {
-    const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
-    if (scheduler?.postTask) void scheduler.postTask(fn, { priority: 'background' });
-    else inNextTask(fn);
-  },
+  inBackgroundTask,
+  whenIdle,
   start() {
     if (typeof window === 'undefined' || typeof document === 'undefined') return;
     hideSplashWhenDrawn();

@@ -1,4 +1,4 @@
-import { hideSplashWhenDrawn, registerServiceWorker, runInSteps } from './adapter.web';
+import { hideSplashWhenDrawn, registerServiceWorker, runInSteps, whenIdle } from './adapter.web';
 
 // Animation frames run their callbacks in the order they were asked for, so once the frames
 // asked for after a change have run, every frame the splash code asked for earlier has run too.
@@ -91,5 +91,47 @@ describe('start-up steps', () => {
     await nextTask();
     await nextTask();
     expect(ran).toEqual([]);
+  });
+});
+
+describe('idle-time work', () => {
+  const g = globalThis as { requestIdleCallback?: unknown; scheduler?: unknown };
+  afterEach(() => {
+    delete g.requestIdleCallback;
+    delete g.scheduler;
+  });
+
+  it.each([
+    ['the browser tells idleness', true, false, 'idle'],
+    ['only the Scheduler API is there', false, true, 'background'],
+    ['neither is there', false, false, 'task'],
+  ])('waits for the page when %s', async (_, idle, postTask, way) => {
+    const asked: string[] = [];
+    const pending: (() => void)[] = [];
+    if (idle) {
+      g.requestIdleCallback = (cb: () => void, o: { timeout: number }) => {
+        asked.push(`idle ${o.timeout}`);
+        pending.push(cb);
+      };
+    }
+    if (postTask) {
+      g.scheduler = {
+        postTask: (cb: () => void, o: { priority: string }) => {
+          asked.push(o.priority);
+          pending.push(cb);
+          return Promise.resolve();
+        },
+      };
+    }
+    const fn = jest.fn();
+    whenIdle(fn, 2000);
+    expect(fn).not.toHaveBeenCalled();
+    if (way === 'task') {
+      for (let i = 0; i < 5 && fn.mock.calls.length === 0; i += 1) await new Promise((r) => setTimeout(r, 0));
+    } else {
+      expect(asked).toEqual([way === 'idle' ? 'idle 2000' : 'background']);
+      pending.forEach((cb) => cb());
+    }
+    expect(fn).toHaveBeenCalledTimes(1);
   });
 });

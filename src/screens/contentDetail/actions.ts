@@ -27,7 +27,6 @@ interface KindTraits extends ContentKindInfo {
   status: (loading: boolean) => UnknownAction;
   /** The stored item's publication to its slice, or null when it is not stored. */
   publish: (store: ObjectStore, id: string) => UnknownAction | null;
-  readsVideoUrl: boolean;
 }
 
 function publisher<S extends StoredType>(type: S, publish: (item: ObjectTypes[S]) => UnknownAction) {
@@ -43,19 +42,16 @@ export const KINDS: Record<ContentKind, KindTraits> = {
     ...CONTENT_KINDS.article,
     status: articleStatusChange,
     publish: publisher('Article', articleDataLoad),
-    readsVideoUrl: false,
   },
   clinical_case: {
     ...CONTENT_KINDS.clinical_case,
     status: clinicalCaseStatusChange,
     publish: publisher('ClinicalCase', clinicalCaseDataLoad),
-    readsVideoUrl: false,
   },
   educational_video: {
     ...CONTENT_KINDS.educational_video,
     status: educationalVideoStatusChange,
     publish: publisher('EducationalVideo', educationalVideoDataLoad),
-    readsVideoUrl: true,
   },
 };
 
