@@ -196,10 +196,15 @@ export async function buildApp(
     defaultJson(req, body as string, done);
   });
 
-  const headers = securityHeaders(config);
-  const headerList = Object.entries(headers);
+  // Made again only when the public URL changes (a server on port 0 learns its own once it listens).
+  let headersFor = config.publicUrl;
+  let headerList = Object.entries(securityHeaders(config));
   // A plain callback, not an async hook: no promise per answer.
   app.addHook('onSend', (request, reply, payload, done) => {
+    if (config.publicUrl !== headersFor) {
+      headersFor = config.publicUrl;
+      headerList = Object.entries(securityHeaders(config));
+    }
     for (const [name, value] of headerList) if (!reply.hasHeader(name)) reply.header(name, value);
     if (request.url === '/v1' || request.url.startsWith('/v1/') || request.url.startsWith('/v1?'))
       reply.header('Cache-Control', 'no-store');

@@ -653,6 +653,21 @@ describe('slow uploads', () => {
 });
 
 describe('security headers', () => {
+  it('follow the public URL a server on port 0 learns once it listens', async () => {
+    const s = await startServer();
+    try {
+      s.ctx.config.publicUrl = 'http://127.0.0.1:43210';
+      const page = await s.app.inject({ url: '/' });
+      expect(page.headers['content-security-policy']).toContain(
+        "img-src 'self' data: blob: http://127.0.0.1:43210",
+      );
+      const list = await s.app.inject({ url: '/v1/content_origins' });
+      expect(list.json()).toEqual({ origins: ['http://127.0.0.1:43210'] });
+    } finally {
+      await s.close();
+    }
+  });
+
   it('sends the page policy, no referrer, nosniff, and no-store on the API', async () => {
     const s = await startServer({ contentOrigins: ['https://cdn.example.org'] });
     try {
@@ -673,7 +688,7 @@ describe('security headers', () => {
           "style-src 'self' 'unsafe-inline'",
           `img-src 'self' data: blob: ${ORIGIN} https://cdn.example.org`,
           `media-src 'self' blob: ${ORIGIN} https://cdn.example.org`,
-          `connect-src 'self' blob: ${ORIGIN}`,
+          `connect-src 'self' blob: ${ORIGIN} https://cdn.example.org`,
           `frame-src 'self' ${ORIGIN}`,
           "worker-src 'self'",
           "object-src 'none'",

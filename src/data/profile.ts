@@ -1,5 +1,6 @@
 import { log } from '../log';
 import { withdrawPushPermissions } from '../platform/push';
+import { webShell } from '../platform/webShell';
 import type { AppThunk } from '../store/types';
 import { api } from './api';
 import { getObjectStore } from './objectStore';
@@ -60,4 +61,6 @@ async function leaveToSignIn(): Promise<void> {
     log('error withdrawing push permissions', err);
   }
   announceSignedOut();
+  // The pictures the old session showed (its avatar too) go with its store, once its screens have.
+  await webShell.clearPictures();
 }

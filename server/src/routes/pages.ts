@@ -78,10 +78,20 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
     reply.type('text/html; charset=utf-8').header('Content-Security-Policy', termsPolicy).send(TERMS_HTML),
   );
 
+  // The origins the pictures of this server's answers come from, for the web app's offline shell,
+  // which keeps pictures from these (read from any page, as the pictures themselves are).
+  // (The public URL is read per answer: a server on port 0 learns its own once it listens.)
+  app.get('/v1/content_origins', async (_req, reply) =>
+    reply
+      .header('Access-Control-Allow-Origin', '*')
+      .send({ origins: [new URL(s.config.publicUrl).origin, ...s.config.contentOrigins] }),
+  );
+
   app.get('/static/default-avatar.png', async (_req, reply) =>
     reply
       .type('image/png')
       .header('Cache-Control', 'public, max-age=86400')
+      .header('Access-Control-Allow-Origin', '*')
       .send((avatar ??= drawDefaultAvatar())),
   );
 
@@ -96,11 +106,24 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
         png = drawRewardPicture(Number(req.params.n));
         rewardPictures.set(req.params.n, png);
       }
-      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
+      return reply
+        .type('image/png')
+        .header('Cache-Control', 'public, max-age=86400')
+        .header('Access-Control-Allow-Origin', '*')
+        .send(png);
     },
   );
 
-  await app.register(fastifyStatic, { root: ASSETS_DIR, prefix: '/static/', index: false });
+  // Pictures and videos may be read by pages of other origins (the offline shell of an app served
+  // from elsewhere keeps them, which it can measure only with CORS); they need no credentials.
+  const readableAnywhere = (res: { setHeader(name: string, value: string): unknown }) =>
+    res.setHeader('Access-Control-Allow-Origin', '*');
+  await app.register(fastifyStatic, {
+    root: ASSETS_DIR,
+    prefix: '/static/',
+    index: false,
+    setHeaders: readableAnywhere,
+  });
   fs.mkdirSync(s.uploadsDir, { recursive: true, mode: 0o700 });
   await app.register(async (uploads) => {
     // Only a stored picture is served: a replaced one past its grace is gone, as is any stray file.
@@ -115,6 +138,7 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
       index: false,
       dotfiles: 'deny',
       allowedPath: (pathName) => /\.(jpg|jpeg|png)$/.test(pathName),
+      setHeaders: readableAnywhere,
     });
   });
 

@@ -12,4 +12,7 @@ export const webShell: WebShell = {
   whenIdle(fn) {
     setTimeout(fn, 0);
   },
+  clearPictures() {
+    return Promise.resolve();
+  },
 };

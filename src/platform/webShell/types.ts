@@ -17,4 +17,9 @@ export interface WebShell {
    * where the browser cannot tell idleness. The app's one scheduler for idle-time work.
    */
   whenIdle(fn: () => void, timeoutMs: number): void;
+  /**
+   * At logout: drops the pictures the offline shell kept (the avatar among them), in this tab and
+   * for the pictures still on their way. Nothing on a phone, whose pictures are not kept.
+   */
+  clearPictures(): Promise<void>;
 }
