@@ -11,7 +11,16 @@ import {
 } from 'react-native';
 
 import { images } from '../../assets/images';
-import { Author, COLORS, QuestionsContainer, SaveButton, SCREEN_PADDING } from '../../components';
+import {
+  Author,
+  COLORS,
+  NOT_AVAILABLE,
+  NotAvailable,
+  QuestionsContainer,
+  SaveButton,
+  SCREEN_PADDING,
+} from '../../components';
+import { Navigation } from '../../navigation';
 import { GREYS, LAYOUT } from '../../theme';
 import { CONTENT_KINDS } from '../../content/kinds';
 import { recordCompletion, recordOpened } from '../../content/learning';
@@ -23,6 +32,7 @@ import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { loadDataFromStore, playVideo, type ContentKind } from './actions';
 import { submitAnswers } from './submit';
+import { useScreenTitle } from '../../navigation/screenTitle';
 
 export interface DetailScreenProps {
   componentId: string;
@@ -43,7 +53,12 @@ const SLICE: Record<ContentKind, (s: RootState) => DetailSlice> = {
 };
 
 /** The page shared by the article, clinical-case and educational-video screens. */
-export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { kind: ContentKind }) {
+export function DetailScreen({
+  kind,
+  componentId,
+  id,
+  category_id,
+}: DetailScreenProps & { kind: ContentKind }) {
   // In the wide reading column a 200-high picture would be a sliver: it keeps its own shape.
   const wide = useWindowDimensions().width > LAYOUT.wideWindow;
   const picture = [styles.picture, wide ? styles.widePicture : styles.phonePicture];
@@ -54,6 +69,7 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
   // kept as last seen, and waits for its own load rather than the slice's status.
   const own = useOwnItem(sliceObj, id);
   const [loadEnded, setLoadEnded] = useState(false);
+  useScreenTitle(own ? own.title : loadEnded ? NOT_AVAILABLE : undefined);
 
   useEffect(() => {
     let mounted = true;
@@ -73,9 +89,9 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
 
   const submit = useCallback(
     async (questionnaireId: string, pairs: Parameters<typeof submitAnswers>[1]) => {
-      const correct = await submitAnswers(questionnaireId, pairs);
-      if (correct) recordCompletion(kind, id);
-      return correct;
+      const verdict = await submitAnswers(questionnaireId, pairs);
+      if (verdict === 'correct') recordCompletion(kind, id);
+      return verdict;
     },
     [kind, id],
   );
@@ -88,8 +104,9 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
     );
   }
 
-  // Neither stored nor fetched: an empty page, never another item.
-  const obj: Partial<EducationalVideoObject> = own ?? {};
+  // Neither stored nor fetched: never another item, and no empty page either.
+  if (!own) return <NotAvailable onBack={() => Navigation.pop(componentId)} />;
+  const obj: Partial<EducationalVideoObject> = own;
   const isVideo = kind === 'educational_video';
   const title = (
     <Text style={[styles.title, { color: COLORS.primary }]} role="heading">
@@ -112,7 +129,7 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
         />
       ) : null}
       {title}
-      {own ? <SaveButton kind={kind} id={id} /> : null}
+      <SaveButton kind={kind} id={id} />
       {author}
       {!isVideo && obj.thumbnail_url ? (
         <Image source={{ uri: obj.thumbnail_url }} style={picture} accessibilityIgnoresInvertColors />

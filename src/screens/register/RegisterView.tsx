@@ -1,10 +1,19 @@
-import { Checkbox } from 'expo-checkbox';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
-import { Button, COLORS, InputText, Pagination, Picker, SCREEN_PADDING, ShadowedBox } from '../../components';
+import { FIXED_FIELD_SCROLL } from '../../platform/keyboard';
+import {
+  Button,
+  Checkbox,
+  COLORS,
+  InputText,
+  Pagination,
+  Picker,
+  SCREEN_PADDING,
+  ShadowedBox,
+} from '../../components';
 import { GREYS } from '../../theme';
 import { termsUrl } from '../../config';
 import {
@@ -303,6 +312,7 @@ export function RegisterView({ componentId }: RegisterViewProps) {
   return (
     <ScrollView
       ref={scrollRef}
+      {...FIXED_FIELD_SCROLL}
       style={styles.screen}
       contentContainerStyle={[styles.content, { height: fieldActive ? 850 : 750 }]}
       keyboardShouldPersistTaps="handled"
