@@ -9,7 +9,7 @@ export function wireRootChanges(): void {
     signedIn: () => Navigation.setRoot(mainRoot),
     signedOut: () => {
       stopLibrary();
-      Navigation.setRoot(loginRoot);
+      Navigation.setRoot(loginRoot, { fresh: true });
     },
   });
 }

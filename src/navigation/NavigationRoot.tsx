@@ -66,7 +66,7 @@ export function NavigationRoot(): ReactNode {
   const web = Platform.OS === 'web' && typeof window !== 'undefined' && hasAddressBook();
   const linking = useMemo(() => (web && layout ? linkingFor(layout) : undefined), [web, layout]);
   const initialState = useMemo(
-    () => (web && layout ? initialStateFor(layout, window.location.pathname) : undefined),
+    () => (web && layout ? initialStateFor(layout, root.fresh ? '/' : window.location.pathname) : undefined),
     // A new root (each set-root) starts from the address; later changes come from the container.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [root.version],

@@ -1,7 +1,7 @@
 import { ApiError } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
 import type { ContentObject, ObjectStore } from '../../data/objectStore/types';
-import { storedUser } from '../../data/signedInUser';
+import { beginUserSession, storedUser, type UserSession } from '../../data/signedInUser';
 import { log } from '../../log';
 import { fetchDetail, recordFetchedBody, writeDetail } from '../detail';
 import { CONTENT_KINDS, type ContentKind } from '../kinds';
@@ -40,6 +40,8 @@ interface AreaItem {
 
 interface Pass {
   userId: string;
+  /** The local store as the signed-in user's session sees it: its writes end with a logout. */
+  store: ObjectStore;
   cancelled: boolean;
   /** Another pass is wanted once this one ends (a sync stored the area while it ran). */
   again: boolean;
@@ -156,7 +158,7 @@ const WRITE_BATCH = 50;
 const WRITE_DELAY_MS = 100;
 
 async function runPass(category: string, pass: Pass): Promise<void> {
-  const store = getObjectStore();
+  const store = pass.store;
   const stillOurs = () => !pass.cancelled && storedUser()?.id === pass.userId;
   store.write(() => forgetWithdrawn(store, category));
   const items = areaItems(store, category);
@@ -235,9 +237,19 @@ function startPass(category: string): Promise<void> {
     running.again = true;
     return running.done;
   }
-  const user = storedUser();
-  if (!user) return Promise.resolve();
-  const pass: Pass = { userId: user.id, cancelled: false, again: false, done: Promise.resolve() };
+  let session: UserSession;
+  try {
+    session = beginUserSession();
+  } catch {
+    return Promise.resolve();
+  }
+  const pass: Pass = {
+    userId: session.user.id,
+    store: session.store,
+    cancelled: false,
+    again: false,
+    done: Promise.resolve(),
+  };
   passes.set(category, pass);
   pass.done = (async () => {
     try {
@@ -283,7 +295,8 @@ export async function removeArea(category: string): Promise<void> {
   const pass = passes.get(category);
   if (pass) pass.cancelled = true;
   passes.delete(category);
-  const store = getObjectStore();
+  // Its later batches write nothing once a logout has come in between.
+  const { store } = beginUserSession();
   store.write(() => store.setOfflineArea(category, null));
   publish(category, { state: 'none', active: false });
   const saved = new Set(store.savedItems().map((s) => recordKey(s.type, s.id)));
@@ -292,11 +305,10 @@ export async function removeArea(category: string): Promise<void> {
   );
   const kindOf = new Map(KINDS.map((k) => [CONTENT_KINDS[k].storedType as string, k]));
   const fetched = store.offlineItems().filter((r) => r.download && inArea.has(recordKey(r.type, r.id)));
-  const user = storedUser()?.id;
   for (let at = 0; at < fetched.length; at += REMOVE_BATCH) {
     if (at > 0) await new Promise((resolve) => setTimeout(resolve, 0));
-    // A logout or a new download meanwhile ends the removal.
-    if (storedUser()?.id !== user || passes.has(category)) return;
+    // A new download meanwhile ends the removal.
+    if (passes.has(category)) return;
     store.write(() => {
       for (const r of fetched.slice(at, at + REMOVE_BATCH)) {
         const kind = kindOf.get(r.type);

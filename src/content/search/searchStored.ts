@@ -1,4 +1,5 @@
 import { getObjectStore } from '../../data/objectStore';
+import { beginUserSession } from '../../data/signedInUser';
 import {
   FOUND_TYPES,
   foundItemIn,
@@ -44,7 +45,8 @@ export function onSavedChange(listener: () => void): () => void {
 }
 
 export function setSaved(kind: FoundKind, id: string, saved: boolean): void {
-  const store = getObjectStore();
+  // The signed-in user's: refused once nobody is signed in (a logout under way).
+  const { store } = beginUserSession();
   store.write(() => store.setSaved(FOUND_TYPES[kind], id, saved));
   savedListeners.forEach((l) => l());
 }
@@ -62,11 +64,11 @@ export function recentSearches(): string[] {
 }
 
 export function rememberSearch(text: string): void {
-  const store = getObjectStore();
+  const { store } = beginUserSession();
   store.write(() => store.addRecentSearch(text));
 }
 
 export function clearRecentSearches(): void {
-  const store = getObjectStore();
+  const { store } = beginUserSession();
   store.write(() => store.clearRecentSearches());
 }
