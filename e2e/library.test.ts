@@ -103,25 +103,29 @@ describe('offline library, my learning and recently opened', () => {
     await openSettings(page);
     await page.getByTestId('settings-offline').click();
     await page.getByRole('button', { name: 'Download CVD', exact: true }).click();
-    // Every item but the held one is in: the download waits for that one.
-    const progress = status(page).filter({ hasText: /^CVD: (\d+) of \1$/ });
-    await status(page)
-      .filter({ hasText: /^CVD: \d+ of \d+$/ })
-      .waitFor();
+    // Every item but the held one is stored: the download waits for that one.
+    await page.waitForFunction(() => {
+      const m = /^CVD: (\d+) of (\d+)$/.exec(
+        document.querySelector('[data-testid="offline-status-1"]')?.textContent ?? '',
+      );
+      return m !== null && Number(m[1]) === Number(m[2]) - 1;
+    });
     const [done, total] = (await status(page).innerText()).match(/\d+/g)!.map(Number);
-    assert.ok(total > 4 && done < total, `progress ${done} of ${total}`);
-    assert.equal(await progress.count(), 0);
+    assert.ok(total > 4, `progress ${done} of ${total}`);
     await page.getByRole('button', { name: 'Cancel CVD', exact: true }).click();
     await status(page).filter({ hasText: 'CVD: not downloaded' }).waitFor();
+    // Every item was asked for once, the held one included; nothing after the cancel.
     const before = asked.length;
+    assert.equal(before, total);
 
     await page.getByRole('button', { name: 'Download CVD', exact: true }).click();
     await status(page)
       .filter({ hasText: `CVD: downloaded, ${total} items` })
       .waitFor({ timeout: 30_000 });
-    const again = asked.slice(before);
-    assert.ok(again.length >= 1 && again.length < total, `fetched again: ${again.length} of ${total}`);
-    assert.ok(again.some((u) => u.endsWith(`/${HELD_ITEM}`)));
+    // The new download asks at most for the held item again (its first answer, which comes after
+    // the cancel, is kept: it may be stored before the new download looks).
+    const again = asked.slice(before).map((u) => u.split('/').pop());
+    assert.ok(again.length <= 1 && again.every((id) => id === HELD_ITEM), `fetched again: ${again.join()}`);
     await context.close();
   });
 
@@ -175,7 +179,9 @@ describe('offline library, my learning and recently opened', () => {
       .getByTestId('learning-summary')
       .filter({ hasText: '0 points earned on this device' })
       .waitFor();
-    assert.equal(await page.getByText(/\d{4}$/).count(), 0, 'no completion time of the old session');
+    for (const text of await page.getByTestId('learning-row').allInnerTexts()) {
+      assert.match(text, /earlier/, 'no completion time of the old session');
+    }
     await backHome(page);
     await openSearch(page);
     assert.equal(await page.getByTestId('recently-opened').count(), 0);

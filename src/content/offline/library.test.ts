@@ -174,12 +174,13 @@ describe('the offline library', () => {
     cancelDownload('1');
     open();
     await running;
-    // The answers under way at the cancel are not stored.
-    expect(store().offlineItems()).toEqual([]);
+    // No request goes out after the cancel; the answers under way then are kept.
+    expect(asked).toHaveLength(4);
+    expect(store().offlineItems()).toHaveLength(4);
     expect(libraryState()['1'].state).toBe('none');
     asked = [];
     await downloadArea('1');
-    expect(asked).toHaveLength(11);
+    expect(asked).toHaveLength(7);
     expect(libraryState()['1'].state).toBe('done');
   });
 

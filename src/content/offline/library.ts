@@ -159,7 +159,9 @@ const WRITE_DELAY_MS = 100;
 
 async function runPass(category: string, pass: Pass): Promise<void> {
   const store = pass.store;
-  const stillOurs = () => !pass.cancelled && storedUser()?.id === pass.userId;
+  // A cancel stops new requests; what was fetched by then is still stored. A logout stops both.
+  const signedIn = () => storedUser()?.id === pass.userId;
+  const goOn = () => !pass.cancelled && signedIn();
   store.write(() => forgetWithdrawn(store, category));
   const items = areaItems(store, category);
   const records = currentKeys(store);
@@ -176,7 +178,7 @@ async function runPass(category: string, pass: Pass): Promise<void> {
     timer = undefined;
     const batch = fetched;
     fetched = [];
-    if (batch.length === 0 || !stillOurs()) return;
+    if (batch.length === 0 || !signedIn()) return;
     store.write(() => {
       for (const { item, data } of batch) {
         try {
@@ -197,7 +199,7 @@ async function runPass(category: string, pass: Pass): Promise<void> {
   // Without a connection the rest would fail alike: the pass ends, and the next one goes on.
   let unreachable = false;
   const worker = async () => {
-    while (next < todo.length && stillOurs() && !unreachable) {
+    while (next < todo.length && goOn() && !unreachable) {
       const item = todo[next++];
       // An item on screen is left to its own load, which records it too.
       if (isOpen(item.kind, item.id)) continue;
@@ -218,7 +220,7 @@ async function runPass(category: string, pass: Pass): Promise<void> {
   } finally {
     flush();
   }
-  if (!stillOurs()) return;
+  if (!goOn()) return;
 
   // Items skipped while on screen count once their own load has recorded them.
   const after = currentKeys(store);
