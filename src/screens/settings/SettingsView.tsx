@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Navigation, type ComponentLayout } from '../../navigation';
 import { images } from '../../assets/images';
 import { Avatar, COLORS, SCREEN_PADDING } from '../../components';
-import { FONT_SIZE, GREYS, RADIUS, SHADOWS, SPACING, tapArea } from '../../theme';
+import { GREYS, RADIUS, SHADOWS, tapArea, SPACING, FONT_SIZE } from '../../theme';
 import { termsUrl, versionText } from '../../config';
 import { loadData, logout } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -99,6 +99,26 @@ export function SettingsView({ componentId }: SettingsViewProps) {
           <Image source={images['articles-icon']} style={styles.rowIcon} resizeMode="contain" />
           <Text style={styles.rowText}>Saved items</Text>
         </Pressable>
+        <View style={styles.rowLine} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => push({ name: 'OfflineLibrary' }, 'Offline library')}
+          testID="settings-offline"
+        >
+          <Image source={images['down-arrow-icon']} style={styles.rowIcon} resizeMode="contain" />
+          <Text style={styles.rowText}>Offline library</Text>
+        </Pressable>
+        <View style={styles.rowLine} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => push({ name: 'MyLearning' }, 'My learning')}
+          testID="settings-learning"
+        >
+          <Image source={images['check-icon']} style={styles.rowIcon} resizeMode="contain" />
+          <Text style={styles.rowText}>My learning</Text>
+        </Pressable>
       </View>
 
       <View style={[styles.section, styles.spaced]}>
@@ -189,6 +209,11 @@ const styles = StyleSheet.create({
     paddingVertical: SPACING[14],
   },
   rowIcon: { width: 22, height: 22, marginRight: SPACING[14] },
+  rowLine: {
+    height: StyleSheet.hairlineWidth,
+    marginLeft: SCREEN_PADDING + 36,
+    backgroundColor: COLORS.seperator,
+  },
   rowText: { fontSize: FONT_SIZE[16], color: GREYS.black },
   version: { marginTop: SPACING[24], textAlign: 'center', color: COLORS.gray },
 });
