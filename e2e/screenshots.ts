@@ -45,7 +45,8 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
 /** Requests the page has under way, counted from its events. */
 function trackRequests(page: Page): () => Set<Request> {
@@ -257,6 +258,8 @@ const ADDRESSED: { name: string; path: string; ready: (page: Page) => Promise<vo
   { name: 'settings', path: '/settings', ready: (p) => text(p, 'Loyalty balance').waitFor() },
   { name: 'loyalty', path: '/settings/loyalty', ready: (p) => text(p, 'Redeem').waitFor() },
   { name: 'profile', path: '/settings/profile', ready: (p) => field(p, 'Name*').waitFor() },
+  { name: 'offline-library', path: '/settings/offline', ready: (p) => text(p, 'Offline library').waitFor() },
+  { name: 'my-learning', path: '/settings/learning', ready: (p) => text(p, 'My learning').waitFor() },
   { name: 'terms', path: '/settings/terms', ready: (p) => p.locator('iframe').first().waitFor() },
   { name: 'search', path: '/search', ready: (p) => p.getByTestId('search-input').waitFor() },
   { name: 'saved', path: '/search/saved', ready: (p) => text(p, 'No saved items').waitFor() },
@@ -275,14 +278,14 @@ async function signedInScreens(page: Page, camera: Camera, server: DemoServer) {
 
   await page.goto(`${server.baseUrl}/search`);
   await page.getByTestId('search-input').fill('empag');
-  await page.getByTestId('found-item').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('found-item').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
   await camera.shoot('search-found');
 
   await page.goto(`${server.baseUrl}/category/1/products/181`);
   await button(page, 'Save').click();
   await button(page, 'Remove from saved').waitFor();
   await page.goto(`${server.baseUrl}/search/saved`);
-  await page.getByTestId('found-item').first().waitFor({ timeout: 20_000 });
+  await page.getByTestId('found-item').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
   await camera.shoot('saved-one');
 }
 
