@@ -1,7 +1,8 @@
 // The offline library's download of one area in the real web build in Chromium, with about 1,000
 // CVD items on the server: from the press of "Download CVD" until the screen says the area is
 // downloaded (every detail fetched and stored, the web store's saves to IndexedDB running in the
-// same page meanwhile). Baseline, in the same run, in a page of the same origin: the very detail
+// same page meanwhile). Baseline, in the same run and the same page (same origin, same service
+// worker in front of its requests), while the app is idle on that screen: the very detail
 // requests the app made, sent with plain `fetch` at the same concurrency, every body read and
 // parsed. App and baseline take turns at going first; between app rounds "Remove CVD" drops what
 // the download fetched, so each round fetches every item again. Long tasks during the app's
@@ -106,7 +107,8 @@ async function appRun(page: Page): Promise<{ ms: number; paths: string[]; longTa
   );
   // Ready for the next round: everything the download fetched is dropped again.
   await page.getByRole('button', { name: 'Remove CVD', exact: true }).click();
-  await page.getByRole('button', { name: 'Download CVD', exact: true }).waitFor();
+  // The removal drops the bodies a batch at a time; the space shown is counted once it is done.
+  await page.getByTestId('offline-size').filter({ hasText: 'Space used: 0 kB' }).waitFor({ timeout: 30_000 });
   return { ms: ms - t0, paths, longTasks };
 }
 
@@ -132,9 +134,6 @@ async function main(): Promise<void> {
       },
       { email: DEMO_EMAIL, password: DEMO_PASSWORD },
     );
-    // A page of the same origin with no app running, for the baseline.
-    const blank = await context.newPage();
-    await blank.goto(`${server.baseUrl}/v1/bench-blank-page`);
 
     const app: number[] = [];
     const plain: number[] = [];
@@ -143,7 +142,7 @@ async function main(): Promise<void> {
     let items = 0;
     let paths: string[] = [];
     const replay = () =>
-      blank.evaluate(
+      page.evaluate(
         ({ paths, token, concurrency }) => (window as unknown as Helpers).__replay(paths, token, concurrency),
         { paths, token, concurrency: DOWNLOAD_CONCURRENCY },
       );

@@ -1,5 +1,5 @@
 import { api } from '../data/api';
-import { decodeContentDetail } from '../data/decoders';
+import { decodeContentDetail, type DecodedDetail } from '../data/decoders';
 import type { ObjectStore, QuestionObject } from '../data/objectStore/types';
 import { apiPath } from '../data/paths';
 import { CONTENT_KINDS, type ContentKind } from './kinds';
@@ -23,13 +23,19 @@ export async function fetchDetail(
  * Replaces the stored item, its questions and their answers with the server's record. Must run
  * inside a write: the decoder throws on a bad record, so it discards the whole transaction.
  */
-export function writeDetail(store: ObjectStore, kind: ContentKind, itemId: string, data: unknown): void {
+export function writeDetail(
+  store: ObjectStore,
+  kind: ContentKind,
+  itemId: string,
+  data: unknown,
+): DecodedDetail {
   const type = CONTENT_KINDS[kind].storedType;
-  const { item, questions: parsed } = decodeContentDetail(data, {
+  const decoded = decodeContentDetail(data, {
     itemId,
     what: type,
     withVideo: kind === 'educational_video',
   });
+  const { item, questions: parsed } = decoded;
 
   // The stored copy as it is now, not as the load first read it: another load may have
   // rewritten the questionnaire in between.
@@ -47,11 +53,16 @@ export function writeDetail(store: ObjectStore, kind: ContentKind, itemId: strin
     );
   }
 
-  const questions = parsed.map(({ question, answers }) => {
-    const answerIds = answers.map((a) => store.create('Answer', a).id);
-    return store.create('Question', { ...question, answers: answerIds }).id;
-  });
-  store.create(type, { ...item, questions });
+  // Written without reading each object back: nothing here needs what `create` would return.
+  const answers = parsed.flatMap((p) => p.answers);
+  if (answers.length > 0) store.createAll('Answer', answers);
+  const questions = parsed.map(({ question, answers: own }) => ({
+    ...question,
+    answers: own.map((a) => a.id),
+  }));
+  if (questions.length > 0) store.createAll('Question', questions);
+  store.createAll(type, [{ ...item, questions: questions.map((q) => q.id) }]);
+  return decoded;
 }
 
 /** UTF-8 bytes of a text. */
@@ -71,23 +82,25 @@ function utf8Bytes(text: string | null | undefined): number {
 }
 
 /**
- * Inside the write that stored the body: records for the offline library the date it was
- * fetched at, its stored size, and whether its download fetched it (a body the user opened is
- * never dropped with the area).
+ * Inside the write that stored the body (`detail`, as `writeDetail` gave it): records for the
+ * offline library the date it was fetched at, its stored size, and whether its download fetched
+ * it (a body the user opened is never dropped with the area).
  */
 export function recordFetchedBody(
   store: ObjectStore,
   kind: ContentKind,
-  itemId: string,
+  detail: DecodedDetail,
   byDownload: boolean,
 ): void {
-  const type = CONTENT_KINDS[kind].storedType;
-  const stored = store.objectForPrimaryKey(type, itemId);
-  if (!stored) return;
-  let bytes = utf8Bytes(stored.description) + utf8Bytes(stored.references);
-  for (const q of stored.questions) {
-    bytes += utf8Bytes(q.title);
-    for (const a of q.answers) bytes += utf8Bytes(a.title);
+  const { item, questions } = detail;
+  let bytes = utf8Bytes(item.description) + utf8Bytes(item.references);
+  for (const { question, answers } of questions) {
+    bytes += utf8Bytes(question.title);
+    for (const a of answers) bytes += utf8Bytes(a.title);
   }
-  store.setOfflineItem(type, itemId, { date: stored.date?.toISOString() ?? '', download: byDownload, bytes });
+  store.setOfflineItem(CONTENT_KINDS[kind].storedType, item.id, {
+    date: item.date instanceof Date ? item.date.toISOString() : '',
+    download: byDownload,
+    bytes,
+  });
 }

@@ -11,7 +11,7 @@ import {
   downloadArea,
   keepLibraryCurrent,
   libraryState,
-  librarySize,
+  libraryBytes,
   removeArea,
   stopLibrary,
 } from './library';
@@ -145,7 +145,7 @@ describe('the offline library', () => {
         .search('bridging')
         .map((h) => h.id),
     ).toEqual(['a3']);
-    expect(librarySize()).toBeGreaterThan(0);
+    expect(libraryBytes()).toBeGreaterThan(0);
   });
 
   it('skips current items and refreshes changed ones on the next pass', async () => {
@@ -241,6 +241,7 @@ describe('the offline library', () => {
     expect(store().search('zebrafish')).toEqual([]);
     expect(store().offlineAreas()).toEqual([]);
     expect(libraryState()['1'].state).toBe('none');
+    expect(libraryBytes()).toBe(0);
   });
 
   it('stores nothing that answers after a logout', async () => {

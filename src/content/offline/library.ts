@@ -52,6 +52,8 @@ const KINDS = Object.keys(CONTENT_KINDS) as ContentKind[];
 const passes = new Map<string, Pass>();
 const listeners = new Set<() => void>();
 let state: LibraryState = emptyState();
+/** The stored size of the bodies and questionnaires the downloads fetched, in bytes. */
+let bytes = 0;
 
 function emptyState(): LibraryState {
   return Object.fromEntries(
@@ -74,6 +76,16 @@ export function subscribeLibrary(listener: () => void): () => void {
 
 export function libraryState(): LibraryState {
   return state;
+}
+
+/** For `useSyncExternalStore`: the space the downloads take, counted when a pass or removal ends. */
+export function libraryBytes(): number {
+  return bytes;
+}
+
+function countBytes(store: ObjectStore): void {
+  bytes = store.offlineItems().reduce((sum, r) => sum + (r.download ? r.bytes : 0), 0);
+  listeners.forEach((l) => l());
 }
 
 const dateText = (item: Pick<ContentObject, 'date'>) => item.date?.toISOString() ?? '';
@@ -150,6 +162,7 @@ export function refreshLibraryState(): void {
       active: passes.has(category),
     });
   }
+  countBytes(store);
 }
 
 /** Answers written per transaction at most, so that no write holds the screen for long. */
@@ -183,8 +196,7 @@ async function runPass(category: string, pass: Pass): Promise<void> {
       for (const { item, data } of batch) {
         try {
           store.write(() => {
-            writeDetail(store, item.kind, item.id, data);
-            recordFetchedBody(store, item.kind, item.id, true);
+            recordFetchedBody(store, item.kind, writeDetail(store, item.kind, item.id, data), true);
           });
           done++;
         } catch (err) {
@@ -226,6 +238,7 @@ async function runPass(category: string, pass: Pass): Promise<void> {
   const after = currentKeys(store);
   const left = areaItems(store, category).filter((i) => !isCurrent(after, i)).length;
   if (left === 0) store.write(() => store.setOfflineArea(category, 'done'));
+  countBytes(store);
   publish(category, {
     state: left === 0 ? 'done' : 'running',
     done: items.length - left,
@@ -346,12 +359,6 @@ export function stopLibrary(): void {
   for (const pass of passes.values()) pass.cancelled = true;
   passes.clear();
   state = emptyState();
+  bytes = 0;
   listeners.forEach((l) => l());
-}
-
-/** The stored size of the bodies and questionnaires the downloads fetched, in bytes. */
-export function librarySize(): number {
-  return getObjectStore()
-    .offlineItems()
-    .reduce((sum, r) => sum + (r.download ? r.bytes : 0), 0);
 }

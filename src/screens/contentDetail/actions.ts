@@ -75,9 +75,8 @@ export function loadDataFromStore(kind: ContentKind, itemId: string, categoryId:
       },
       fetch: (user) => fetchDetail(user.id, kind, categoryId, itemId),
       write: (store, data) => {
-        writeDetail(store, kind, itemId, data);
         // Opened by the user: the offline library keeps this body even when its area is removed.
-        recordFetchedBody(store, kind, itemId, false);
+        recordFetchedBody(store, kind, writeDetail(store, kind, itemId, data), false);
       },
       failure: '=====',
     });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, GREYS, SCREEN_PADDING } from '../../components';
@@ -8,7 +8,7 @@ import {
   downloadArea,
   LIBRARY_AREAS,
   libraryState,
-  librarySize,
+  libraryBytes,
   refreshLibraryState,
   removeArea,
   subscribeLibrary,
@@ -24,15 +24,6 @@ export interface OfflineLibraryViewProps {
 export function formatSize(bytes: number): string {
   if (bytes < 1000 * 1000) return `${Math.max(0, Math.round(bytes / 1000))} kB`;
   return `${(bytes / (1000 * 1000)).toFixed(1)} MB`;
-}
-
-function readSize(): number {
-  try {
-    return librarySize();
-  } catch (err) {
-    log('error reading the offline library', errorMessage(err));
-    return 0;
-  }
 }
 
 function guarded(what: string, fn: () => unknown): void {
@@ -55,12 +46,7 @@ export function OfflineLibraryView(_props: OfflineLibraryViewProps): React.JSX.E
   const state = useSyncExternalStore(subscribeLibrary, libraryState);
 
   useEffect(() => guarded('error reading the offline library', refreshLibraryState), []);
-  // The space is counted again when an area's download starts, ends or is removed: counting it at
-  // every item would read every downloaded item again each time.
-  const progressKey = LIBRARY_AREAS.map(
-    (a) => `${state[a.category].state}:${state[a.category].active}`,
-  ).join();
-  const size = useMemo(() => (progressKey ? readSize() : 0), [progressKey]);
+  const size = useSyncExternalStore(subscribeLibrary, libraryBytes);
 
   const download = useCallback(
     (c: string) => guarded('error downloading an area', () => downloadArea(c)),
