@@ -51,7 +51,7 @@ export const SCREEN_PADDING: number = Platform.select({ ios: 20, default: 10 });
  * The spacing scale: every padding, margin and gap of the layout is one of these steps (or a step
  * taken negative), in points. Steps are named by their value, `SPACING[16]`: the screens keep the
  * measures they were drawn with, and the name says exactly what is drawn. A value that is not a
- * step does not type-check; add the step here first.
+ * step does not type-check, and lint refuses a raw number in these styles; add the step here first.
  */
 export const SPACING = {
   2: 2,
