@@ -5,19 +5,23 @@ import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { TREE_SHAKING } from '../../scripts/webBuild.mjs';
 import { precompress } from '../../scripts/webShell.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const blankWebDir = join(here, '..', '..', 'dist', 'bench-blank');
 
-/** Exports the blank app into `outDir` (with extra build settings in `env`) with the same precompressed files as Korvana's build. */
-export function buildBlankApp(outDir = blankWebDir, env = {}) {
+/**
+ * Exports the blank app into `outDir` with the settings of Korvana's web export (tree-shaken) and
+ * the same precompressed files.
+ */
+export function buildBlankApp(outDir = blankWebDir) {
   rmSync(outDir, { recursive: true, force: true });
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: here,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING },
   });
   if (r.status !== 0) throw new Error(`blank app build failed:\n${r.stdout}\n${r.stderr}`);
   precompress(outDir);

@@ -63,3 +63,31 @@ export const PAINTED_AT = `
     check();
   });
 `;
+
+/**
+ * Page-side `window.__shownAt(selector, text)`, as plain JavaScript text: the page time (from the
+ * navigation's start) of the first frame in which an element matching `selector` (and, with
+ * `text`, whose text starts with it) is on screen and on top, so not under the splash.
+ */
+export const SHOWN_AT = `
+  window.__shownAt = (selector, text) => new Promise((resolve) => {
+    const onTop = (el) => {
+      const r = el.getBoundingClientRect();
+      if (r.height <= 0 || r.bottom <= 0 || r.top >= window.innerHeight) return false;
+      const hit = document.elementFromPoint(r.left + Math.min(r.width / 2, 10), r.top + Math.min(r.height / 2, 10));
+      return !!hit && (el.contains(hit) || hit.contains(el));
+    };
+    const check = () => {
+      const found = [...document.querySelectorAll(selector)].some(
+        (el) => (!text || (el.textContent || '').startsWith(text)) && onTop(el),
+      );
+      if (found) resolve(performance.now());
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+`;
+
+/** What a first load waits for: Korvana's sign-in form, and the blank app's one text. */
+export const SIGN_IN_FORM = { selector: 'input[placeholder="Email Address"]' } as const;
+export const BLANK_TEXT = { selector: '[dir="auto"]', text: 'Open up App.tsx' } as const;
