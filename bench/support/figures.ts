@@ -14,21 +14,23 @@ const missed: string[] = [];
 
 /**
  * Prints `label`: the app's figure beside its baseline, their ratio and whether it is within
- * `goal` (ratio ≤ goal); a miss is remembered for `exitOnMissedGoals`.
+ * `goal` (ratio ≤ goal; null: a figure shown without one); a miss is remembered for
+ * `exitOnMissedGoals`.
  */
 export function ratioRow(
   label: string,
   app: number[],
   base: number[],
-  goal: number,
+  goal: number | null,
   unit = ' ms',
   digits = 0,
 ): number {
   const ratio = median(app) / median(base);
-  const met = ratio <= goal;
+  const met = goal === null || ratio <= goal;
   if (!met) missed.push(label);
+  const verdict = goal === null ? '' : ` · goal ≤ ${goal}× ${met ? 'met' : 'NOT met'}`;
   console.log(
-    `${label}: ${spread(app, unit, digits)} · baseline ${spread(base, unit, digits)} · ratio ${ratio.toFixed(2)}× · goal ≤ ${goal}× ${met ? 'met' : 'NOT met'}`,
+    `${label}: ${spread(app, unit, digits)} · baseline ${spread(base, unit, digits)} · ratio ${ratio.toFixed(2)}×${verdict}`,
   );
   return ratio;
 }
