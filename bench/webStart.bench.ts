@@ -13,36 +13,10 @@ import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '..
 import { buildBlankApp } from './blank/build.mjs';
 import { alternate, exitOnMissedGoals, ratioRow } from './support/figures';
 import { firstLoad } from './support/firstLoad';
-import { addContentItems, BLANK_TEXT, SIGN_IN_FORM } from './support/webBench';
+import { addContentItems, BLANK_TEXT, INSTRUMENT, type Instrumented, SIGN_IN_FORM } from './support/webBench';
 
 const ITEMS = 10_000;
 const ROUNDS = 7;
-
-// Counts every value put into IndexedDB and every long task, from the page's first script on.
-// Plain JavaScript text: the page runs it as it is.
-const INSTRUMENT = `
-  window.__bytes = 0;
-  window.__long = [];
-  const size = (v) => {
-    if (v instanceof Uint8Array) return v.byteLength;
-    let n = 0;
-    const json = JSON.stringify(v, (_k, x) => {
-      if (x instanceof Uint8Array) { n += x.byteLength; return null; }
-      return x;
-    });
-    return n + new TextEncoder().encode(json ?? '').length;
-  };
-  for (const m of ['put', 'add']) {
-    const original = IDBObjectStore.prototype[m];
-    IDBObjectStore.prototype[m] = function (value, key) {
-      window.__bytes += size(value);
-      return original.call(this, value, key);
-    };
-  }
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__long.push(e.duration);
-  }).observe({ type: 'longtask', buffered: true });
-`;
 
 const LIST = /\/v1\/users\/\d+\/categories\/\d\/(articles|clinical_cases|educational_videos)$/;
 
@@ -65,8 +39,8 @@ async function startFigures(
     last = bytes;
   }
   return page.evaluate(() => {
-    const w = window as unknown as { __bytes: number; __long: number[] };
-    return { bytes: w.__bytes, longMs: w.__long.reduce((a, b) => a + b, 0) };
+    const w = window as unknown as Instrumented;
+    return { bytes: w.__bytes, longMs: w.__long.reduce((n, e) => n + e.duration, 0) };
   });
 }
 

@@ -5,10 +5,11 @@ import Database from 'better-sqlite3';
 const KINDS = ['article', 'clinical_case', 'educational_video'] as const;
 
 /**
- * Writes `count` content items over the three areas and kinds into a demo server's database.
- * With `freshTitle`, the first is the newest CVD article of all, under that head title.
+ * Writes `count` content items over the three areas and kinds into a demo server's database,
+ * numbered from `from` (so a later call adds to an earlier one). With `freshTitle`, the first is
+ * the newest CVD article of all, under that head title.
  */
-export function addContentItems(dataDir: string, count: number, freshTitle?: string): void {
+export function addContentItems(dataDir: string, count: number, freshTitle?: string, from = 0): void {
   const db = new Database(`${dataDir}/korvana.sqlite`);
   try {
     const insert = db.prepare(`
@@ -17,8 +18,8 @@ export function addContentItems(dataDir: string, count: number, freshTitle?: str
       VALUES (?, ?, ?, ?, ?, ?, ?, ?, '', '/static/default-avatar.png', ?, '/static/default-avatar.png', ?, ?, 0, NULL)`);
     const pad = (n: number) => String(n).padStart(2, '0');
     db.transaction(() => {
-      for (let i = 0; i < count; i++) {
-        const fresh = freshTitle !== undefined && i === 0;
+      for (let i = from; i < from + count; i++) {
+        const fresh = freshTitle !== undefined && i === from;
         const kind = fresh ? 'article' : KINDS[i % 3];
         insert.run(
           900_000 + i,
@@ -91,3 +92,46 @@ export const SHOWN_AT = `
 /** What a first load waits for: Korvana's sign-in form, and the blank app's one text. */
 export const SIGN_IN_FORM = { selector: 'input[placeholder="Email Address"]' } as const;
 export const BLANK_TEXT = { selector: '[dir="auto"]', text: 'Open up App.tsx' } as const;
+
+/**
+ * Counts every value put into IndexedDB (`__bytes`), keeps every long task (`__long`: start and
+ * duration) and the time the last read-write IndexedDB transaction completed (`__lastCommit`),
+ * from the page's first script on. Plain JavaScript text: the page runs it as it is.
+ */
+export const INSTRUMENT = `
+  window.__bytes = 0;
+  window.__long = [];
+  window.__lastCommit = 0;
+  const size = (v) => {
+    if (v instanceof Uint8Array) return v.byteLength;
+    if (v instanceof ArrayBuffer) return v.byteLength;
+    let n = 0;
+    const json = JSON.stringify(v, (_k, x) => {
+      if (x instanceof Uint8Array || x instanceof ArrayBuffer) { n += x.byteLength; return null; }
+      return x;
+    });
+    return n + new TextEncoder().encode(json ?? '').length;
+  };
+  for (const m of ['put', 'add']) {
+    const original = IDBObjectStore.prototype[m];
+    IDBObjectStore.prototype[m] = function (value, key) {
+      window.__bytes += size(value);
+      return original.call(this, value, key);
+    };
+  }
+  const transaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (...args) {
+    const tx = transaction.apply(this, args);
+    if (tx.mode !== 'readonly') tx.addEventListener('complete', () => (window.__lastCommit = performance.now()));
+    return tx;
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__long.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+export interface Instrumented {
+  __bytes: number;
+  __long: { start: number; duration: number }[];
+  __lastCommit: number;
+}
