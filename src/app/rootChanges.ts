@@ -1,11 +1,21 @@
 import { setSessionHandlers } from '../data/session';
 import { Navigation } from '../navigation';
+import { sessionHint } from '../platform/sessionHint';
 import { loginRoot, mainRoot } from './roots';
 
-/** Signing in shows the main layout; signing out, the sign-in layout. */
+/**
+ * Signing in shows the main layout; signing out, the sign-in layout. The session record the next
+ * start reads follows (every tab writes it at logout, the one shared record of the origin).
+ */
 export function wireRootChanges(): void {
   setSessionHandlers({
-    signedIn: () => Navigation.setRoot(mainRoot),
-    signedOut: () => Navigation.setRoot(loginRoot),
+    signedIn: () => {
+      sessionHint.write(true);
+      Navigation.setRoot(mainRoot);
+    },
+    signedOut: () => {
+      sessionHint.write(false);
+      Navigation.setRoot(loginRoot);
+    },
   });
 }

@@ -1,6 +1,6 @@
 import { apiBaseUrl } from '../config';
 import { log } from '../log';
-import { getObjectStore, runExclusive } from './objectStore';
+import { getObjectStore, runExclusive, whenStoreOpen } from './objectStore';
 import { storedUser } from './signedInUser';
 
 export interface ApiResponse<T> {
@@ -58,6 +58,7 @@ function parseBody(text: string): unknown {
 
 /** One transfer: the base address and the stored token added, a non-2xx status thrown. */
 async function send<T>(req: RequestDescription): Promise<ApiResponse<T>> {
+  await whenStoreOpen();
   const headers = { ...req.headers };
   if (!req.isRefresh) {
     const user = storedUser();

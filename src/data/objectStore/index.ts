@@ -24,12 +24,24 @@ export interface OpenOptions {
 let current: ObjectStore | null = null;
 let currentReplica: StoreReplica | null = null;
 let opening: Promise<ObjectStore> | null = null;
+let firstOpened: (store: ObjectStore) => void = () => undefined;
+const firstOpen = new Promise<ObjectStore>((resolve) => (firstOpened = resolve));
 
 function opened(store: ObjectStore, replica: StoreReplica | null): ObjectStore {
   current = store;
   currentReplica = replica;
   log('local store path', store.path);
+  firstOpened(store);
   return store;
+}
+
+/**
+ * The open store, once it is: on the web the sign-in form is drawn while the store still opens,
+ * so what it sends waits for this.
+ */
+export function whenStoreOpen(): Promise<ObjectStore> {
+  if (current) return Promise.resolve(current);
+  return opening ?? firstOpen;
 }
 
 /**
