@@ -1,5 +1,5 @@
 import { webShell } from '../../platform/webShell';
-import type { OpenDefaultDriver, WarmUpEngine } from './openDefaultTypes';
+import type { InBackground, OpenDefaultDriver, WarmUpEngine } from './openDefaultTypes';
 import { openSharedStore } from './shared/sharedStore';
 import { createSqlJsDriver } from './sqljsDriver';
 import { warmUpOn } from './warmUp';
@@ -36,3 +36,6 @@ function idle(): Promise<void> {
 
 /** The store's writes and queries run once on a throwaway in-memory database of the same engine. */
 export const warmUpEngine: WarmUpEngine = async () => warmUpOn(await createSqlJsDriver(), idle);
+
+/** A background-priority task of the page (after input, rendering and the page's own work). */
+export const inBackground: InBackground = (step) => webShell.inBackgroundTask(step);

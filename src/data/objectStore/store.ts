@@ -31,6 +31,7 @@ export function createObjectStore(
   let cleared = false;
   let sideChanges: SideChange[] | null = null;
   let applyingRemote = false;
+  let indexBehind: (() => void) | null = null;
   const keeper = createSecretKeeper(driver, secrets);
 
   const reader = createRowReader(driver, keeper);
@@ -179,6 +180,7 @@ export function createObjectStore(
         if (result && typeof (result as { then?: unknown }).then === 'function') {
           throw new TypeError('write() takes a synchronous function');
         }
+        side.flushQueue();
         driver.commit();
         const committed = changes;
         const wasCleared = cleared;
@@ -193,10 +195,12 @@ export function createObjectStore(
           if (committedSide && committedSide.length > 0) set.side = committedSide;
           replica?.record(set);
         }
+        if (indexBehind && side.behind) indexBehind();
         return result;
       } catch (err) {
         depth = 0;
         keeper.abort();
+        side.dropQueued();
         changes = null;
         sideChanges = null;
         try {
@@ -254,7 +258,18 @@ export function createObjectStore(
 
     search(input, filter = {}) {
       if (typeof input !== 'string') throw new TypeError('search takes a text');
+      // Nothing queued is left out: a search sees every write made before it.
+      if (depth === 0) side.catchUp(Infinity);
       return side.search(input, filter);
+    },
+
+    catchUpIndex(budgetMs) {
+      if (depth > 0) throw new Error('catchUpIndex must run outside write()');
+      return side.catchUp(budgetMs);
+    },
+
+    onIndexBehind(listener) {
+      indexBehind = listener;
     },
 
     savedItems: () => side.savedItems(),
