@@ -27,7 +27,7 @@ interface Started {
 }
 
 /** A fresh start-up whose store opens when the test says so, holding a user or not. */
-async function start(withUser: boolean): Promise<Started> {
+async function start(withUser: boolean, databaseExists = true): Promise<Started> {
   let modules!: {
     objectStore: typeof ObjectStoreModule;
     navigation: typeof NavigationModule;
@@ -47,6 +47,7 @@ async function start(withUser: boolean): Promise<Started> {
   });
   const { objectStore, navigation, startup, layouts, session } = modules;
   const driver = await objectStore.createSqlJsDriver();
+  jest.spyOn(objectStore, 'storeMayExist').mockResolvedValue(databaseExists);
   jest.spyOn(objectStore, 'openObjectStore').mockImplementation(
     () =>
       new Promise<ObjectStore>((resolve) => {
@@ -70,7 +71,7 @@ async function start(withUser: boolean): Promise<Started> {
     navigation.Navigation.emitAppLaunched();
   });
   // Whatever can run before the store opens has run.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   const rootsBeforeOpen = launched ? [...roots] : [];
   openNow();
   await started.store;
@@ -85,6 +86,7 @@ afterEach(() => jest.restoreAllMocks());
 it.each([
   // record, stored user, drawn before the store opened, every root set, record afterwards
   [false, false, ['login'], ['login'], false],
+  // A database from before the record: only the store can tell.
   [null, false, [], ['login'], false],
   [true, false, [], ['login'], false],
   [true, true, [], ['main'], true],
@@ -101,6 +103,14 @@ it.each([
     expect(mockHint).toBe(after);
   },
 );
+
+it('draws the sign-in at once on a first start: no record, no database', async () => {
+  mockHint = null;
+  const run = await start(false, false);
+  expect(run.rootsBeforeOpen).toEqual(['login']);
+  expect(run.roots).toEqual(['login']);
+  expect(mockHint).toBe(false);
+});
 
 it('writes the record at sign-out, so the next start draws the sign-in at once', async () => {
   mockHint = true;

@@ -1,5 +1,5 @@
 import { setRefreshRefusedHandler } from '../data/api';
-import { onClearedElsewhere, openObjectStore } from '../data/objectStore';
+import { onClearedElsewhere, openObjectStore, storeMayExist } from '../data/objectStore';
 import { storedUser } from '../data/signedInUser';
 import { logout, logoutFromElsewhere } from '../data/profile';
 import { store } from './store';
@@ -31,8 +31,9 @@ export interface Started {
  * Start-up order: the state store exists from its import; the local store starts opening; the
  * app-launched listener registers the screens and chooses the root. When the session record says
  * nobody is signed in (no secret in it; every logout writes it), the sign-in form is drawn while
- * the store opens, so the first paint does not wait for the database engine; otherwise (signed
- * in, or no record yet) the root waits for the store, which alone says who is signed in.
+ * the store opens, so the first paint does not wait for the database engine; so it is on a first
+ * start (no record, no database yet). Otherwise (signed in, or a database from before the record)
+ * the root waits for the store, which alone says who is signed in.
  */
 export function startApp(): Started {
   wireRootChanges();
@@ -45,8 +46,12 @@ export function startApp(): Started {
     registerScreens();
     chooseRoot();
   });
-  const signedOut = sessionHint.read() === false;
-  const opened = openObjectStore().then(() => {
+  // No record, and no database at all yet: a first start, signed out too. The list of databases
+  // is read before the store's own opening can create one.
+  const record = sessionHint.read();
+  const exists = record === null ? storeMayExist() : Promise.resolve(true);
+  const signedOut = exists.then((found) => (record === null ? !found : !record));
+  const opened = exists.then(() => openObjectStore()).then(async () => {
     storeOpen = true;
     onClearedElsewhere(() => {
       void store.dispatch(logoutFromElsewhere());
@@ -54,7 +59,7 @@ export function startApp(): Started {
     const user = storedUser();
     sessionHint.write(user !== null);
     // Another tab signed in while this one started: its session is this tab's too.
-    if (signedOut && user) Navigation.setRoot(mainRoot);
+    if ((await signedOut) && user) Navigation.setRoot(mainRoot);
   });
-  return { launch: signedOut ? Promise.resolve() : opened, store: opened };
+  return { launch: signedOut.then((out) => (out ? undefined : opened)), store: opened };
 }

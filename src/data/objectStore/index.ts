@@ -2,7 +2,7 @@ import { log } from '../../log';
 import { platformSecretStore, type SecretStore } from '../../platform/secureStorage';
 import type { SqlDriver } from './driver';
 import type { StoreReplica } from './replica';
-import { inBackground, openDefaultDriver, warmUpEngine } from './openDefault';
+import { databaseMayExist, inBackground, openDefaultDriver, warmUpEngine } from './openDefault';
 import { createObjectStore } from './store';
 import type { ObjectStore } from './types';
 
@@ -93,6 +93,14 @@ export async function openObjectStore(options: OpenOptions = {}): Promise<Object
     throw err;
   });
   return opening;
+}
+
+/**
+ * False only when the platform's database surely does not exist yet: a first start, with no
+ * session to find in it.
+ */
+export function storeMayExist(): Promise<boolean> {
+  return databaseMayExist();
 }
 
 let warming: Promise<void> | null = null;

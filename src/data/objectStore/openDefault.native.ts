@@ -1,5 +1,5 @@
 import { createExpoSqliteDriver } from './expoSqliteDriver';
-import type { InBackground, OpenDefaultDriver, WarmUpEngine } from './openDefaultTypes';
+import type { DatabaseMayExist, InBackground, OpenDefaultDriver, WarmUpEngine } from './openDefaultTypes';
 
 /** The phone: one database file opened by expo-sqlite. */
 export const openDefaultDriver: OpenDefaultDriver = async () => ({ driver: createExpoSqliteDriver() });
@@ -10,3 +10,5 @@ export const warmUpEngine: WarmUpEngine = async () => undefined;
 export const inBackground: InBackground = (step) => {
   setTimeout(step, 0);
 };
+
+export const databaseMayExist: DatabaseMayExist = async () => true;

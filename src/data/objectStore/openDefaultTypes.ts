@@ -15,3 +15,6 @@ export type WarmUpEngine = () => Promise<void>;
 
 /** Runs a short step of the store's own upkeep (the search index) when nothing more urgent waits. */
 export type InBackground = (step: () => void) => void;
+
+/** False only when the platform's database surely does not exist yet (a first start). */
+export type DatabaseMayExist = () => Promise<boolean>;
