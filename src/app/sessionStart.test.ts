@@ -1,6 +1,6 @@
 // The first layout against the session record: drawn before the store opens only when the record
 // says nobody is signed in; otherwise chosen, as always, from the stored user once it is open.
-import type { ObjectStore } from '../data/objectStore';
+/* eslint-disable @typescript-eslint/no-require-imports -- each start takes fresh modules */
 import type * as ObjectStoreModule from '../data/objectStore';
 import type * as NavigationModule from '../navigation';
 import type * as SessionModule from '../data/session';
@@ -50,7 +50,7 @@ async function start(withUser: boolean, databaseExists = true): Promise<Started>
   jest.spyOn(objectStore, 'storeMayExist').mockResolvedValue(databaseExists);
   jest.spyOn(objectStore, 'openObjectStore').mockImplementation(
     () =>
-      new Promise<ObjectStore>((resolve) => {
+      new Promise<ObjectStoreModule.ObjectStore>((resolve) => {
         openNow = () => {
           jest.mocked(objectStore.openObjectStore).mockRestore();
           void objectStore.openObjectStore({ driver }).then((s) => {
