@@ -19,4 +19,14 @@ export const termsUrl: string = process.env.EXPO_PUBLIC_TERMS_URL || `${apiBaseU
 export const loginCaptchaSkipField: string =
   process.env.EXPO_PUBLIC_LOGIN_CAPTCHA_SKIP_FIELD || 'skip_captcha';
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n >= 0 ? n : fallback;
+}
+
+/** How long an API request may take, its answer included (0: no limit). */
+export const apiTimeoutMs: number = milliseconds(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, 30000);
+/** The same for the picture PUT to its signed address. */
+export const uploadTimeoutMs: number = milliseconds(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120000);
+
 export const versionText = 'v1.2.0';

@@ -9,8 +9,8 @@ export interface LoggedError {
 
 interface HttpLikeError {
   message?: unknown;
-  response?: { status?: unknown };
-  config?: { url?: unknown };
+  status?: unknown;
+  path?: unknown;
 }
 
 function stripQuery(url: string): string {
@@ -23,8 +23,8 @@ export function describeError(err: unknown): LoggedError {
   if (err && typeof err === 'object') {
     const e = err as HttpLikeError;
     const out: LoggedError = { message: typeof e.message === 'string' ? e.message : String(err) };
-    if (e.response && typeof e.response.status === 'number') out.status = e.response.status;
-    if (e.config && typeof e.config.url === 'string') out.path = stripQuery(e.config.url);
+    if (typeof e.status === 'number') out.status = e.status;
+    if (typeof e.path === 'string') out.path = stripQuery(e.path);
     return out;
   }
   return { message: String(err) };

@@ -3,12 +3,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
-import { api, setRefreshRefusedHandler } from './api';
+import { describeError } from '../log';
+import { api, ApiError, putBytes, setRefreshRefusedHandler } from './api';
 import { createSqlJsDriver, getObjectStore, openObjectStore, type StoreReplica } from './objectStore';
 
 jest.mock('../config', () => {
   // Defined after the copy: an object spread would read a getter once.
-  const mocked = { ...jest.requireActual('../config') };
+  const mocked = { ...jest.requireActual('../config'), apiTimeoutMs: 300, uploadTimeoutMs: 300 };
   Object.defineProperty(mocked, 'apiBaseUrl', {
     get: () => (globalThis as { __apiBase?: string }).__apiBase ?? 'http://127.0.0.1:1',
   });
@@ -118,7 +119,11 @@ describe('api client', () => {
       req.url === '/v1/refresh_token'
         ? reply(res, 200, { token: 'a2', refresh_token: 'r2' })
         : reply(res, 403);
-    await expect(api.get('/v1/users/7')).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(api.get('/v1/users/7')).rejects.toMatchObject({
+      kind: 'status',
+      status: 403,
+      path: '/v1/users/7',
+    });
     expect(count('/v1/refresh_token')).toBe(1);
     expect(count('/v1/users/7')).toBe(2);
     expect(logout).not.toHaveBeenCalled();
@@ -127,7 +132,11 @@ describe('api client', () => {
   it('logs out once when the refresh is refused', async () => {
     storeUser();
     tokenServer({ valid: 'x', refreshStatus: 403 });
-    await expect(api.get('/v1/users/7')).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(api.get('/v1/users/7')).rejects.toMatchObject({
+      kind: 'status',
+      status: 403,
+      path: '/v1/refresh_token',
+    });
     expect(logs).toContain('refresh failed, logging out');
     expect(logout).toHaveBeenCalledTimes(1);
   });
@@ -135,7 +144,7 @@ describe('api client', () => {
   it('keeps the user signed in and the tokens when the refresh fails otherwise', async () => {
     storeUser();
     tokenServer({ valid: 'x', refreshStatus: 500 });
-    await expect(api.get('/v1/users/7')).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(api.get('/v1/users/7')).rejects.toMatchObject({ kind: 'status', status: 500 });
     expect(logout).not.toHaveBeenCalled();
     const user = getObjectStore().objects('User')[0];
     expect([user.token, user.refreshToken]).toEqual(['access-1', 'refresh-1']);
@@ -152,7 +161,7 @@ describe('api client', () => {
   it.each([401, 404, 500])('does not refresh or repeat a %i', async (status) => {
     storeUser();
     handler = (_req, res) => reply(res, status);
-    await expect(api.post('/v1/users/7', { a: 1 })).rejects.toMatchObject({ response: { status } });
+    await expect(api.post('/v1/users/7', { a: 1 })).rejects.toMatchObject({ kind: 'status', status });
     expect(seen).toHaveLength(1);
   });
 
@@ -166,7 +175,11 @@ describe('api client', () => {
     await new Promise<void>((r) => closed.close(() => r()));
     setBase(`http://127.0.0.1:${port}`);
     try {
-      await expect(api.get('/v1/users/7')).rejects.toThrow('ECONNREFUSED');
+      await expect(api.get('/v1/users/7')).rejects.toMatchObject({
+        kind: 'network',
+        message: expect.stringContaining('ECONNREFUSED'),
+        path: '/v1/users/7',
+      });
     } finally {
       setBase(base);
     }
@@ -192,7 +205,11 @@ describe('api client', () => {
 
   it('fails a 403 with no stored user without refreshing', async () => {
     handler = (_req, res) => reply(res, 403);
-    await expect(api.post('/v1/login', {})).rejects.toMatchObject({ response: { status: 403 } });
+    await expect(api.post('/v1/login', {})).rejects.toMatchObject({
+      kind: 'status',
+      status: 403,
+      path: '/v1/login',
+    });
     expect(count('/v1/refresh_token')).toBe(0);
   });
 
@@ -247,6 +264,67 @@ describe('api client', () => {
       await api.get('/v1/users/7');
       expect(locked).toHaveBeenCalledTimes(1);
       expect(count('/v1/refresh_token')).toBe(1);
+    });
+  });
+
+  describe('a server that never answers', () => {
+    // Holds every request open, headers or body unsent, until the test ends.
+    const held: ServerResponse[] = [];
+    afterEach(() => {
+      for (const res of held.splice(0)) res.destroy();
+    });
+
+    it.each<[string, Handler]>([
+      ['no headers', (_req, res) => void held.push(res)],
+      [
+        'headers but no end of the body',
+        (_req, res) => {
+          held.push(res);
+          res.writeHead(200, { 'content-type': 'application/json' });
+          res.write('{"a":');
+        },
+      ],
+    ])('times out with %s, without a refresh, and logs no header', async (_name, h) => {
+      storeUser();
+      handler = h;
+      await expect(api.get('/v1/users/7/categories/1/articles?page=2')).rejects.toMatchObject({
+        kind: 'timeout',
+        path: '/v1/users/7/categories/1/articles?page=2',
+      });
+      expect(count('/v1/refresh_token')).toBe(0);
+      expect(logout).not.toHaveBeenCalled();
+    });
+
+    it('times out the picture PUT under its own deadline, the signature left out of the path', async () => {
+      handler = (_req, res) => void held.push(res);
+      const base = (globalThis as { __apiBase?: string }).__apiBase!;
+      await expect(putBytes(`${base}/upload/me.jpg?sig=secret`, new Blob(['x']))).rejects.toMatchObject({
+        kind: 'timeout',
+        path: `${base}/upload/me.jpg`,
+      });
+    });
+  });
+
+  it('a refused picture PUT fails with its status', async () => {
+    handler = (_req, res) => reply(res, 403);
+    const base = (globalThis as { __apiBase?: string }).__apiBase!;
+    await expect(putBytes(`${base}/upload/me.jpg?sig=x`, new Blob(['x']))).rejects.toMatchObject({
+      kind: 'status',
+      status: 403,
+    });
+  });
+
+  it('is logged as message, status and path, without the query', () => {
+    const err = new ApiError('server answered 500', {
+      kind: 'status',
+      path: '/v1/users/7/sign_url?objectName=me.jpg',
+      status: 500,
+      data: { token: 'never logged' },
+    });
+    expect(describeError(err)).toEqual({
+      message: 'server answered 500',
+      status: 500,
+      path: '/v1/users/7/sign_url',
     });
   });
 });

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../config';
+import { apiBaseUrl, apiTimeoutMs, uploadTimeoutMs } from '../config';
 import { log } from '../log';
 import { getObjectStore, runExclusive, whenStoreOpen } from './objectStore';
 import { storedUser } from './signedInUser';
@@ -28,16 +28,37 @@ interface RequestDescription {
   sentToken?: string;
 }
 
-/** A failed call: `response` when the server answered, none when no answer came. */
+/**
+ * How a call failed: `status` the server answered outside 2xx, `network` no answer came (or it broke
+ * off), `timeout` none came in time, `aborted` the caller gave up on it.
+ */
+export type ApiErrorKind = 'status' | 'network' | 'timeout' | 'aborted';
+
+/** A failed call. `path` is the request's path as the app wrote it, without the base address. */
 export class ApiError extends Error {
+  readonly kind: ApiErrorKind;
+  readonly path: string;
+  /** The server's status, for `status` failures only. */
+  readonly status?: number;
+  /** The server's answer body, for `status` failures only. */
+  readonly data?: unknown;
+
   constructor(
     message: string,
-    readonly config: { url: string },
-    readonly response?: { status: number; data: unknown },
+    failure: { kind: ApiErrorKind; path: string; status?: number; data?: unknown },
   ) {
     super(message);
     this.name = 'ApiError';
+    this.kind = failure.kind;
+    this.path = failure.path;
+    this.status = failure.status;
+    this.data = failure.data;
   }
+}
+
+/** The status of a failed call, when the server answered one. */
+export function failedStatus(err: unknown): number | undefined {
+  return err instanceof ApiError ? err.status : undefined;
 }
 
 let onRefreshRefused: () => void = () => undefined;
@@ -56,6 +77,55 @@ function parseBody(text: string): unknown {
   }
 }
 
+/**
+ * `fetch` with a deadline over the whole exchange, the body included: a server that never answers,
+ * or stalls mid-answer, ends as a `timeout` instead of holding the screen's spinner for ever.
+ */
+async function fetchWithin(
+  url: string,
+  path: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<{ res: Response; text: string }> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer =
+    timeoutMs > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs)
+      : undefined;
+  const fail = (err: unknown, fallback: string): ApiError => {
+    if (timedOut) return new ApiError(`no answer within ${timeoutMs} ms`, { kind: 'timeout', path });
+    if ((err as Error)?.name === 'AbortError')
+      return new ApiError('request aborted', { kind: 'aborted', path });
+    // Node's fetch hides the reason (ECONNREFUSED, say) in `cause`.
+    const cause = (err as { cause?: { message?: unknown } }).cause;
+    const reason = typeof cause?.message === 'string' ? cause.message : (err as Error)?.message;
+    return new ApiError(reason || fallback, { kind: 'network', path });
+  };
+  try {
+    let res: Response;
+    try {
+      res = await fetch(url, { ...init, signal: controller.signal });
+    } catch (err) {
+      throw fail(err, 'network error');
+    }
+    try {
+      return { res, text: await res.text() };
+    } catch (err) {
+      throw fail(err, 'connection broke');
+    }
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+  }
+}
+
+function statusError(path: string, status: number, data: unknown): ApiError {
+  return new ApiError(`server answered ${status}`, { kind: 'status', path, status, data });
+}
+
 /** One transfer: the base address and the stored token added, a non-2xx status thrown. */
 async function send<T>(req: RequestDescription): Promise<ApiResponse<T>> {
   await whenStoreOpen();
@@ -72,33 +142,30 @@ async function send<T>(req: RequestDescription): Promise<ApiResponse<T>> {
   }
   const hasBody = req.body !== undefined;
   if (hasBody) headers['Content-Type'] = 'application/json';
-  let res: Response;
-  try {
-    res = await fetch(apiBaseUrl + req.url, {
+  const { res, text } = await fetchWithin(
+    apiBaseUrl + req.url,
+    req.url,
+    {
       method: req.method,
       headers: { Accept: 'application/json, text/plain, */*', ...headers },
       body: hasBody ? JSON.stringify(req.body) : undefined,
-    });
-  } catch (err) {
-    // Node's fetch hides the reason (ECONNREFUSED, say) in `cause`.
-    const cause = (err as { cause?: { message?: unknown } }).cause;
-    const reason = typeof cause?.message === 'string' ? cause.message : (err as Error).message;
-    throw new ApiError(reason || 'network error', { url: req.url });
-  }
-  let data: unknown;
-  try {
-    data = parseBody(await res.text());
-  } catch (err) {
-    throw new ApiError((err as Error).message || 'connection broke', { url: req.url });
-  }
-  if (res.status < 200 || res.status > 299) {
-    throw new ApiError(
-      `Request failed with status code ${res.status}`,
-      { url: req.url },
-      { status: res.status, data },
-    );
-  }
+    },
+    apiTimeoutMs,
+  );
+  const data = parseBody(text);
+  if (res.status < 200 || res.status > 299) throw statusError(req.url, res.status, data);
   return { data: data as T, status: res.status };
+}
+
+/**
+ * A PUT of bytes to an absolute address outside the API (a signed picture upload): no token, no
+ * base address, no header of ours, under the upload's own deadline. The error's path is the
+ * address without its query, which holds the signature.
+ */
+export async function putBytes(url: string, body: Blob): Promise<void> {
+  const path = url.replace(/[?#].*$/, '');
+  const { res } = await fetchWithin(url, path, { method: 'PUT', body }, uploadTimeoutMs);
+  if (res.status < 200 || res.status > 299) throw statusError(path, res.status, undefined);
 }
 
 // Requests refused together share one refresh: the server rotates refresh tokens, so a second
@@ -140,7 +207,7 @@ async function request<T>(req: RequestDescription): Promise<ApiResponse<T>> {
   try {
     response = await send<T>(req);
   } catch (err) {
-    if (!(err instanceof ApiError) || err.response?.status !== 403) throw err;
+    if (!(err instanceof ApiError) || err.status !== 403) throw err;
     if (req.isRefresh) {
       log('refresh failed, logging out');
       onRefreshRefused();

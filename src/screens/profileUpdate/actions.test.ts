@@ -17,7 +17,10 @@ import {
 } from './actions';
 import { initialProfileUpdateState } from './slice';
 
-jest.mock('../../data/api', () => ({ api: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('../../data/api', () => ({
+  ...jest.requireActual('../../data/api'),
+  api: { get: jest.fn(), post: jest.fn() },
+}));
 jest.mock('../../data/profile', () => ({
   loadData: () => ({ type: 'TEST::PROFILE_REFRESH', payload: null }),
 }));
@@ -162,7 +165,7 @@ describe('uploadPicture', () => {
       data: { signedUrl: 'https://store.example/up?sig=abc', key: 'users/u1/me.jpg' },
     });
     fetchMock.mockImplementation(async (_url: string, init?: { method?: string }) =>
-      init?.method === 'PUT' ? { status: putStatus } : { blob: async () => blob },
+      init?.method === 'PUT' ? { status: putStatus, text: async () => '' } : { blob: async () => blob },
     );
   }
 
@@ -176,7 +179,11 @@ describe('uploadPicture', () => {
     expect(get).toHaveBeenCalledWith('/v1/users/u1/sign_url?objectName=me%201.jpg');
     expect(fetchMock).toHaveBeenCalledWith('file:///cache/me.jpg');
     // Straight to the signed address: no headers, no token.
-    expect(fetchMock).toHaveBeenCalledWith('https://store.example/up?sig=abc', { method: 'PUT', body: blob });
+    expect(fetchMock).toHaveBeenCalledWith('https://store.example/up?sig=abc', {
+      method: 'PUT',
+      body: blob,
+      signal: expect.any(AbortSignal),
+    });
     expect(post).toHaveBeenCalledWith('/v1/users/u1/upload_image', { image_url: 'users/u1/me.jpg' });
     expect(actions.map((a) => [a.type, a.payload])).toEqual([
       [PROFILE_UPDATE_DATA, { uploading_picture: true }],

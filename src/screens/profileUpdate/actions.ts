@@ -1,4 +1,4 @@
-import { api } from '../../data/api';
+import { api, putBytes } from '../../data/api';
 import { signedInUser, storedUser } from '../../data/signedInUser';
 import { apiPath } from '../../data/paths';
 import { loadData as refreshProfile } from '../../data/profile';
@@ -129,10 +129,7 @@ async function upload(userId: string | null, fileName: string, uri: string): Pro
   );
   const { signedUrl, key } = readSignedUpload(signed.data);
   const blob = await getBlob(uri);
-  // Straight to the storage: no token, no base address, no header of our own.
-  const put = await fetch(signedUrl, { method: 'PUT', body: blob });
-  if (put.status < 200 || put.status > 299)
-    throw new Error(`picture upload refused with status ${put.status}`);
+  await putBytes(signedUrl, blob);
   await api.post(apiPath`/v1/users/${userId}/upload_image`, { image_url: key });
   return uri;
 }
