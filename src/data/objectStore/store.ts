@@ -32,6 +32,7 @@ export function createObjectStore(
   let sideChanges: SideChange[] | null = null;
   let applyingRemote = false;
   let indexBehind: (() => void) | null = null;
+  let version = 0;
   const keeper = createSecretKeeper(driver, secrets);
 
   const reader = createRowReader(driver, keeper);
@@ -182,6 +183,7 @@ export function createObjectStore(
         }
         side.flushQueue();
         driver.commit();
+        version++;
         const committed = changes;
         const wasCleared = cleared;
         const committedSide = sideChanges;
@@ -266,6 +268,10 @@ export function createObjectStore(
     catchUpIndex(budgetMs) {
       if (depth > 0) throw new Error('catchUpIndex must run outside write()');
       return side.catchUp(budgetMs);
+    },
+
+    get version() {
+      return version;
     },
 
     onIndexBehind(listener) {

@@ -177,6 +177,8 @@ export interface ObjectStore {
    * about `budgetMs`; true when the index has caught up.
    */
   catchUpIndex(budgetMs: number): boolean;
+  /** Counts the commits of this store (other tabs' replayed ones too): equal means nothing changed. */
+  readonly version: number;
   /** Called after each commit that leaves objects queued for the index (null: nobody). */
   onIndexBehind(listener: (() => void) | null): void;
   /** Saved items, newest saved first (withdrawn objects included: readers filter). */
