@@ -21,15 +21,13 @@ import { signInFields } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
 import { alternate, exitOnMissedGoals, ratioRow } from './support/figures';
-import { addContentItems, INSTRUMENT, type Instrumented, PAINTED_AT } from './support/webBench';
+import { addContentItems, INSTRUMENT, type Instrumented, PAINTED_AT, storeSettled } from './support/webBench';
 import type { FloorRun } from './web/syncFloor';
 
 const COUNTS = [10_000, 100_000];
 const ROUNDS = 5;
 // The newest CVD article of all: a card only the fresh lists can draw.
 const FRESH_TITLE = 'Fresh CVD article of the bench';
-// Left by the app when its search index has caught up with the store (nothing left queued).
-const INDEX_CAUGHT_UP = 'korvana:search-index-caught-up';
 // Nothing written for this long after the last list answer: the sync is over.
 const QUIET_MS = 1500;
 
@@ -101,19 +99,7 @@ async function appRun(browser: Browser, baseUrl: string): Promise<AppRun> {
     await page.waitForTimeout(100);
   }
   // Done once nothing more is written for a while: the last commit, or the index's last catch-up.
-  const doneAt = () =>
-    page.evaluate((mark) => {
-      const marks = performance.getEntriesByName(mark);
-      const w = window as unknown as Instrumented;
-      return Math.max(w.__lastCommit, marks.length ? marks[marks.length - 1].startTime : 0);
-    }, INDEX_CAUGHT_UP);
-  let done = await doneAt();
-  for (;;) {
-    await page.waitForTimeout(QUIET_MS);
-    const again = await doneAt();
-    if (again === done) break;
-    done = again;
-  }
+  const done = await storeSettled(page, QUIET_MS);
   page.off('request', onRequest);
   page.off('response', onResponse);
   const figures = await page.evaluate(

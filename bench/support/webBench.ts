@@ -1,6 +1,7 @@
 // What the Chromium benches share: seeding the demo server's database with many content items,
 // and a page-side wait for a card to be painted.
 import Database from 'better-sqlite3';
+import type { Page } from 'playwright-core';
 
 const KINDS = ['article', 'clinical_case', 'educational_video'] as const;
 
@@ -134,4 +135,27 @@ export interface Instrumented {
   __bytes: number;
   __long: { start: number; duration: number }[];
   __lastCommit: number;
+}
+
+/** Left by the app each time its search index has caught up with the store's writes. */
+export const INDEX_CAUGHT_UP = 'korvana:search-index-caught-up';
+
+/**
+ * The page time of the store's last work (its last IndexedDB commit, or the search index's last
+ * catch-up), once neither has moved for `quietMs`. Needs INSTRUMENT.
+ */
+export async function storeSettled(page: Page, quietMs = 1500): Promise<number> {
+  const last = () =>
+    page.evaluate((mark) => {
+      const marks = performance.getEntriesByName(mark);
+      const w = window as unknown as Instrumented;
+      return Math.max(w.__lastCommit, marks.length ? marks[marks.length - 1].startTime : 0);
+    }, INDEX_CAUGHT_UP);
+  let seen = await last();
+  for (;;) {
+    await page.waitForTimeout(quietMs);
+    const again = await last();
+    if (again === seen) return seen;
+    seen = again;
+  }
 }

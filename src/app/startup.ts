@@ -51,15 +51,17 @@ export function startApp(): Started {
   const record = sessionHint.read();
   const exists = record === null ? storeMayExist() : Promise.resolve(true);
   const signedOut = exists.then((found) => (record === null ? !found : !record));
-  const opened = exists.then(() => openObjectStore()).then(async () => {
-    storeOpen = true;
-    onClearedElsewhere(() => {
-      void store.dispatch(logoutFromElsewhere());
+  const opened = exists
+    .then(() => openObjectStore())
+    .then(async () => {
+      storeOpen = true;
+      onClearedElsewhere(() => {
+        void store.dispatch(logoutFromElsewhere());
+      });
+      const user = storedUser();
+      sessionHint.write(user !== null);
+      // Another tab signed in while this one started: its session is this tab's too.
+      if ((await signedOut) && user) Navigation.setRoot(mainRoot);
     });
-    const user = storedUser();
-    sessionHint.write(user !== null);
-    // Another tab signed in while this one started: its session is this tab's too.
-    if ((await signedOut) && user) Navigation.setRoot(mainRoot);
-  });
   return { launch: signedOut.then((out) => (out ? undefined : opened)), store: opened };
 }

@@ -361,6 +361,8 @@ export function createObjectStore(
     reopened() {
       migrate(driver);
       side.ensure();
+      // The new database may hold objects queued for the index by the tab that saved it.
+      if (indexBehind) indexBehind();
     },
   };
   replica?.attach(target);

@@ -29,6 +29,8 @@ export interface JournalEntry {
 
 export type StoreMessage =
   | { kind: 'entry'; entry: JournalEntry }
+  // A large entry: not sent, but saved (as a new image, or in the journal) up to `seq`.
+  | { kind: 'read'; generation: number; seq: number }
   | { kind: 'reset'; generation: number }
   | { kind: 'unlock'; name: string };
 
@@ -129,19 +131,44 @@ export async function readSnapshot(
   return { meta, image, entries };
 }
 
-/** The approximate size of a stored value, to decide when to compact. */
-const sizeOf = (entry: JournalEntry) => JSON.stringify(entry.set).length;
+/** About the size of a change set as saved, counted over its values (no serialising). */
+export function sizeOf(set: ChangeSet): number {
+  let n = 16;
+  for (const c of set.changes) {
+    n += c.type.length + c.id.length + 16;
+    if (!c.set) continue;
+    for (const key in c.set) {
+      const v = c.set[key];
+      n += key.length + 4;
+      if (typeof v === 'string') n += v.length;
+      else if (Array.isArray(v)) for (const id of v) n += id.length + 3;
+      else n += 8;
+    }
+  }
+  return n + (set.side ? set.side.length * 64 : 0);
+}
 
 const COMPACT_ENTRIES = 500;
 const COMPACT_BYTES = 2_000_000;
+/**
+ * A change set of at least this size (a list sync's) is saved as one new image of the database
+ * in place of a journal entry that would hold every row, and other tabs are told where to read.
+ */
+export const LARGE_BYTES = 64 * 1024;
 
 interface Own {
   generation: number;
   set: ChangeSet;
+  /** sizeOf(set). */
+  size: number;
   /** The journal's key for it, once saved. */
   seq: number | null;
   /** A logout: the generation it starts. */
   reset: number | null;
+  /** A large one: the database as this commit left it, and the last entry it held before. */
+  image: { data: Uint8Array; after: number } | null;
+  /** Saved as the new image (else, in the journal). */
+  asImage: boolean;
 }
 
 export interface JournalOptions {
@@ -226,7 +253,7 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
     }
     target?.apply(set);
     journalCount++;
-    journalSize += sizeOf(entry);
+    journalSize += sizeOf(entry.set);
   }
 
   function forgetApplied(): void {
@@ -309,20 +336,23 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
   function save(o: Own): void {
     let saved: Promise<void>;
     try {
-      const tx = idb.transaction(o.reset !== null ? [META, JOURNAL, FILES] : [JOURNAL], 'readwrite');
+      const whole = o.reset !== null || o.image !== null;
+      const tx = idb.transaction(whole ? [META, JOURNAL, FILES] : [JOURNAL], 'readwrite');
       if (o.reset !== null) {
         // Replaced, not appended to: nothing of the signed-out user is left to read back.
         tx.objectStore(JOURNAL).clear();
         tx.objectStore(FILES).delete(IMAGE_KEY);
         tx.objectStore(META).put({ generation: o.reset, imageSeq: 0 } satisfies Meta, STATE_KEY);
-      } else {
+      } else if (o.image) saveImage(tx, o, o.image);
+      else {
         const req = tx.objectStore(JOURNAL).add({ generation: o.generation, set: o.set });
         req.onsuccess = () => {
           o.seq = req.result as number;
         };
       }
       saved = done(tx);
-      commitNow(tx);
+      // A large one asks more of its transaction in the callbacks: it ends by itself.
+      if (!o.image) commitNow(tx);
     } catch (err) {
       saved = Promise.reject(err);
     }
@@ -331,11 +361,49 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
         await saved;
       } catch (err) {
         o.seq = null;
+        // Tried again as a journal entry: by then the exported database is no longer this commit's.
+        o.image = null;
+        o.asImage = false;
         retry.push(o);
         throw err;
       }
       afterSave(o);
     });
+  }
+
+  /**
+   * A large commit in one transaction: its sequence number is taken from the journal, and when
+   * every entry between the image's last one and it is this tab's own (all in the exported
+   * database), the database is put as the new image and the journal up to it emptied. Otherwise
+   * (another tab wrote in between) the entry is saved in the journal as usual; under a generation
+   * that is no longer current (a logout elsewhere), nothing of it is kept.
+   */
+  function saveImage(tx: IDBTransaction, o: Own, image: { data: Uint8Array; after: number }): void {
+    const journal = tx.objectStore(JOURNAL);
+    const claim = journal.add({ generation: o.generation, set: { changes: [] } });
+    claim.onsuccess = () => {
+      const seq = claim.result as number;
+      o.seq = seq;
+      const meta = tx.objectStore(META).get(STATE_KEY);
+      const between = journal.getAllKeys(IDBKeyRange.bound(image.after, seq, true, true));
+      between.onsuccess = () => {
+        const current = readMeta(meta.result);
+        if (current.generation !== o.generation) {
+          journal.delete(seq);
+          return;
+        }
+        const ours = new Set(own.map((x) => x.seq));
+        if ((between.result as number[]).every((k) => ours.has(k))) {
+          tx.objectStore(FILES).put(
+            { generation: o.generation, seq, data: image.data } satisfies ImageRecord,
+            IMAGE_KEY,
+          );
+          tx.objectStore(META).put({ generation: o.generation, imageSeq: seq } satisfies Meta, STATE_KEY);
+          journal.delete(IDBKeyRange.upperBound(seq));
+          o.asImage = true;
+        } else journal.put({ generation: o.generation, set: o.set }, seq);
+      };
+    };
   }
 
   function afterSave(o: Own): void {
@@ -348,14 +416,26 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
       return;
     }
     const entry: JournalEntry = { seq: o.seq as number, generation: o.generation, set: o.set };
+    o.image = null;
     if (o.generation !== generation) {
       // Saved after a logout it had not heard of: void, and removed so nothing of it stays.
       removeStale([entry.seq]);
       return;
     }
-    channel.postMessage({ kind: 'entry', entry });
+    if (o.asImage) {
+      // The image holds every entry up to it; the journal before it is gone.
+      channel.postMessage({ kind: 'read', generation: o.generation, seq: entry.seq });
+      if (entry.seq > applied) applied = entry.seq;
+      forgetApplied();
+      journalCount = 0;
+      journalSize = 0;
+      return;
+    }
+    if (o.size >= LARGE_BYTES)
+      channel.postMessage({ kind: 'read', generation: o.generation, seq: entry.seq });
+    else channel.postMessage({ kind: 'entry', entry });
     journalCount++;
-    journalSize += sizeOf(entry);
+    journalSize += o.size;
     if (entry.seq === applied + 1) {
       applied = entry.seq;
       forgetApplied();
@@ -416,6 +496,8 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
         forgetApplied();
         maybeCompact();
       } else scheduleCatchUp();
+    } else if (message.kind === 'read') {
+      if (message.generation !== generation || message.seq > applied) scheduleCatchUp();
     } else if (message.kind === 'reset') {
       if (message.generation !== generation) scheduleCatchUp();
     }
@@ -442,16 +524,22 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
     },
     record(set) {
       const pending = retry.splice(0);
-      let entries: Own[] = [{ generation, set, seq: null, reset: null }];
+      const entry = (s: ChangeSet, reset: number | null = null): Own => {
+        const size = sizeOf(s);
+        // Taken now: the database exactly as this commit left it.
+        const image =
+          reset === null && size >= LARGE_BYTES ? { data: driver.exportImage(), after: applied } : null;
+        return { generation, set: s, size, seq: null, reset, image, asImage: false };
+      };
+      let entries: Own[];
       if (set.cleared) {
         generation = nextGeneration(generation);
         pending.length = 0;
         own.length = 0;
         // The logout itself, then what the same transaction wrote after emptying the store.
-        entries = [{ generation, set: { cleared: true, changes: [] }, seq: null, reset: generation }];
-        if (set.changes.length > 0)
-          entries.push({ generation, set: { changes: set.changes }, seq: null, reset: null });
-      }
+        entries = [entry({ cleared: true, changes: [] }, generation)];
+        if (set.changes.length > 0) entries.push(entry({ changes: set.changes }));
+      } else entries = [entry(set)];
       own.push(...entries);
       [...pending, ...entries].forEach(save);
     },

@@ -360,3 +360,65 @@ describe('logout', () => {
     }
   });
 });
+
+describe('a large commit (a list sync)', () => {
+  const list = (from: number, n: number, extra: Record<string, unknown> = {}) =>
+    Array.from({ length: n }, (_, i) =>
+      article(String(from + i), { short_description: `A teaser long enough to count ${from + i}`, ...extra }),
+    );
+  const journalSets = async () =>
+    (await everyRecord()).filter((r) => (r as { set?: unknown }).set !== undefined) as {
+      set: { changes: unknown[] };
+    }[];
+
+  it('is saved once as the new image, and the other tab reads it from there', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    a.store.write(() => a.store.create('Article', article('small')));
+    await a.replica.flush();
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put');
+    a.store.write(() => a.store.createAll('Article', list(1, 2000)));
+    await a.replica.flush();
+    // One image put (and the counter), no journal entry with the rows.
+    const images = put.mock.calls.filter((c) => c[1] === IMAGE_KEY);
+    expect(images).toHaveLength(1);
+    put.mockRestore();
+    expect(await journalSets()).toEqual([]);
+    await until(() => b.store.objects('Article').length === 2001, 'the other tab to read the image');
+    expect(b.store.objectForPrimaryKey('Article', '1999')?.short_description).toBe(
+      'A teaser long enough to count 1999',
+    );
+    // A reload opens the image alone.
+    const c = await openTab();
+    expect(c.store.objects('Article')).toHaveLength(2001);
+  });
+
+  it('goes to the journal when another tab wrote after what this tab holds, and is read from there', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    // B's entry lands first; A commits its list before hearing of it.
+    b.store.write(() => b.store.create('Article', article('from-b')));
+    a.store.write(() => a.store.createAll('Article', list(1, 2000)));
+    await Promise.all([a.replica.flush(), b.replica.flush()]);
+    const sets = await journalSets();
+    expect(sets.map((s) => s.set.changes.length).sort((x, y) => x - y)).toEqual([1, 2000]);
+    await until(() => b.store.objects('Article').length === 2001, 'B to read the list');
+    await until(() => a.store.objects('Article').length === 2001, "A to replay B's entry");
+  });
+
+  it('keeps nothing when another tab logged out before it was saved', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    a.store.write(() => a.store.create('User', user));
+    await a.replica.flush();
+    await until(() => b.store.objects('User').length === 1, 'B to see the user');
+    b.store.write(() => b.store.deleteAll());
+    a.store.write(() => a.store.createAll('Article', list(1, 2000, { author: 'Dr. Old Session' })));
+    await Promise.all([a.replica.flush(), b.replica.flush()]);
+    await until(() => a.cleared.mock.calls.length > 0, 'A to sign out');
+    await a.replica.flush();
+    const records = await everyRecord();
+    expect(containsText(records, 'Dr. Old Session')).toBe(false);
+    expect(containsText(records, 'ann@clinic.example')).toBe(false);
+  });
+});
