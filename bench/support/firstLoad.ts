@@ -2,7 +2,7 @@
 // (page clock, from the navigation's start) and what was fetched for it.
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 
 import { SHOWN_AT } from './webBench';
 
@@ -29,8 +29,13 @@ interface Entry {
 export async function firstLoad(browser: Browser, url: string, target: Target): Promise<FirstLoad> {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   try {
-    await context.addInitScript({ content: SHOWN_AT });
+    // Watched from the document's start; the bench reads the time once it is there.
+    await context.addInitScript({
+      content: `${SHOWN_AT}; window.__shownAt(${JSON.stringify(target.selector)}, ${JSON.stringify(target.text ?? '')}).then((t) => (window.__shown = t));`,
+    });
     const page = await context.newPage();
+    const requests: Request[] = [];
+    page.on('request', (r) => requests.push(r));
     const scripts = new Map<string, Promise<number>>();
     page.on('response', (res) => {
       if (res.request().resourceType() !== 'script') return;
@@ -51,9 +56,22 @@ export async function firstLoad(browser: Browser, url: string, target: Target): 
         ),
       target,
     );
-    // Requests still on their way count once done; the service worker's own fetches (its
-    // precache, started after the load) are not the page's and never appear here.
-    await page.waitForLoadState('networkidle');
+    // Requests still on their way count once done (the page reports them in order, before the
+    // frame it was shown in); the service worker's own fetches (its precache, started after the
+    // load) are not the page's and never appear here.
+    const started = requests.slice();
+    await Promise.all(
+      started.map((r) =>
+        Promise.race([
+          r.response().then(
+            (res) => res?.finished(),
+            () => undefined,
+          ),
+          // Bounded: a request that never ends counts with what it has.
+          new Promise((resolve) => setTimeout(resolve, 10_000)),
+        ]),
+      ),
+    );
     const entries = await page.evaluate(() =>
       [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map(
         (e) => {
@@ -62,7 +80,8 @@ export async function firstLoad(browser: Browser, url: string, target: Target): 
         },
       ),
     );
-    const before = (entries as Entry[]).filter((e) => e.startTime < shownMs);
+    const urls = new Set(started.map((r) => r.url()));
+    const before = (entries as Entry[]).filter((e) => e.startTime < shownMs && urls.has(e.name));
     const gz = await Promise.all(before.map((e) => scripts.get(e.name) ?? Promise.resolve(0)));
     return {
       shownMs,
