@@ -7,7 +7,7 @@ import { createObjectStore } from '../store';
 import type { ObjectStore } from '../types';
 import { log } from '../../../log';
 import { FILES, IMAGE_KEY, JOURNAL, META, openStoreDatabase, request } from './idb';
-import type { JournalReplica } from './journal';
+import { PART_BYTES, type JournalReplica } from './journal';
 import { openSharedStore } from './sharedStore';
 
 jest.mock('../../../log', () => ({ log: jest.fn() }));
@@ -57,6 +57,9 @@ async function everyRecord(): Promise<unknown[]> {
   return all.flat();
 }
 
+/** A journal entry (the image's parts are byte arrays, whose `set` is a method). */
+const isEntry = (r: unknown) => !(r instanceof Uint8Array) && (r as { set?: unknown }).set !== undefined;
+
 const containsText = (records: unknown[], text: string) => {
   const bytes = new TextEncoder().encode(text);
   return records.some((r) => {
@@ -102,7 +105,7 @@ describe('the journal', () => {
     expect(b.store.objects('Article').map((x) => x.title)).toEqual(['Title 1']);
     await b.replica.compact(true);
     let records = await everyRecord();
-    expect(records.filter((r) => (r as { set?: unknown }).set)).toEqual([]);
+    expect(records.filter(isEntry)).toEqual([]);
 
     a.store.write(() => a.store.create('Article', article('2')));
     a.store.write(() => a.store.create('Article', article('3')));
@@ -367,7 +370,7 @@ describe('a large commit (a list sync)', () => {
       article(String(from + i), { short_description: `A teaser long enough to count ${from + i}`, ...extra }),
     );
   const journalSets = async () =>
-    (await everyRecord()).filter((r) => (r as { set?: unknown }).set !== undefined) as {
+    (await everyRecord()).filter(isEntry) as {
       set: { changes: unknown[] };
     }[];
 
@@ -391,6 +394,23 @@ describe('a large commit (a list sync)', () => {
     // A reload opens the image alone.
     const c = await openTab();
     expect(c.store.objects('Article')).toHaveLength(2001);
+  });
+
+  it('writes only the parts of the image it changed; a reload puts them together', async () => {
+    const a = await openTab();
+    a.store.write(() => a.store.createAll('Article', list(1, 3000)));
+    await a.replica.flush();
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put');
+    const parts = () => put.mock.calls.filter((c) => String(c[1]).startsWith(`${IMAGE_KEY}#`)).length;
+    a.store.write(() => a.store.createAll('Article', list(5000, 300)));
+    await a.replica.flush();
+    const total = Math.ceil(a.exportImage().length / PART_BYTES);
+    expect(parts()).toBeGreaterThan(0);
+    expect(parts()).toBeLessThan(total / 2);
+    put.mockRestore();
+    const b = await openTab();
+    expect(b.exportImage()).toEqual(a.exportImage());
+    expect(b.store.objects('Article')).toHaveLength(3300);
   });
 
   it('goes to the journal when another tab wrote after what this tab holds, and is read from there', async () => {
