@@ -46,6 +46,13 @@ module.exports = {
       to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
     },
     {
+      name: 'server-answers-are-read-by-the-decoders',
+      comment: 'Every server answer goes through its resource decoder in src/data/decoders.ts.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: `^src/data/decoders\\.ts$|${TESTS}` },
+      to: { path: '^src/data/wire\\.ts$' },
+    },
+    {
       name: 'nothing-imports-the-app',
       comment: 'The composition root sits on top.',
       severity: 'error',

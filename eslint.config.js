@@ -22,6 +22,20 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/webShell/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Identifier[name=/^(requestIdleCallback|postTask)$/]',
+          message:
+            'Schedule idle-time or background work with webShell.whenIdle or webShell.inBackgroundTask.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       // Jest's resolver caches module ids across the test files of one worker without regard to

@@ -3,8 +3,13 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { PHONE_LIBRARIES, phoneLibrariesFile, phoneLibrariesStale } = require('./scripts/phoneLibraries.cjs');
+const { settingsDigest } = require('./scripts/buildStamp.cjs');
 
 const config = getDefaultConfig(__dirname);
+// The bundler inlines EXPO_PUBLIC_* values, and Metro's cache (in the system's temporary folder)
+// is shared by every checkout and build on the machine: the values are part of its key, so a
+// module transformed with other values is never reused. Expo has loaded the .env files by now.
+config.cacheVersion = `${config.cacheVersion}-${settingsDigest(__dirname, process.env)}`;
 // sql.js ships its SQLite engine as WebAssembly, loaded as an asset on the web.
 config.resolver.assetExts.push('wasm');
 

@@ -9,6 +9,7 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { generateServiceWorker, precompress } from '../scripts/webShell.mjs';
+import { PICTURE_CACHE } from '../src/platform/webShell/pictureCache';
 import { signIn, waitForTabs } from './support/app';
 import { newPhone } from './support/browser';
 import { withServerAndBrowser } from './support/journey';
@@ -23,30 +24,70 @@ import {
 // The web shell: the splash of the page's own markup, the favicon, and the offline shell (the
 // service worker) that opens the app, its stored content and the pictures seen, with no server.
 
-/** Content pictures from /static that the page shows, decoded. Plain JavaScript, run by the page. */
+/**
+ * Content pictures from /static (of whatever origin) that the page shows, decoded, one per image
+ * element. Plain JavaScript, run by the page.
+ */
 const SHOWN_PICTURES = `[...document.querySelectorAll('#root img')]
   .filter((img) => new URL(img.src, location.href).pathname.startsWith('/static/'))
   .filter((img) => img.complete && img.naturalWidth > 0)
-  .map((img) => new URL(img.src, location.href).pathname)
+  .map((img) => new URL(img.src, location.href).href)
   .sort()`;
 
 async function shownPictures(page: Page): Promise<string[]> {
   return (await page.evaluate(SHOWN_PICTURES)) as string[];
 }
 
-/** Waits until the page shows every picture of `expected`. */
-async function waitForPictures(page: Page, expected: string[]): Promise<void> {
-  await page.waitForFunction(
-    ([script, want]) => {
-      const shown = new Set(eval(script as string) as string[]);
-      return (want as string[]).every((p) => shown.has(p));
-    },
-    [SHOWN_PICTURES, expected] as const,
-    { timeout: 20_000 },
+/** The URLs the offline shell's picture cache holds (none when it does not exist). */
+const CACHED_PICTURES = `(async () => {
+  if (!(await caches.has(${JSON.stringify(PICTURE_CACHE)}))) return [];
+  const cache = await caches.open(${JSON.stringify(PICTURE_CACHE)});
+  return (await cache.keys()).map((r) => r.url);
+})()`;
+
+/** The pictures shown in the screen of the heading `name` (its nearest box that shows one). Run by the page. */
+function picturesBesideHeading(name: string): string[] {
+  const heading = [...document.querySelectorAll('[role="heading"], h1, h2, h3')].find(
+    (e) => e.textContent === name,
   );
+  for (let el = heading?.parentElement; el; el = el.parentElement) {
+    const shown = [...el.querySelectorAll('img')].filter(
+      (img) =>
+        new URL(img.src, location.href).pathname.startsWith('/static/') &&
+        img.complete &&
+        img.naturalWidth > 0,
+    );
+    if (shown.length > 0) return shown.map((img) => new URL(img.src, location.href).href).sort();
+  }
+  return [];
 }
 
+async function cachedPictures(page: Page): Promise<string[]> {
+  return (await page.evaluate(CACHED_PICTURES)) as string[];
+}
+
+/**
+ * Asks `probe` until `ok` holds of its answer (20 s at most). Asked from here, not by a polling
+ * script in the page, which the page's policy (no eval) would refuse.
+ */
+async function until<T>(probe: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const value = await probe();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) throw new Error(`${what}: still ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Whether `shown` holds every picture of `expected`, each at least as many times. */
+const showsAll = (expected: string[]) => (shown: string[]) =>
+  expected.every((p) => shown.filter((x) => x === p).length >= expected.filter((x) => x === p).length);
+
 const root = join(__dirname, '..');
+// A Home card and the article it opens, whose screen shows the article's picture.
+const ARTICLE_CARD = 'SGLT2 inhibitors across the ejection-fraction spectrum';
+const ARTICLE_HEADING = 'SGLT2 inhibitors in heart failure: from HFrEF to HFpEF';
 
 /** Whether something accepts connections on the port. */
 function listening(port: number): Promise<boolean> {
@@ -132,65 +173,118 @@ describe('web shell', () => {
     assert.match(await (await fetch(server.baseUrl)).text(), /<link rel="icon" href="\/favicon.ico"/);
   });
 
-  it('opens the app, its stored content and the pictures it had after a reload with the server stopped', async () => {
-    const { context, page } = await newPhone(browser);
-    try {
-      await page.goto(server.baseUrl);
-      await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
-      await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-      await waitForTabs(page);
-      // The worker takes over the open page (clientsClaim); pictures it sees from then on are kept.
-      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
-        timeout: 20_000,
-      });
-      await page.reload();
-      await waitForTabs(page);
-      await page.waitForFunction(`(${SHOWN_PICTURES}).length >= 3`, null, { timeout: 20_000 });
-      const pictures = await shownPictures(page);
-      const texts = await page.locator('#root').innerText();
+  // The page under another name than the server's public URL: the pictures of its answers then
+  // come from another origin than the page's and the API's, one the server lists at run time.
+  const PAGE_ORIGINS: [string, (s: DemoServer) => string, boolean][] = [
+    ["the page's own origin", (s) => s.baseUrl, false],
+    ['another origin than the page and the API', (s) => `http://localhost:${s.port}`, true],
+  ];
+  for (const [name, pageAt, otherOrigin] of PAGE_ORIGINS)
+    it(`opens the app, its stored content and the pictures it showed (${name}) with the server stopped; a logout drops them`, async () => {
+      // A server of its own, stopped on the way: its public URL is the one it got on port 0.
+      const own = await startDemoServer();
+      const pageUrl = () => pageAt(own);
+      const { context, page } = await newPhone(browser);
+      try {
+        await page.goto(pageUrl());
+        await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+        await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+        await waitForTabs(page);
+        // The worker takes over the open page (clientsClaim); pictures it sees from then on are kept.
+        await page.waitForFunction(() => navigator.serviceWorker?.controller != null, null, {
+          timeout: 20_000,
+        });
+        await page.reload();
+        await waitForTabs(page);
+        const home = await until(
+          () => shownPictures(page),
+          (p) => p.filter((u) => u.includes('/static/seed/')).length >= 3,
+          "the Home cards' pictures",
+        );
+        const texts = await page.locator('#root').innerText();
+        const pageOrigin = new URL(page.url()).origin;
+        assert.equal(
+          home.some((u) => new URL(u).origin !== pageOrigin),
+          otherOrigin,
+          `content pictures from ${otherOrigin ? 'another origin' : "the page's origin"}`,
+        );
+        await page.getByRole('button', { name: ARTICLE_CARD, exact: true }).first().click();
+        await page.getByRole('heading', { name: ARTICLE_HEADING }).waitFor({ timeout: 20_000 });
+        const article = await until(
+          () => page.evaluate(picturesBesideHeading, ARTICLE_HEADING),
+          (p) => p.length > 0,
+          "the article's pictures",
+        );
+        // The worker keeps a picture once it has answered with it: wait for the writes.
+        await until(
+          () => cachedPictures(page),
+          (held) => article.every((u) => held.includes(u)),
+          'pictures kept',
+        );
 
-      await server.stop();
-      // Nothing from the browser's own HTTP cache: what opens comes from the worker's caches.
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.clearBrowserCache');
-      await page.reload();
-      await waitForTabs(page);
-      await waitForPictures(page, pictures);
-      const offlineTexts = await page.locator('#root').innerText();
-      for (const line of texts
-        .split('\n')
-        .filter((l) => l.trim().length > 20)
-        .slice(0, 5))
-        assert.ok(offlineTexts.includes(line), `still shown offline: ${line}`);
+        await own.stop();
+        // Nothing from the browser's own HTTP cache: what opens comes from the worker's caches.
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.clearBrowserCache');
+        await page.goto(pageUrl());
+        await waitForTabs(page);
+        await until(() => shownPictures(page), showsAll(home), 'Home pictures offline');
+        const offlineTexts = await page.locator('#root').innerText();
+        for (const line of texts
+          .split('\n')
+          .filter((l) => l.trim().length > 20)
+          .slice(0, 5))
+          assert.ok(offlineTexts.includes(line), `still shown offline: ${line}`);
+        await page.getByRole('button', { name: ARTICLE_CARD, exact: true }).first().click();
+        await page.getByRole('heading', { name: ARTICLE_HEADING }).waitFor({ timeout: 20_000 });
+        await until(
+          () => page.evaluate(picturesBesideHeading, ARTICLE_HEADING),
+          showsAll(article),
+          "the article's pictures offline",
+        );
 
-      const cached = (await page.evaluate(async () => {
-        const urls: string[] = [];
-        for (const name of await caches.keys())
-          for (const req of await (await caches.open(name)).keys()) urls.push(new URL(req.url).pathname);
-        return urls;
-      })) as string[];
-      assert.ok(
-        cached.some((u) => u.startsWith('/_expo/static/js/')),
-        'the bundle is precached',
-      );
-      assert.ok(
-        cached.some((u) => u.endsWith('.wasm')),
-        'the engine is precached',
-      );
-      assert.ok(
-        cached.some((u) => u.startsWith('/assets/src/assets/images/')),
-        'bundled images are precached',
-      );
-      assert.deepEqual(
-        cached.filter((u) => u.startsWith('/v1')),
-        [],
-        'no API answer is cached by the worker',
-      );
-    } finally {
-      await context.close();
-      await server.restart();
-    }
-  });
+        const cached = (await page.evaluate(async () => {
+          const urls: string[] = [];
+          for (const name of await caches.keys())
+            for (const req of await (await caches.open(name)).keys()) urls.push(new URL(req.url).pathname);
+          return urls;
+        })) as string[];
+        assert.ok(
+          cached.some((u) => u.startsWith('/_expo/static/js/')),
+          'the bundle is precached',
+        );
+        assert.ok(
+          cached.some((u) => u.endsWith('.wasm')),
+          'the engine is precached',
+        );
+        assert.ok(
+          cached.some((u) => u.startsWith('/assets/src/assets/images/')),
+          'bundled images are precached',
+        );
+        assert.deepEqual(
+          cached.filter((u) => u.startsWith('/v1')),
+          [],
+          'no API answer is cached by the worker',
+        );
+
+        // The pictures of a session (its avatar among them) go with it.
+        await page.goto(pageUrl());
+        await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+        await page.getByRole('button', { name: 'Logout' }).click();
+        await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+        await page.waitForFunction(
+          async (script) => ((await eval(script)) as string[]).length === 0,
+          CACHED_PICTURES,
+          {
+            timeout: 20_000,
+            polling: 100,
+          },
+        );
+      } finally {
+        await context.close();
+        await removeDemoServer(own);
+      }
+    });
 
   it('runs a new build on the load after the one that found it, never the old page with the new bundle', async () => {
     // A copy of the build of its own, so the "new build" below touches no other journey's files.

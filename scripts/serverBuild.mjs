@@ -1,10 +1,15 @@
 // Compiles the demo server (server/src) to plain JavaScript in server/dist, file by file so each
 // module keeps its place (paths built from __dirname stay right), for `node` to run without an
 // on-the-fly TypeScript loader. Done when the web app is built, and by `npm start` when missing
-// or older than its sources.
-import { existsSync, readdirSync, renameSync, rmSync, statSync } from 'node:fs';
+// or made from other sources.
+import { readdirSync, renameSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+
+import buildStamp from './buildStamp.cjs';
+
+const { buildStale, sourcesDigest, stampBuild } = buildStamp;
+const root = join(import.meta.dirname, '..');
 
 export const serverSrc = join(import.meta.dirname, '..', 'server', 'src');
 export const serverDist = join(import.meta.dirname, '..', 'server', 'dist');
@@ -18,16 +23,12 @@ function sources(dir) {
   });
 }
 
-function newest(dir) {
-  let max = statSync(dir).mtimeMs;
-  for (const e of readdirSync(dir, { withFileTypes: true }))
-    max = Math.max(max, e.isDirectory() ? newest(join(dir, e.name)) : statSync(join(dir, e.name)).mtimeMs);
-  return max;
-}
+const serverInputs = () =>
+  sourcesDigest(root, ['server/src', 'scripts/buildStamp.cjs', 'scripts/serverBuild.mjs']);
 
-/** Whether server/dist is missing or older than a file of server/src. */
+/** Whether server/dist is missing or was compiled from other sources than server/src holds now. */
 export function serverBuildStale() {
-  return !existsSync(serverEntry) || newest(serverSrc) > statSync(serverEntry).mtimeMs;
+  return buildStale(serverDist, serverInputs());
 }
 
 export function buildServer() {
@@ -36,6 +37,7 @@ export function buildServer() {
   const { buildSync } = createRequire(import.meta.url)('esbuild');
   // Built beside and swapped in, so a server already running from server/dist never sees half of it.
   const staging = `${serverDist}.${process.pid}`;
+  const inputs = serverInputs();
   rmSync(staging, { recursive: true, force: true });
   buildSync({
     entryPoints: sources(serverSrc),
@@ -47,6 +49,7 @@ export function buildServer() {
     sourcemap: 'linked',
     logLevel: 'warning',
   });
+  stampBuild(staging, inputs);
   rmSync(serverDist, { recursive: true, force: true });
   renameSync(staging, serverDist);
 }

@@ -1,34 +1,57 @@
 // Builds the web app into dist/web: always when run directly (`npm run build:web`), and from
-// `npm start` and the journeys only when the build is missing, older than its sources, or made
-// with other EXPO_PUBLIC_* settings.
+// `npm start` and the journeys only when the build is missing or was made from other sources or
+// other EXPO_PUBLIC_* settings (judged by content, see buildStamp.cjs).
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, dirname, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildServer, ensureServerBuild } from './serverBuild.mjs';
-import buildState from './webBuildState.cjs';
+import buildStamp from './buildStamp.cjs';
 
 // Tree-shaken: Metro alone keeps every export of a library (React Navigation's static API,
 // Redux Toolkit's listener middleware, …) in the first bundle whether the app uses it or not.
 export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
-const { STAMP_FILE, buildSettings, webBuildState } = buildState;
+const { buildStale, settingsDigest, sourcesDigest, stampBuild } = buildStamp;
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const webDir = join(root, 'dist', 'web');
 
+/** What the web build is made from, besides node_modules (which package-lock.json stands for). */
+const WEB_SOURCES = [
+  'src',
+  'public',
+  'metro',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'scripts/buildStamp.cjs',
+  'scripts/webBuild.mjs',
+  'scripts/webShell.mjs',
+  'scripts/serviceWorker.js',
+];
+
+/** The digest of the web build's inputs: its sources and the settings the bundler inlines. */
+function webInputs(env) {
+  return `${sourcesDigest(root, WEB_SOURCES)}-${settingsDigest(root, env)}`;
+}
+
 /**
- * Exports the web app. With `clearCache`, Metro's cache is dropped first: the bundler inlines
- * EXPO_PUBLIC_* values, and a warm cache would keep the values of an earlier build.
+ * Exports the web app. Metro's cache needs no clearing: its key holds the EXPO_PUBLIC_* settings
+ * (metro.config.js), so no module transformed with other values is reused.
  */
-export function buildWeb({ clearCache }) {
-  console.log(`Building the web app (dist/web${clearCache ? ', cleared cache' : ''})…`);
+export function buildWeb() {
+  console.log('Building the web app (dist/web)…');
+  const inputs = webInputs(process.env);
   // Built beside the served folder and swapped in at the end, so servers of journeys already
   // running (another run of the journeys, say) never see a half-written or missing app.
   const staging = join(root, 'dist', `.web-${process.pid}`);
   rmSync(staging, { recursive: true, force: true });
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', staging, ...(clearCache ? ['--clear'] : [])];
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', staging];
   const r = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
@@ -38,7 +61,6 @@ export function buildWeb({ clearCache }) {
     rmSync(staging, { recursive: true, force: true });
     throw new Error('web build failed');
   }
-  writeFileSync(join(staging, STAMP_FILE), `${JSON.stringify(buildSettings(root, process.env), null, 2)}\n`);
   addWasmPreload(staging);
   // After the page is final: the service worker records the page's revision.
   const shell = spawnSync(process.execPath, [join(root, 'scripts', 'webShell.mjs'), staging], {
@@ -48,6 +70,7 @@ export function buildWeb({ clearCache }) {
     rmSync(staging, { recursive: true, force: true });
     throw new Error('web shell step failed');
   }
+  stampBuild(staging, inputs);
   rmSync(webDir, { recursive: true, force: true });
   renameSync(staging, webDir);
   // The server that serves the app is compiled with it, so `npm start` runs it with plain node.
@@ -83,8 +106,7 @@ export function addWasmPreload(dir) {
 }
 
 export function ensureWebBuild() {
-  const { stale, clearCache } = webBuildState({ root, webDir, env: process.env });
-  if (stale) buildWeb({ clearCache });
+  if (buildStale(webDir, webInputs(process.env))) buildWeb();
 }
 
 /** What `npm start` needs: the web build and the compiled server, each made when missing or stale. */
@@ -95,7 +117,7 @@ export function ensureBuilt() {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   try {
-    buildWeb({ clearCache: webBuildState({ root, webDir, env: process.env }).clearCache });
+    buildWeb();
   } catch (err) {
     console.error(err.message);
     process.exit(1);

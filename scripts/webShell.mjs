@@ -1,58 +1,54 @@
 // The steps after `expo export -p web` that make the build a web shell: the offline service
 // worker (workbox) and brotli + gzip copies of the assets, which the demo server sends as they are.
 // Run as `node scripts/webShell.mjs <build dir>` (webBuild.mjs does, so its build stays synchronous).
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { generateSW } from 'workbox-build';
+import { buildSync } from 'esbuild';
+import { injectManifest } from 'workbox-build';
 
-/** Content pictures kept for offline use, least recently used dropped first. */
-export const PICTURE_CACHE_ENTRIES = 200;
-export const PICTURE_CACHE = 'korvana-pictures';
 // Files whose names carry their content hash: a fresh name for every change.
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
 const COMPRESSIBLE = /\.(js|wasm|css|svg|ico|json|map|txt)$/;
+const WORKER_SOURCE = join(import.meta.dirname, 'serviceWorker.js');
 
 /**
- * Precaches the page, the hashed bundle, the wasm engine, fonts and every bundled image; keeps
- * content pictures from /static once seen. API calls are left to the app's own store.
+ * Writes the service worker (serviceWorker.js, bundled into one file that imports no further
+ * script) into the build `dir`, with the list of what it precaches: the page, the hashed bundle,
+ * the wasm engine, fonts and every bundled image.
  */
 export async function generateServiceWorker(dir) {
-  const { warnings } = await generateSW({
-    globDirectory: dir,
-    globPatterns: ['index.html', '**/*.{js,wasm,css,png,jpg,jpeg,gif,webp,svg,ico,ttf,otf,woff,woff2}'],
-    globIgnores: ['sw.js', '**/*.br', '**/*.gz'],
-    swDest: join(dir, 'sw.js'),
-    // One file: the worker imports no further script.
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
-    // A new build takes over at once; the page that is open keeps the bundle it already runs, and
-    // its next load gets the new page with the new bundle from the new precache.
-    skipWaiting: true,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    dontCacheBustURLsMatching: HASHED,
-    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // Every page path (a content link, say) starts the app from the stored page.
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/(v1|static|uploads|storage)(\/|$)/, /^\/terms$/],
-    runtimeCaching: [
-      {
-        urlPattern: ({ url, request, sameOrigin }) =>
-          sameOrigin && url.pathname.startsWith('/static/') && request.destination === 'image',
-        handler: 'StaleWhileRevalidate',
-        options: {
-          cacheName: PICTURE_CACHE,
-          expiration: { maxEntries: PICTURE_CACHE_ENTRIES },
-          cacheableResponse: { statuses: [200] },
-        },
-      },
-    ],
-  });
-  for (const w of warnings) console.warn(`service worker: ${w}`);
+  const work = mkdtempSync(join(tmpdir(), 'korvana-sw-'));
+  try {
+    const swSrc = join(work, 'sw.js');
+    buildSync({
+      entryPoints: [WORKER_SOURCE],
+      outfile: swSrc,
+      bundle: true,
+      format: 'iife',
+      platform: 'browser',
+      target: 'es2020',
+      minify: true,
+      // Workbox logs only in development builds.
+      define: { 'process.env.NODE_ENV': '"production"' },
+      logLevel: 'warning',
+    });
+    const { warnings } = await injectManifest({
+      swSrc,
+      swDest: join(dir, 'sw.js'),
+      globDirectory: dir,
+      globPatterns: ['index.html', '**/*.{js,wasm,css,png,jpg,jpeg,gif,webp,svg,ico,ttf,otf,woff,woff2}'],
+      globIgnores: ['sw.js', '**/*.br', '**/*.gz'],
+      dontCacheBustURLsMatching: HASHED,
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    });
+    for (const w of warnings) console.warn(`service worker: ${w}`);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
 }
 
 function files(dir) {

@@ -16,8 +16,6 @@ export const COLORS = {
   green: '#A5CD3A',
 } as const;
 
-export type ColorName = keyof typeof COLORS;
-
 /** The neutral tones beside the brand colours, from white to black. */
 export const GREYS = {
   white: 'white',

@@ -9,7 +9,7 @@ import { TREE_SHAKING } from '../../scripts/webBuild.mjs';
 import { precompress } from '../../scripts/webShell.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-export const blankWebDir = join(here, '..', '..', 'dist', 'bench-blank');
+const blankWebDir = join(here, '..', '..', 'dist', 'bench-blank');
 
 /**
  * Exports the blank app into `outDir` with the settings of Korvana's web export (tree-shaken) and
@@ -28,7 +28,7 @@ export function buildBlankApp(outDir = blankWebDir) {
   return outDir;
 }
 
-export const blankAndroidDir = join(here, '..', '..', 'dist', 'bench-blank-android');
+const blankAndroidDir = join(here, '..', '..', 'dist', 'bench-blank-android');
 
 /** Exports the blank app for Android (Hermes bytecode) into `outDir`. */
 export function buildBlankAndroid(outDir = blankAndroidDir) {

@@ -30,7 +30,3 @@ export async function waitForTabs(page: Page): Promise<void> {
 export async function openTab(page: Page, text: string): Promise<void> {
   await page.getByRole('tab', { name: text }).first().click();
 }
-
-export async function colorOf(locator: ReturnType<Page['getByText']>): Promise<string> {
-  return locator.first().evaluate((el) => getComputedStyle(el).color);
-}

@@ -73,9 +73,12 @@ export async function startDemoServer(extraEnv: Record<string, string> = {}): Pr
           KORVANA_WEB_DIR: join(root, 'dist', 'web'),
           KORVANA_DEMO_EMAIL: DEMO_EMAIL,
           KORVANA_DEMO_PASSWORD: DEMO_PASSWORD,
-          // Every journey signs in from 127.0.0.1, and some fail on purpose: the per-address limit
+          // Every journey comes from 127.0.0.1, and some fail on purpose: the per-address limits
           // would count them all together.
           KORVANA_LOGIN_FAILS_PER_ADDRESS: '1000',
+          KORVANA_RESET_FAILS_PER_ADDRESS: '1000',
+          KORVANA_SIGNUPS_PER_ADDRESS: '1000',
+          KORVANA_VERIFY_MAILS_PER_ADDRESS: '1000',
           ...extraEnv,
         },
         stdio: ['ignore', 'pipe', 'pipe'],

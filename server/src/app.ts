@@ -24,12 +24,17 @@ import { createMailer } from './mail';
 import { authRoutes } from './routes/auth';
 import { contentRoutes } from './routes/content';
 import { pageRoutes } from './routes/pages';
-import { storageRoutes, sweepPendingUploads } from './routes/storage';
+import {
+  removeUnnamedUploads,
+  storageRoutes,
+  sweepPendingUploads,
+  sweepReplacedPictures,
+} from './routes/storage';
 import { userRoutes } from './routes/users';
 import type { Services } from './services';
 
 /** Log fields that may hold secrets; the request serializer also drops every query string. */
-export const REDACTED_PATHS = [
+const REDACTED_PATHS = [
   'req.headers.authorization',
   'req.headers.cookie',
   'req.body.password',
@@ -60,7 +65,9 @@ const ownerRoutes = new WeakMap<FastifyInstance, { method: string; url: string }
 /** The user-scoped routes of an app, each guarded by the owner check (for tests and audits). */
 export const userScopedRoutes = (app: FastifyInstance) => ownerRoutes.get(app) ?? [];
 
-export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+export async function buildApp(
+  input: AppConfig,
+): Promise<{ app: FastifyInstance; ctx: ServerContext; services: Services }> {
   const config = resolveConfig(input);
   const dataDir = prepareDataDir(config.dataDir);
   const master = loadMasterSecret(config);
@@ -189,10 +196,15 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
     defaultJson(req, body as string, done);
   });
 
-  const headers = securityHeaders(config);
-  const headerList = Object.entries(headers);
+  // Made again only when the public URL changes (a server on port 0 learns its own once it listens).
+  let headersFor = config.publicUrl;
+  let headerList = Object.entries(securityHeaders(config));
   // A plain callback, not an async hook: no promise per answer.
   app.addHook('onSend', (request, reply, payload, done) => {
+    if (config.publicUrl !== headersFor) {
+      headersFor = config.publicUrl;
+      headerList = Object.entries(securityHeaders(config));
+    }
     for (const [name, value] of headerList) if (!reply.hasHeader(name)) reply.header(name, value);
     if (request.url === '/v1' || request.url.startsWith('/v1/') || request.url.startsWith('/v1?'))
       reply.header('Cache-Control', 'no-store');
@@ -221,9 +233,15 @@ export async function buildApp(input: AppConfig): Promise<{ app: FastifyInstance
   await pageRoutes(app, services);
 
   await seedDatabase(ctx);
-  const sweeper = setInterval(() => sweepPendingUploads(services), 5 * 60_000);
+  const sweep = () => {
+    sweepPendingUploads(services);
+    sweepReplacedPictures(services);
+  };
+  sweep();
+  removeUnnamedUploads(services);
+  const sweeper = setInterval(sweep, 5 * 60_000);
   sweeper.unref();
   app.addHook('onClose', async () => clearInterval(sweeper));
   await app.ready();
-  return { app, ctx };
+  return { app, ctx, services };
 }

@@ -31,6 +31,12 @@ export interface ServerExtras {
   resetLockSeconds: number;
   /** Reset codes an account may be sent per hour; more requests are answered alike but send nothing. */
   resetCodesPerHour: number;
+  /** Wrong reset codes per client address (across e-mail addresses) per hour, then 429. */
+  resetFailsPerAddress: number;
+  /** Sign-up requests per client address per hour, then 429. */
+  signupsPerAddress: number;
+  /** Verification mails (new accounts) per client address per hour, then 429. */
+  verifyMailsPerAddress: number;
   /** Wrong submissions per user and questionnaire per hour, then 429. */
   wrongSubmissionsPerHour: number;
   /** Origins (besides this server) that content pictures and videos may come from; used by the page policy. */
@@ -39,6 +45,8 @@ export interface ServerExtras {
   pendingUploadsPerUser: number;
   /** A picture signed but never recorded is removed after this long. */
   pendingUploadTtlSeconds: number;
+  /** A replaced profile picture is still served this long, so other open devices do not break at once. */
+  replacedPictureGraceSeconds: number;
   /** Whole-request limit; the picture PUT has `uploadTimeoutSeconds` instead. */
   requestTimeoutSeconds: number;
   uploadTimeoutSeconds: number;
@@ -64,10 +72,14 @@ export const EXTRA_DEFAULTS: Omit<ServerExtras, 'jwtSecret'> = {
   resetFailWindowSeconds: 24 * 3600,
   resetLockSeconds: 24 * 3600,
   resetCodesPerHour: 5,
+  resetFailsPerAddress: 30,
+  signupsPerAddress: 20,
+  verifyMailsPerAddress: 5,
   wrongSubmissionsPerHour: 5,
   contentOrigins: [],
   pendingUploadsPerUser: 5,
   pendingUploadTtlSeconds: 3600,
+  replacedPictureGraceSeconds: 3600,
   requestTimeoutSeconds: 30,
   // A 5 MB picture at 1 Mbit/s takes about 42 s.
   uploadTimeoutSeconds: 120,
@@ -155,10 +167,18 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ResolvedConfig
     resetFailWindowSeconds: setting(env, 'KORVANA_RESET_FAIL_WINDOW', 'resetFailWindowSeconds'),
     resetLockSeconds: setting(env, 'KORVANA_RESET_LOCK', 'resetLockSeconds'),
     resetCodesPerHour: setting(env, 'KORVANA_RESET_CODES_PER_HOUR', 'resetCodesPerHour'),
+    resetFailsPerAddress: setting(env, 'KORVANA_RESET_FAILS_PER_ADDRESS', 'resetFailsPerAddress'),
+    signupsPerAddress: setting(env, 'KORVANA_SIGNUPS_PER_ADDRESS', 'signupsPerAddress'),
+    verifyMailsPerAddress: setting(env, 'KORVANA_VERIFY_MAILS_PER_ADDRESS', 'verifyMailsPerAddress'),
     wrongSubmissionsPerHour: setting(env, 'KORVANA_WRONG_SUBMISSIONS_PER_HOUR', 'wrongSubmissionsPerHour'),
     contentOrigins: origins(env.KORVANA_CONTENT_ORIGINS, 'KORVANA_CONTENT_ORIGINS'),
     pendingUploadsPerUser: setting(env, 'KORVANA_PENDING_UPLOADS', 'pendingUploadsPerUser'),
     pendingUploadTtlSeconds: setting(env, 'KORVANA_PENDING_UPLOAD_TTL', 'pendingUploadTtlSeconds'),
+    replacedPictureGraceSeconds: setting(
+      env,
+      'KORVANA_REPLACED_PICTURE_GRACE',
+      'replacedPictureGraceSeconds',
+    ),
     requestTimeoutSeconds: setting(env, 'KORVANA_REQUEST_TIMEOUT', 'requestTimeoutSeconds'),
     uploadTimeoutSeconds: setting(env, 'KORVANA_UPLOAD_TIMEOUT', 'uploadTimeoutSeconds'),
   };

@@ -7,7 +7,7 @@ import { hashPassword } from './auth/passwords';
 import type { ServerContext } from './context';
 import { migrateContent, seedContent } from './seed/content';
 
-export const SPECIALITIES = [
+const SPECIALITIES = [
   'Cardiology',
   'Endocrinology',
   'Dermatology',
@@ -22,58 +22,57 @@ export const SPECIALITIES = [
   'Geriatrics',
 ];
 
-export const REWARDS: { title: string; description: string; img: string; points: number; removed: 0 | 1 }[] =
-  [
-    {
-      title: 'Coffee voucher',
-      description: 'A voucher for two coffees at a partner café.',
-      img: 'reward-1',
-      points: 50,
-      removed: 0,
-    },
-    {
-      title: 'Medical notebook',
-      description: 'A hard-cover notebook with a pen.',
-      img: 'reward-2',
-      points: 80,
-      removed: 0,
-    },
-    {
-      title: 'Stethoscope cover',
-      description: 'A washable cover in the Korvana colours.',
-      img: 'reward-3',
-      points: 120,
-      removed: 0,
-    },
-    {
-      title: 'Online course',
-      description: 'One accredited online CME course of your choice.',
-      img: 'reward-4',
-      points: 150,
-      removed: 0,
-    },
-    {
-      title: 'Conference pass',
-      description: 'A day pass to a regional medical conference.',
-      img: 'reward-5',
-      points: 300,
-      removed: 0,
-    },
-    {
-      title: 'Textbook',
-      description: 'A clinical reference textbook of your choice.',
-      img: 'reward-6',
-      points: 200,
-      removed: 0,
-    },
-    {
-      title: 'Umbrella',
-      description: 'A sturdy umbrella. No longer offered.',
-      img: 'reward-7',
-      points: 40,
-      removed: 1,
-    },
-  ];
+const REWARDS: { title: string; description: string; img: string; points: number; removed: 0 | 1 }[] = [
+  {
+    title: 'Coffee voucher',
+    description: 'A voucher for two coffees at a partner café.',
+    img: 'reward-1',
+    points: 50,
+    removed: 0,
+  },
+  {
+    title: 'Medical notebook',
+    description: 'A hard-cover notebook with a pen.',
+    img: 'reward-2',
+    points: 80,
+    removed: 0,
+  },
+  {
+    title: 'Stethoscope cover',
+    description: 'A washable cover in the Korvana colours.',
+    img: 'reward-3',
+    points: 120,
+    removed: 0,
+  },
+  {
+    title: 'Online course',
+    description: 'One accredited online CME course of your choice.',
+    img: 'reward-4',
+    points: 150,
+    removed: 0,
+  },
+  {
+    title: 'Conference pass',
+    description: 'A day pass to a regional medical conference.',
+    img: 'reward-5',
+    points: 300,
+    removed: 0,
+  },
+  {
+    title: 'Textbook',
+    description: 'A clinical reference textbook of your choice.',
+    img: 'reward-6',
+    points: 200,
+    removed: 0,
+  },
+  {
+    title: 'Umbrella',
+    description: 'A sturdy umbrella. No longer offered.',
+    img: 'reward-7',
+    points: 40,
+    removed: 1,
+  },
+];
 
 export const DEMO_PROFILE = {
   first_name: 'Alex',
@@ -152,7 +151,8 @@ CREATE INDEX IF NOT EXISTS upload_grants_user ON upload_grants(user_id, recorded
 CREATE TABLE IF NOT EXISTS uploads (
   key TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  replaced_at INTEGER
 );
 CREATE TABLE IF NOT EXISTS rewards (
   id INTEGER PRIMARY KEY,
@@ -175,6 +175,7 @@ CREATE TABLE IF NOT EXISTS redemptions (
 const ADDED_COLUMNS: [table: string, column: string, declaration: string][] = [
   ['users', 'token_version', 'INTEGER NOT NULL DEFAULT 0'],
   ['refresh_tokens', 'successor', 'BLOB'],
+  ['uploads', 'replaced_at', 'INTEGER'],
 ];
 
 /** Directories the server makes are private to its user (0700), and so are its files (0600). */

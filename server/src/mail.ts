@@ -20,7 +20,7 @@ let sequence = 0;
 /**
  * SMTP when a URL is given; otherwise one JSON file per message in `<dataDir>/outbox/`.
  * The outbox file is written before the promise is returned, so a caller that does not
- * wait still leaves the message readable by the time its answer goes out.
+ * wait still leaves the message readable as soon as `sendMail` returns.
  */
 export function createMailer(options: { smtpUrl?: string; dataDir: string }): Mailer {
   if (options.smtpUrl) {

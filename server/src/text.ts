@@ -9,7 +9,7 @@ const INVISIBLE = /[\s\p{Cf}\u115F\u1160\u2800\u3164\uFFA0]/gu;
 export const NAME_FIELDS = ['first_name', 'last_name', 'clinic_hospital', 'country'] as const;
 
 /** Why a name-like field cannot be stored, or undefined when it is clean. */
-export function textProblem(field: string, value: string): string | undefined {
+function textProblem(field: string, value: string): string | undefined {
   if (FORBIDDEN.test(value)) return `body/${field} must not hold control or direction-changing characters`;
   if (value.replace(INVISIBLE, '') === '') return `body/${field} must hold visible characters`;
   return undefined;

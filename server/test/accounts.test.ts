@@ -282,18 +282,17 @@ describe('password reset', () => {
     await s.app.inject({ method: 'POST', url: '/v1/signup', payload: signupBody(email) });
     return email;
   }
-  const askCode = async (email: string) => {
+  const codesTo = (email: string) => s.outbox().filter((m) => m.to === email && /code/i.test(m.subject));
+  /** Asks for a code; for an account, waits for its mail, which leaves after the answer. */
+  const askCode = async (email: string, known = true) => {
+    const before = codesTo(email).length;
     const res = await s.app.inject({ url: `/v1/reset_password?email=${encodeURIComponent(email)}` });
     expect(res.statusCode).toBe(200);
+    if (known) await s.waitForMail(email, /code/i, before);
+    else await s.afterAnswers();
     return res;
   };
-  const lastCode = (email: string) =>
-    /\b(\d{4})\b/.exec(
-      s
-        .outbox()
-        .filter((m) => m.to === email && /code/i.test(m.subject))
-        .pop()?.text ?? '',
-    )?.[1] as string;
+  const lastCode = (email: string) => /\b(\d{4})\b/.exec(codesTo(email).pop()?.text ?? '')?.[1] as string;
   const verify = (email: string, code: string) =>
     s.app.inject({ method: 'POST', url: '/v1/verify_code', payload: { email, code } });
   const reset = (email: string, code: string, new_pass = 'brand-new-pass', retype_new_pass = new_pass) =>
@@ -308,7 +307,7 @@ describe('password reset', () => {
     const email = await account();
     const before = s.outbox().length;
     const known = await askCode(email);
-    const unknown = await askCode('ghost@korvana.app');
+    const unknown = await askCode('ghost@korvana.app', false);
     expect(unknown.body).toBe(known.body);
     expect(s.outbox().length).toBe(before + 1);
     expect(lastCode(email)).toMatch(/^\d{4}$/);

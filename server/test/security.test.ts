@@ -10,7 +10,7 @@ import { loadConfig } from '../src/config';
 import { HashQueue, HashQueueFull } from '../src/auth/hashQueue';
 import { prepareDataDir } from '../src/db';
 import { greeting } from '../src/text';
-import { bearer, DEMO, ORIGIN, startServer, signupBody, type TestServer } from './helpers';
+import { bearer, DEMO, ORIGIN, startServer, signupBody, type TestServer, withClock } from './helpers';
 
 /** Signs up and verifies an account through its mailed link. */
 async function verifiedAccount(s: TestServer, email: string, extra: Record<string, unknown> = {}) {
@@ -26,16 +26,6 @@ async function verifiedAccount(s: TestServer, email: string, extra: Record<strin
   return s.login(email, 'long-enough-1');
 }
 
-const withClock = async <T>(offsetSeconds: number, run: () => Promise<T>): Promise<T> => {
-  const realNow = Date.now;
-  Date.now = () => realNow() + offsetSeconds * 1000;
-  try {
-    return await run();
-  } finally {
-    Date.now = realNow;
-  }
-};
-
 describe('settings', () => {
   it.each([
     ['KORVANA_LOGIN_FAILS_PER_ACCOUNT', 'loginFailsPerAccount', 10],
@@ -46,6 +36,10 @@ describe('settings', () => {
     ['KORVANA_RESET_FAIL_WINDOW', 'resetFailWindowSeconds', 86400],
     ['KORVANA_RESET_LOCK', 'resetLockSeconds', 86400],
     ['KORVANA_RESET_CODES_PER_HOUR', 'resetCodesPerHour', 5],
+    ['KORVANA_RESET_FAILS_PER_ADDRESS', 'resetFailsPerAddress', 30],
+    ['KORVANA_SIGNUPS_PER_ADDRESS', 'signupsPerAddress', 20],
+    ['KORVANA_VERIFY_MAILS_PER_ADDRESS', 'verifyMailsPerAddress', 5],
+    ['KORVANA_REPLACED_PICTURE_GRACE', 'replacedPictureGraceSeconds', 3600],
     ['KORVANA_WRONG_SUBMISSIONS_PER_HOUR', 'wrongSubmissionsPerHour', 5],
     ['KORVANA_PENDING_UPLOADS', 'pendingUploadsPerUser', 5],
     ['KORVANA_PENDING_UPLOAD_TTL', 'pendingUploadTtlSeconds', 3600],
@@ -135,7 +129,7 @@ describe('sessions', () => {
     try {
       const before = await s.login();
       await s.app.inject({ url: `/v1/reset_password?email=${encodeURIComponent(DEMO.email)}` });
-      const code = /\b(\d{4})\b/.exec(s.outbox().pop()?.text ?? '')?.[1];
+      const code = /\b(\d{4})\b/.exec((await s.waitForMail(DEMO.email, /code/i)).text)?.[1];
       const reset = await s.app.inject({
         method: 'POST',
         url: '/v1/reset-password-api',
@@ -224,8 +218,12 @@ describe('reset codes', () => {
     ).toBe(201);
     return email;
   };
-  const ask = (email: string) =>
-    s.app.inject({ url: `/v1/reset_password?email=${encodeURIComponent(email)}` });
+  /** Asks for a code; the code and its mail, if any, are made right after the answer. */
+  const ask = async (email: string) => {
+    const res = await s.app.inject({ url: `/v1/reset_password?email=${encodeURIComponent(email)}` });
+    await s.afterAnswers();
+    return res;
+  };
   const codesTo = (email: string) => s.outbox().filter((m) => m.to === email && /code/i.test(m.subject));
   const lastCode = (email: string) => /\b(\d{4})\b/.exec(codesTo(email).pop()?.text ?? '')?.[1] as string;
   const verify = (email: string, code: string) =>
@@ -514,6 +512,7 @@ describe('what is stored is clean', () => {
       const made = path.join(parent, 'made');
       const fresh = await startServer({ dataDir: made });
       await fresh.app.inject({ url: `/v1/reset_password?email=${encodeURIComponent(DEMO.email)}` });
+      await fresh.waitForMail(DEMO.email, /code/i);
       await fresh.app.close();
       expect(fs.statSync(made).mode & 0o777).toBe(0o700);
       const files: string[] = [];
@@ -654,6 +653,21 @@ describe('slow uploads', () => {
 });
 
 describe('security headers', () => {
+  it('follow the public URL a server on port 0 learns once it listens', async () => {
+    const s = await startServer();
+    try {
+      s.ctx.config.publicUrl = 'http://127.0.0.1:43210';
+      const page = await s.app.inject({ url: '/' });
+      expect(page.headers['content-security-policy']).toContain(
+        "img-src 'self' data: blob: http://127.0.0.1:43210",
+      );
+      const list = await s.app.inject({ url: '/v1/content_origins' });
+      expect(list.json()).toEqual({ origins: ['http://127.0.0.1:43210'] });
+    } finally {
+      await s.close();
+    }
+  });
+
   it('sends the page policy, no referrer, nosniff, and no-store on the API', async () => {
     const s = await startServer({ contentOrigins: ['https://cdn.example.org'] });
     try {
@@ -674,11 +688,12 @@ describe('security headers', () => {
           "style-src 'self' 'unsafe-inline'",
           `img-src 'self' data: blob: ${ORIGIN} https://cdn.example.org`,
           `media-src 'self' blob: ${ORIGIN} https://cdn.example.org`,
-          `connect-src 'self' blob: ${ORIGIN}`,
+          `connect-src 'self' blob: ${ORIGIN} https://cdn.example.org`,
           `frame-src 'self' ${ORIGIN}`,
           "worker-src 'self'",
           "object-src 'none'",
           "base-uri 'self'",
+          "form-action 'self'",
           "frame-ancestors 'none'",
         ].join('; '),
       );

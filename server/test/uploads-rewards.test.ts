@@ -255,6 +255,30 @@ describe('pages', () => {
     expect(res.headers['content-type']).toMatch(type);
   });
 
+  it('lists the origins its pictures come from, readable from any page', async () => {
+    const other = await startServer({ contentOrigins: ['https://cdn.example.org'] });
+    try {
+      const res = await other.app.inject({ url: '/v1/content_origins' });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['access-control-allow-origin']).toBe('*');
+      expect(res.json()).toEqual({
+        origins: [ORIGIN, 'https://cdn.example.org'],
+      });
+    } finally {
+      await other.close();
+    }
+  });
+
+  it.each(['/static/default-avatar.png', '/static/rewards/reward-1.png', '/static/seed/author-1.png'])(
+    '%s may be read by pages of other origins (CORS, no credentials)',
+    async (url) => {
+      const res = await s.app.inject({ url, headers: { origin: 'http://elsewhere.test' } });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['access-control-allow-origin']).toBe('*');
+      expect(res.headers['access-control-allow-credentials']).toBeUndefined();
+    },
+  );
+
   it('draws a grey default avatar', async () => {
     const png = PNG.sync.read((await s.app.inject({ url: '/static/default-avatar.png' })).rawPayload);
     expect(png.width).toBeGreaterThanOrEqual(128);

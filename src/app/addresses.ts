@@ -2,7 +2,13 @@ import { termsUrl } from '../config';
 import { parseContentPath } from '../content/contentLink';
 import { linkedDetailLayout } from '../content/pushDetail';
 import { CONTENT_KINDS } from '../content/kinds';
-import type { AddressBook, AddressPlacement, AddressedScreen, ScreenLayout } from '../navigation';
+import type {
+  AddressBook,
+  AddressPlacement,
+  AddressedScreen,
+  ListScreenName,
+  ScreenLayout,
+} from '../navigation';
 
 // The browser addresses of the screens. Content items use their content-link path, so an
 // address opened directly opens as a content link does: on the Home stack, Home beneath it.
@@ -25,7 +31,7 @@ const CATEGORY_TABS: Record<string, string> = {
   '2': 'WOUNDCARE_SCREEN',
   '3': 'DIABETES_SCREEN',
 };
-const LISTS: Record<string, string> = {
+const LISTS: Record<string, ListScreenName> = {
   articles: 'ArticlesList',
   educational_videos: 'EducationalVideosList',
   clinical_cases: 'ClinicalCasesList',
@@ -69,7 +75,7 @@ const has = (table: Record<string, unknown>, key: string) => Object.prototype.ha
 const PLAIN = /^[A-Za-z0-9_-]+$/;
 const seg = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
-function listLayout(name: string, categoryId: string): ScreenLayout {
+function listLayout(name: ListScreenName, categoryId: string): ScreenLayout {
   return { name, passProps: { category_id: categoryId }, options: { hideBottomTabs: true } };
 }
 

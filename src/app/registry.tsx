@@ -1,12 +1,16 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View as Box } from 'react-native';
 
 import { warmUpStore } from '../data/objectStore';
 import { log } from '../log';
 import { LoginView } from '../screens/login/LoginView';
-import { Navigation, type RegisteredComponent, type ScreenProps, type TabsView } from '../navigation';
-
-type View = ComponentType<never>;
+import {
+  Navigation,
+  type ScreenName,
+  type ScreenProps,
+  type ScreenTable,
+  type TabsView,
+} from '../navigation';
 
 type LaterScreens = typeof import('./laterScreens');
 let later: Promise<LaterScreens> | null = null;
@@ -28,9 +32,11 @@ export function loadLaterScreens(): Promise<LaterScreens> {
  * A screen whose code is fetched when it is first drawn, so a cold load fetches only the
  * sign-in screen's code. The phone bundle still holds them all.
  */
-function lazyView(pick: (screens: LaterScreens) => View): View {
+function lazyView<P extends object>(
+  pick: (screens: LaterScreens) => ComponentType<P>,
+): (props: P) => ReactNode {
   const Loaded = lazy(async () => ({ default: pick(await loadLaterScreens()) as ComponentType<object> }));
-  return function LazyScreen(props: object) {
+  return function LazyScreen(props: P) {
     // Once the code is here the screen draws at once: a suspended screen is revealed only after
     // React's throttle (about 300 ms). Chosen once, so a drawn screen is never mounted again.
     const [ready] = useState(() => loaded);
@@ -60,42 +66,46 @@ function LoginScreen(props: ScreenProps) {
   );
 }
 
-/** Registered names and their views, in registration order. */
-const SCREENS: [string, View][] = [
-  ['Login', LoginScreen],
-  ['ForgotPassword', lazyView((m) => m.FrogotPasswordView)],
-  ['Register', lazyView((m) => m.RegisterView)],
-  ['Home', lazyView((m) => m.HomeView)],
-  ['WebView', lazyView((m) => m.WebView)],
-  ['WoundCare', lazyView((m) => m.WoundCareView)],
-  ['ArticlesList', lazyView((m) => m.ArticlesListView)],
-  ['EducationalVideosList', lazyView((m) => m.EducationalVideosListView)],
-  ['ClinicalCasesList', lazyView((m) => m.ClinicalCasesListView)],
-  ['Article', lazyView((m) => m.ArticleView)],
-  ['Loyalty', lazyView((m) => m.LoyaltyView)],
-  ['ClinicalCase', lazyView((m) => m.ClinicalCaseView)],
-  ['EducationalVideo', lazyView((m) => m.EducationalVideoView)],
-  ['Product', lazyView((m) => m.ProductView)],
-  ['GamesList', lazyView((m) => m.GamesListView)],
-  ['Game', lazyView((m) => m.GameView)],
-  ['CVD', lazyView((m) => m.CVDView)],
-  ['Diabetes', lazyView((m) => m.DiabetesView)],
-  ['Settings', lazyView((m) => m.SettingsView)],
-  ['ProductsList', lazyView((m) => m.ProductsListView)],
-  ['ProfileUpdate', lazyView((m) => m.ProfileUpdateView)],
-  ['ProfileTopBarItem', lazyView((m) => m.ProfileTopBarItem)],
-  ['ShareTopBarItem', lazyView((m) => m.ShareTopBarItem)],
-  ['Search', lazyView((m) => m.SearchView)],
-  ['Saved', lazyView((m) => m.SavedView)],
-  ['SearchTopBarItem', lazyView((m) => m.SearchTopBarItem)],
-];
+/** Registered names and their views, in registration order; each view takes its name's props. */
+const SCREENS: ScreenTable = {
+  Login: LoginScreen,
+  ForgotPassword: lazyView((m) => m.FrogotPasswordView),
+  Register: lazyView((m) => m.RegisterView),
+  Home: lazyView((m) => m.HomeView),
+  WebView: lazyView((m) => m.WebView),
+  WoundCare: lazyView((m) => m.WoundCareView),
+  ArticlesList: lazyView((m) => m.ArticlesListView),
+  EducationalVideosList: lazyView((m) => m.EducationalVideosListView),
+  ClinicalCasesList: lazyView((m) => m.ClinicalCasesListView),
+  Article: lazyView((m) => m.ArticleView),
+  Loyalty: lazyView((m) => m.LoyaltyView),
+  ClinicalCase: lazyView((m) => m.ClinicalCaseView),
+  EducationalVideo: lazyView((m) => m.EducationalVideoView),
+  Product: lazyView((m) => m.ProductView),
+  GamesList: lazyView((m) => m.GamesListView),
+  Game: lazyView((m) => m.GameView),
+  CVD: lazyView((m) => m.CVDView),
+  Diabetes: lazyView((m) => m.DiabetesView),
+  Settings: lazyView((m) => m.SettingsView),
+  ProductsList: lazyView((m) => m.ProductsListView),
+  ProfileUpdate: lazyView((m) => m.ProfileUpdateView),
+  ProfileTopBarItem: lazyView((m) => m.ProfileTopBarItem),
+  ShareTopBarItem: lazyView((m) => m.ShareTopBarItem),
+  Search: lazyView((m) => m.SearchView),
+  Saved: lazyView((m) => m.SavedView),
+  SearchTopBarItem: lazyView((m) => m.SearchTopBarItem),
+};
 
 const TABS = lazyView((m) => m.MainTabs) as TabsView;
+
+function register<N extends ScreenName>(name: N): void {
+  Navigation.registerComponent(name, SCREENS[name]);
+}
 
 export function registerScreens(): void {
   // Every screen is drawn inside the app's one store provider (App), which gives it the store;
   // the navigator hands it its navigation identity and passProps unchanged.
-  for (const [name, view] of SCREENS) Navigation.registerComponent(name, view as RegisteredComponent);
+  for (const name of Object.keys(SCREENS) as ScreenName[]) register(name);
   Navigation.setTabsView(TABS);
   log('All screens have been registered...');
 }

@@ -16,7 +16,7 @@ let storeOpen = false;
  * Only a stored user decides the first layout; its tokens are judged later by the server. Until
  * the store is open (only when the session record says nobody is signed in), the sign-in.
  */
-export function chooseRoot(): void {
+function chooseRoot(): void {
   Navigation.setRoot(storeOpen && storedUser() ? mainRoot : loginRoot);
 }
 

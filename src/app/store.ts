@@ -20,7 +20,7 @@ import { registerReducer } from '../screens/register/slice';
 import { settingsReducer } from '../screens/settings/slice';
 
 // Every action runs through the slices in this order; each key is the one its slice declares.
-export const reducers: { [K in keyof RootState]: Reducer<RootState[K]> } = {
+const reducers: { [K in keyof RootState]: Reducer<RootState[K]> } = {
   loginReducer,
   forgotPasswordReducer,
   registerReducer,

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Navigation } from '../navigation';
+import { Navigation, type ListScreenName } from '../navigation';
 import { images } from '../assets/images';
 import { COLORS, GREYS } from '../theme';
 
@@ -23,7 +23,7 @@ interface Row {
     HeaderButtonsProps,
     'onPressArticles' | 'onPressEducationalVideos' | 'onPressClinicalCases' | 'onPressProducts'
   >;
-  screen: string;
+  screen: ListScreenName;
 }
 
 const ROWS: Row[] = [

@@ -2,7 +2,9 @@ import { Picker as NativePicker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { defaultAvatarUrl } from '../config';
 import { Navigation } from '../navigation';
+import { Avatar } from './Avatar';
 import { Button } from './Button';
 import { HeaderButtons } from './HeaderButtons';
 import { InputText } from './InputText';
@@ -239,4 +241,21 @@ it('a disabled RewardItem shows a gray Redeem button that does not react', () =>
   expect(flat(button).backgroundColor).toBe(COLORS.gray);
   fireEvent.press(button);
   expect(onPress).not.toHaveBeenCalled();
+});
+
+describe('Avatar', () => {
+  it('shows the default avatar for no picture and for one that fails to load, and tries a new address', () => {
+    const shown = () => (screen.getByTestId('avatar').props.source as { uri: string }).uri;
+    const { rerender } = render(<Avatar uri="" style={{}} testID="avatar" />);
+    expect(shown()).toBe(defaultAvatarUrl);
+    rerender(<Avatar uri="https://img/old.png" style={{}} testID="avatar" />);
+    expect(shown()).toBe('https://img/old.png');
+    fireEvent(screen.getByTestId('avatar'), 'error');
+    expect(shown()).toBe(defaultAvatarUrl);
+    // The default avatar failing too leaves it as it is.
+    fireEvent(screen.getByTestId('avatar'), 'error');
+    expect(shown()).toBe(defaultAvatarUrl);
+    rerender(<Avatar uri="https://img/new.png" style={{}} testID="avatar" />);
+    expect(shown()).toBe('https://img/new.png');
+  });
 });

@@ -9,7 +9,7 @@ import type {
   TaggedItem,
 } from './kinds';
 
-export type { ContentKind, TaggedItem };
+export type { TaggedItem };
 
 /** The newest stored items of one kind in one area, each carrying its kind tag. */
 function loadTagged<N extends ContentTypeName, K extends ContentKind>(

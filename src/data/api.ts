@@ -1,5 +1,6 @@
 import { apiBaseUrl, apiTimeoutMs, uploadTimeoutMs } from '../config';
 import { log } from '../log';
+import { decodeRefresh } from './decoders';
 import { getObjectStore, runExclusive, whenStoreOpen } from './objectStore';
 import { storedUser } from './signedInUser';
 
@@ -179,16 +180,13 @@ function refreshTokens(refusedToken: string, refused: ApiError): Promise<void> {
     const user = storedUser();
     if (!user) throw refused;
     if (user.token !== refusedToken) return;
-    const response = await request<{ token?: unknown; refresh_token?: unknown }>({
+    const response = await request<unknown>({
       method: 'POST',
       url: REFRESH_PATH,
       isRefresh: true,
       headers: { Authorization: `Bearer ${user.refreshToken}` },
     });
-    const { token, refresh_token: newRefresh } = response.data ?? {};
-    if (typeof token !== 'string' || typeof newRefresh !== 'string' || !token || !newRefresh) {
-      throw new Error('refresh answer without tokens');
-    }
+    const { token, refreshToken: newRefresh } = decodeRefresh(response.data);
     const store = getObjectStore();
     const current = storedUser();
     if (!current) throw new Error('no stored user');

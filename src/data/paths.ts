@@ -19,7 +19,7 @@ export function isUsableSegment(value: unknown): boolean {
   return text !== '' && text !== '.' && text !== '..';
 }
 
-export function encodeSegment(value: unknown): string {
+function encodeSegment(value: unknown): string {
   if (!isUsableSegment(value)) {
     throw new Error(`invalid path segment: ${JSON.stringify(value)}`);
   }

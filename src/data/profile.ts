@@ -1,42 +1,14 @@
 import { log } from '../log';
 import { withdrawPushPermissions } from '../platform/push';
+import { webShell } from '../platform/webShell';
 import type { AppThunk } from '../store/types';
 import { api } from './api';
 import { getObjectStore } from './objectStore';
 import { storedUser } from './signedInUser';
-import type { UserObject } from './objectStore/types';
 import { apiPath } from './paths';
 import { announceSignedOut } from './session';
-import { asRecord, given, readProfileText } from './wire';
+import { decodeUser } from './decoders';
 import { settingsLoadData, settingsLogout } from '../store/sharedActions';
-
-export type ProfileFields = Pick<
-  UserObject,
-  'email' | 'name' | 'country' | 'speciality' | 'hospital' | 'loyalty_points'
->;
-
-/**
- * The six profile fields shared by sign-in, the profile refresh and the rewards refresh. Only
- * the fields the answer carries are returned, so a partial answer keeps the stored values;
- * a field of another type refuses the whole answer.
- */
-export function profileFields(body: unknown): Partial<ProfileFields> {
-  const r = asRecord(body, 'user answer');
-  const what = 'user answer';
-  return given<Partial<ProfileFields>>({
-    email: readProfileText(r, 'email', what),
-    name: readProfileText(r, 'first_name', what),
-    country: readProfileText(r, 'country', what),
-    speciality: readProfileText(r, 'speciality', what),
-    hospital: readProfileText(r, 'clinic_hospital', what),
-    loyalty_points: readProfileText(r, 'loyalty_points', what),
-  });
-}
-
-export function readUserResource(body: unknown): Partial<ProfileFields & { imgProfile: string }> {
-  const imgProfile = readProfileText(asRecord(body, 'user answer'), 'image_url', 'user answer');
-  return given({ ...profileFields(body), imgProfile });
-}
 
 /** Refreshes the stored user from the server and publishes it to the settings slice. */
 export function loadData(): AppThunk {
@@ -47,7 +19,7 @@ export function loadData(): AppThunk {
       if (!user) throw new Error('no stored user');
       dispatch(settingsLoadData(user));
       const response = await api.get(apiPath`/v1/users/${user.id}`);
-      const record = { id: user.id, ...readUserResource(response.data) };
+      const record = { id: user.id, ...decodeUser(response.data) };
       store.write(() => {
         store.create('User', record);
       });
@@ -89,4 +61,6 @@ async function leaveToSignIn(): Promise<void> {
     log('error withdrawing push permissions', err);
   }
   announceSignedOut();
+  // The pictures the old session showed (its avatar too) go with its store, once its screens have.
+  await webShell.clearPictures();
 }

@@ -2,8 +2,8 @@
 import { storeContentList } from '../screens/home/contentSync';
 import { writeDetail } from '../screens/contentDetail/actions';
 import { loadData as loadProducts } from '../screens/products/actions';
-import { parseReward } from '../screens/loyalty/actions';
 import { api } from './api';
+import { decodeReward } from './decoders';
 import { createSqlJsDriver, getObjectStore, openObjectStore } from './objectStore';
 import { readId, readNullableText, readProfileText, readRemoved, readText, type Json } from './wire';
 
@@ -157,7 +157,7 @@ describe('every writer stores removed by the same rule', () => {
     [
       'the rewards',
       async (raw) => {
-        const input = parseReward({ id: 5, title: 'R', ...raw }, 0);
+        const input = decodeReward({ id: 5, title: 'R', ...raw }, 0);
         store().write(() => store().create('Reward', input));
         return store().objectForPrimaryKey('Reward', '5')?.removed;
       },

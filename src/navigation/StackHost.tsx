@@ -10,7 +10,7 @@ import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-nati
 
 import { COLORS, GREYS } from '../theme';
 import { components, shownScreens, type RouteParams } from './registry';
-import type { ScreenLayout, ScreenOptions } from './types';
+import type { PlainScreenName, ScreenLayout, ScreenOptions } from './types';
 import { columnWidth } from './columns';
 import { MODAL_ROUTE } from './linking';
 
@@ -159,6 +159,6 @@ export function StackHost({
   );
 }
 
-export function rootScreenLayout(name: string, title: string, extra?: ScreenOptions): ScreenLayout {
+export function rootScreenLayout(name: PlainScreenName, title: string, extra?: ScreenOptions): ScreenLayout {
   return { name, options: { title, largeTitle: true, ...extra } };
 }

@@ -8,7 +8,17 @@ import {
 } from './registry';
 import { setFormScreens } from './columns';
 import { setAddressBook } from './linking';
-import type { AddressBook, RegisteredComponent, RootLayout, ScreenLayout, TabsView } from './types';
+import type { ComponentType } from 'react';
+
+import type {
+  AddressBook,
+  RegisteredComponent,
+  RootLayout,
+  ScreenLayout,
+  ScreenName,
+  ScreenPropsOf,
+  TabsView,
+} from './types';
 
 export type * from './types';
 export { NavigationRoot } from './NavigationRoot';
@@ -28,8 +38,9 @@ function screen(componentId: string) {
  * screen's stack, modals (each a new stack), pop to root and the app-launched event.
  */
 export const Navigation = {
-  registerComponent(name: string, component: RegisteredComponent): void {
-    components.set(name, component);
+  registerComponent<N extends ScreenName>(name: N, component: ComponentType<ScreenPropsOf<N>>): void {
+    // Drawn only under its own name, so with the props its layouts carry.
+    components.set(name, component as RegisteredComponent);
   },
 
   /** The view of a tabs root: `MainTabs` of './MainTabs', which the app may load lazily. */
@@ -47,7 +58,7 @@ export const Navigation = {
   },
 
   /** Screens drawn in the narrow form column on a wide window. */
-  setFormScreens(names: readonly string[]): void {
+  setFormScreens(names: readonly ScreenName[]): void {
     setFormScreens(names);
   },
 

@@ -1,10 +1,23 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-export interface ComponentLayout {
-  /** A registered screen or top-bar item name. */
-  name: string;
-  passProps?: Record<string, unknown>;
-}
+import type { ScreenParamList } from './screens';
+
+export type { ListScreenName, ScreenParamList } from './screens';
+
+/** A registered screen or top-bar item name. */
+export type ScreenName = keyof ScreenParamList;
+
+/** The names pushed without props: the ones a root or a tab may start with. */
+export type PlainScreenName = {
+  [N in ScreenName]: ScreenParamList[N] extends undefined ? N : never;
+}[ScreenName];
+
+type PassPropsOf<P> = P extends undefined ? { passProps?: undefined } : { passProps: P };
+
+/** A name with the props its screen takes: an unknown name or a wrong prop does not compile. */
+export type ComponentLayout<N extends ScreenName = ScreenName> = N extends ScreenName
+  ? { name: N } & PassPropsOf<ScreenParamList[N]>
+  : never;
 
 export interface TopBarButton {
   id: string;
@@ -24,20 +37,27 @@ export interface ScreenOptions {
   rightButtons?: TopBarButton[];
 }
 
-export interface ScreenLayout extends ComponentLayout {
+export type ScreenLayout<N extends ScreenName = ScreenName> = ComponentLayout<N> & {
   options?: ScreenOptions;
-}
+};
 
 /** Every registered screen receives its own navigation identity besides its passProps. */
 export interface ScreenProps {
   componentId: string;
 }
 
+/** The props a registered name's component is drawn with. */
+export type ScreenPropsOf<N extends ScreenName> = ScreenProps &
+  (ScreenParamList[N] extends undefined ? unknown : ScreenParamList[N]);
+
 export type RegisteredComponent = ComponentType<ScreenProps & Record<string, unknown>>;
+
+/** A view for every registered name, in registration order, each taking (at most) its screen's props. */
+export type ScreenTable = { [N in ScreenName]: (props: ScreenPropsOf<N>) => ReactNode };
 
 export interface TabLayout {
   id: string;
-  screen: string;
+  screen: PlainScreenName;
   tabText: string;
   tabIcon: number; // an image asset (require)
   title: string;
@@ -47,7 +67,7 @@ export interface TabLayout {
 export type TabsView = ComponentType<{ tabs: TabLayout[] }>;
 
 export type RootLayout =
-  | { kind: 'stack'; id: string; screen: string; title: string }
+  | { kind: 'stack'; id: string; screen: PlainScreenName; title: string }
   | { kind: 'tabs'; id: string; tabs: TabLayout[] };
 
 /** The screens an address opens, above the root's first screen. */

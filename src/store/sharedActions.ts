@@ -7,12 +7,22 @@ export const SETTINGS_LOGOUT = 'APPLICATION::SETTINGS_LOGOUT';
 export const SETTINGS_LOAD_DATA = 'APPLICATION::SETTINGS_LOAD_DATA';
 /** The article detail load's status; the games slice follows it too. */
 export const ARTICLE_STATUS_CHANGE = 'APPLICATION::ARTICLE_STATUS_CHANGE';
-/** The article list load's status; the games list slice follows it too. */
+/**
+ * The article list load's status; the games list slice follows it too.
+ * @public In the type tables of both features.
+ */
 export const ARTICLESLIST_STATUS_CHANGE = 'APPLICATION::ARTICLESLIST_STATUS_CHANGE';
-/** The clinical-case detail load's status; the clinical-case list slice follows it too. */
+/**
+ * The clinical-case detail load's status; the clinical-case list slice follows it too.
+ * @public In the type tables of both features.
+ */
 export const CC_STATUS_CHANGE = 'APPLICATION::CC_STATUS_CHANGE';
 /** Answered by the profile form's slice; the speciality load dispatches it as well. */
 export const PROFILE_UPDATE_DATA = 'APPLICATION::PROFILE_UPDATE_DATA';
+/**
+ * The speciality choices of the registration form.
+ * @public In the registration feature's type table.
+ */
 export const REGISTER_SPECIALITY = 'APPLICATION::REGISTER_SPECIALITY';
 
 /**

@@ -7,8 +7,9 @@ import type { FastifyInstance } from 'fastify';
 import { contentSecurityPolicy } from '../headers';
 import { drawDefaultAvatar, drawRewardPicture } from '../media';
 import type { Services } from '../services';
+import { isServedPicture } from './storage';
 
-export const ASSETS_DIR = path.resolve(__dirname, '../../assets/static');
+const ASSETS_DIR = path.resolve(__dirname, '../../assets/static');
 const API_PREFIXES = ['/v1', '/static', '/uploads', '/storage'];
 // Files of the web build: a missing one is a 404, never the page (a stale bundle name must not
 // get HTML back, and the service worker must not store HTML under a script's name).
@@ -77,10 +78,20 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
     reply.type('text/html; charset=utf-8').header('Content-Security-Policy', termsPolicy).send(TERMS_HTML),
   );
 
+  // The origins the pictures of this server's answers come from, for the web app's offline shell,
+  // which keeps pictures from these (read from any page, as the pictures themselves are).
+  // (The public URL is read per answer: a server on port 0 learns its own once it listens.)
+  app.get('/v1/content_origins', async (_req, reply) =>
+    reply
+      .header('Access-Control-Allow-Origin', '*')
+      .send({ origins: [new URL(s.config.publicUrl).origin, ...s.config.contentOrigins] }),
+  );
+
   app.get('/static/default-avatar.png', async (_req, reply) =>
     reply
       .type('image/png')
       .header('Cache-Control', 'public, max-age=86400')
+      .header('Access-Control-Allow-Origin', '*')
       .send((avatar ??= drawDefaultAvatar())),
   );
 
@@ -95,19 +106,40 @@ export async function pageRoutes(app: FastifyInstance, s: Services): Promise<voi
         png = drawRewardPicture(Number(req.params.n));
         rewardPictures.set(req.params.n, png);
       }
-      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
+      return reply
+        .type('image/png')
+        .header('Cache-Control', 'public, max-age=86400')
+        .header('Access-Control-Allow-Origin', '*')
+        .send(png);
     },
   );
 
-  await app.register(fastifyStatic, { root: ASSETS_DIR, prefix: '/static/', index: false });
-  fs.mkdirSync(s.uploadsDir, { recursive: true, mode: 0o700 });
+  // Pictures and videos may be read by pages of other origins (the offline shell of an app served
+  // from elsewhere keeps them, which it can measure only with CORS); they need no credentials.
+  const readableAnywhere = (res: { setHeader(name: string, value: string): unknown }) =>
+    res.setHeader('Access-Control-Allow-Origin', '*');
   await app.register(fastifyStatic, {
-    root: s.uploadsDir,
-    prefix: '/uploads/',
-    decorateReply: false,
+    root: ASSETS_DIR,
+    prefix: '/static/',
     index: false,
-    dotfiles: 'deny',
-    allowedPath: (pathName) => /\.(jpg|jpeg|png)$/.test(pathName),
+    setHeaders: readableAnywhere,
+  });
+  fs.mkdirSync(s.uploadsDir, { recursive: true, mode: 0o700 });
+  await app.register(async (uploads) => {
+    // Only a stored picture is served: a replaced one past its grace is gone, as is any stray file.
+    uploads.addHook('onRequest', async (req, reply) => {
+      const key = req.url.split('?')[0].slice('/uploads/'.length);
+      if (!isServedPicture(s, key)) return reply.code(404).send({ message: 'Not found.' });
+    });
+    await uploads.register(fastifyStatic, {
+      root: s.uploadsDir,
+      prefix: '/uploads/',
+      decorateReply: false,
+      index: false,
+      dotfiles: 'deny',
+      allowedPath: (pathName) => /\.(jpg|jpeg|png)$/.test(pathName),
+      setHeaders: readableAnywhere,
+    });
   });
 
   const webDir = s.config.webBuildDir;

@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { now, PRIVATE_DIR, PRIVATE_FILE } from '../db';
 import { fail, type Services } from '../services';
 
-export const UPLOAD_URL_TTL = 10 * 60;
+const UPLOAD_URL_TTL = 10 * 60;
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 /** The only key form the storage accepts: `users/<id>/<32 hex>.<jpg|jpeg|png>`. */
@@ -54,25 +54,106 @@ function checkSigned(s: Services, request: FastifyRequest): Checked | undefined 
   return { key, userId: Number(match[1]), file: `${match[2]}.${match[3]}`, ext: match[3] };
 }
 
-/**
- * Removes the pictures that were signed but not recorded within the allowed time, with their
- * grants: they count against the user's pending uploads until then.
- */
-export function sweepPendingUploads(s: Services): void {
+const fileOf = (s: Services, key: string) => {
+  const match = userKeyPattern.exec(key);
+  return match ? path.join(s.uploadsDir, 'users', match[1], `${match[2]}.${match[3]}`) : undefined;
+};
+
+/** Removes pictures with their rows; the files go once the rows are gone. */
+function removePictures(s: Services, keys: string[]): void {
   const { db } = s.ctx;
-  const stale = db
-    .prepare('SELECT key FROM upload_grants WHERE recorded_at IS NULL AND created_at <= ?')
-    .all(now() - s.config.pendingUploadTtlSeconds) as { key: string }[];
-  for (const { key } of stale) {
-    const match = userKeyPattern.exec(key);
-    db.transaction(() => {
+  db.transaction(() => {
+    for (const key of keys) {
       db.prepare('DELETE FROM upload_grants WHERE key = ?').run(key);
       db.prepare(
         'DELETE FROM uploads WHERE key = ? AND key NOT IN (SELECT image_key FROM users WHERE image_key IS NOT NULL)',
       ).run(key);
-    })();
-    if (match && !db.prepare('SELECT 1 FROM users WHERE image_key = ?').get(key)) {
-      fs.rmSync(path.join(s.uploadsDir, 'users', match[1], `${match[2]}.${match[3]}`), { force: true });
+    }
+  })();
+  for (const key of keys) {
+    const file = fileOf(s, key);
+    if (file && !db.prepare('SELECT 1 FROM uploads WHERE key = ?').get(key)) fs.rmSync(file, { force: true });
+  }
+}
+
+/** Removes the pictures a query names, given the time before which they are due. */
+const removeDue = (s: Services, query: string, dueBefore: number) =>
+  removePictures(
+    s,
+    (s.ctx.db.prepare(query).all(dueBefore) as { key: string }[]).map((r) => r.key),
+  );
+
+/**
+ * Removes the pictures that were signed but not recorded within the allowed time, with their
+ * grants: they count against the user's pending uploads until then.
+ */
+export const sweepPendingUploads = (s: Services) =>
+  removeDue(
+    s,
+    'SELECT key FROM upload_grants WHERE recorded_at IS NULL AND created_at <= ?',
+    now() - s.config.pendingUploadTtlSeconds,
+  );
+
+/** Removes the replaced pictures whose grace has ended. */
+export const sweepReplacedPictures = (s: Services) =>
+  removeDue(
+    s,
+    'SELECT key FROM uploads WHERE replaced_at IS NOT NULL AND replaced_at <= ?',
+    now() - s.config.replacedPictureGraceSeconds,
+  );
+
+/**
+ * Makes an uploaded picture the user's. The one it replaces is still served for the grace (other
+ * open devices show it until they refresh); pictures replaced before that go at once, so a user
+ * keeps at most the current picture, one replaced one and the pending uploads.
+ */
+export function recordPicture(s: Services, userId: number, key: string): void {
+  const { db } = s.ctx;
+  const replacedBefore = db.transaction(() => {
+    const previous = (
+      db.prepare('SELECT image_key FROM users WHERE id = ?').get(userId) as { image_key: string | null }
+    ).image_key;
+    db.prepare('UPDATE users SET image_key = ? WHERE id = ?').run(key, userId);
+    db.prepare('UPDATE upload_grants SET recorded_at = ? WHERE key = ?').run(now(), key);
+    db.prepare('UPDATE uploads SET replaced_at = NULL WHERE key = ?').run(key);
+    const replaced = previous && previous !== key ? previous : null;
+    if (replaced) db.prepare('UPDATE uploads SET replaced_at = ? WHERE key = ?').run(now(), replaced);
+    const inGrace = s.config.replacedPictureGraceSeconds > 0 ? replaced : null;
+    return db
+      .prepare('SELECT key FROM uploads WHERE user_id = ? AND replaced_at IS NOT NULL AND key IS NOT ?')
+      .all(userId, inGrace) as { key: string }[];
+  })();
+  removePictures(
+    s,
+    replacedBefore.map((r) => r.key),
+  );
+}
+
+/** Whether a picture address may be served: a stored upload, and not a replaced one past its grace. */
+export function isServedPicture(s: Services, key: string): boolean {
+  const row = s.ctx.db.prepare('SELECT replaced_at FROM uploads WHERE key = ?').get(key) as
+    { replaced_at: number | null } | undefined;
+  if (!row) return false;
+  if (row.replaced_at === null || row.replaced_at > now() - s.config.replacedPictureGraceSeconds) return true;
+  sweepReplacedPictures(s);
+  return false;
+}
+
+/** At start-up: files of the upload folder that no row names (a crash mid-write, a lost row) go. */
+export function removeUnnamedUploads(s: Services): void {
+  const usersDir = path.join(s.uploadsDir, 'users');
+  if (!fs.existsSync(usersDir)) return;
+  const named = s.ctx.db.prepare('SELECT 1 FROM uploads WHERE key = ?');
+  for (const dir of fs.readdirSync(usersDir, { withFileTypes: true })) {
+    const folder = path.join(usersDir, dir.name);
+    if (!dir.isDirectory()) {
+      fs.rmSync(folder, { force: true });
+      continue;
+    }
+    for (const name of fs.readdirSync(folder)) {
+      const key = `users/${dir.name}/${name}`;
+      if (!userKeyPattern.test(key) || !named.get(key))
+        fs.rmSync(path.join(folder, name), { force: true, recursive: true });
     }
   }
 }
@@ -99,11 +180,17 @@ export async function storageRoutes(app: FastifyInstance, s: Services): Promise<
   app.put(
     '/storage/*',
     {
-      // Refuse before reading a body when the URL is not a valid signed one.
+      // A refusal answers before reading any of the body and closes the connection, so a client
+      // that trickles its body cannot hold the socket for the upload's time limit.
       onRequest: async (request, reply) => {
         cors(reply);
-        if (!checkSigned(s, request))
-          return reply.code(403).send(fail('The upload address is invalid or expired.'));
+        const declared = Number(request.headers['content-length']);
+        const refusal = !checkSigned(s, request)
+          ? ([403, 'The upload address is invalid or expired.'] as const)
+          : declared > MAX_UPLOAD_BYTES
+            ? ([413, 'The picture is larger than 5 MB.'] as const)
+            : undefined;
+        if (refusal) return reply.code(refusal[0]).header('Connection', 'close').send(fail(refusal[1]));
       },
     },
     async (request, reply) => {

@@ -37,8 +37,6 @@ const files = {
   'camera-icon': require('./camera-icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-export type ImageName = keyof typeof files;
-
 export const images = {
   ...files,
   mailIcon: files['mail-icon'],

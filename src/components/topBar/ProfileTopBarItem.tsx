@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Navigation } from '../../navigation';
-import { defaultAvatarUrl } from '../../config';
 import { useAppSelector } from '../../store/hooks';
 import { tapArea } from '../../theme';
+import { Avatar } from '../Avatar';
 
 function pictureOf(obj: unknown): string {
   const img = obj && typeof obj === 'object' ? (obj as { imgProfile?: unknown }).imgProfile : undefined;
-  return typeof img === 'string' && img !== '' ? img : defaultAvatarUrl;
+  return typeof img === 'string' ? img : '';
 }
 
 function openSettings(): void {
@@ -26,7 +26,7 @@ function ProfileTopBarItemView(): React.JSX.Element {
       style={styles.tap}
       testID="profile-button"
     >
-      <Image source={{ uri }} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Avatar uri={uri} style={styles.picture} />
     </Pressable>
   );
 }

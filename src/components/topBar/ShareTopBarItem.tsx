@@ -13,7 +13,8 @@ export interface ShareTopBarItemProps {
   /** Kind segment of the link: the kind tag from Home, the URL segment from a list. */
   type: string;
   id: string;
-  title: string;
+  /** The item's title; an item without one is shared with an empty title. */
+  title: string | undefined;
   category_id: string;
 }
 

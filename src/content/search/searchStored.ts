@@ -8,7 +8,7 @@ import {
   type SearchOptions,
 } from './found';
 
-export { FOUND_TYPES, KIND_LABELS } from './found';
+export { KIND_LABELS } from './found';
 export type { FoundItem, FoundKind, SearchOptions } from './found';
 
 // The last answer, kept while the store is unchanged: typing a word again (after a backspace,

@@ -2,7 +2,7 @@ import { openDatabaseSync, type SQLiteBindValue, type SQLiteStatement } from 'ex
 
 import { StatementCache, type SqlDriver, type SqlRow, type SqlValue } from './driver';
 
-export const DATABASE_NAME = 'korvana.db';
+const DATABASE_NAME = 'korvana.db';
 
 /** The app's database file in expo-sqlite's default directory, through its synchronous API. */
 export function createExpoSqliteDriver(name: string = DATABASE_NAME): SqlDriver {

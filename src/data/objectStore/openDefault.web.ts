@@ -9,8 +9,6 @@ import { warmUpOn } from './warmUp';
 export const openDefaultDriver: OpenDefaultDriver = () =>
   openSharedStore({ createDriver: createSqlJsDriver });
 
-type RequestIdle = (cb: () => void, options: { timeout: number }) => void;
-
 // Steps share a task for at most this long, so every task stays short even on a slow phone
 // (Lighthouse counts a task as blocking from 50 ms at four times this speed).
 const TASK_MS = 5;
@@ -28,10 +26,9 @@ function idle(): Promise<void> {
       taskStarted = performance.now();
       resolve();
     };
-    const ric = (globalThis as { requestIdleCallback?: RequestIdle }).requestIdleCallback;
-    if (begun || !ric) return webShell.inBackgroundTask(start);
+    if (begun) return webShell.inBackgroundTask(start);
     begun = true;
-    ric(start, { timeout: 2000 });
+    webShell.whenIdle(start, 2000);
   });
 }
 

@@ -135,7 +135,3 @@ export const SCHEMA: readonly ObjectSchema[] = [
     ],
   },
 ];
-
-export const SCHEMA_BY_NAME: Readonly<Record<TypeName, ObjectSchema>> = Object.fromEntries(
-  SCHEMA.map((s) => [s.name, s]),
-) as Record<TypeName, ObjectSchema>;

@@ -11,12 +11,7 @@ import type { SavedEntry, SearchHit, SearchFilter, TypeName } from './types';
 // catches up on what is queued. A list sync's transaction thus stays close to the bare write.
 
 export type IndexedType = 'Article' | 'ClinicalCase' | 'EducationalVideo' | 'Product';
-export const INDEXED_TYPES: readonly IndexedType[] = [
-  'Article',
-  'ClinicalCase',
-  'EducationalVideo',
-  'Product',
-];
+const INDEXED_TYPES: readonly IndexedType[] = ['Article', 'ClinicalCase', 'EducationalVideo', 'Product'];
 
 /** Index columns, in order; `matchinfo()` reports them in this order too. */
 export const INDEX_COLUMNS = ['title', 'head_title', 'short_description', 'author', 'body'] as const;
@@ -34,7 +29,7 @@ export interface SideChange {
   at: number | null;
 }
 
-export const isIndexed = (type: TypeName): type is IndexedType =>
+const isIndexed = (type: TypeName): type is IndexedType =>
   (INDEXED_TYPES as readonly string[]).includes(type);
 
 const text = (v: SqlValue | undefined): string => (typeof v === 'string' ? v : v == null ? '' : String(v));

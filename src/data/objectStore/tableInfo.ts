@@ -58,7 +58,7 @@ export function describe(value: unknown): string {
   return typeof value;
 }
 
-export function buildInfo(schema: ObjectSchema): TypeInfo {
+function buildInfo(schema: ObjectSchema): TypeInfo {
   const table = q(schema.name);
   const columns = schema.properties.filter((p) => p.kind !== 'list' && p.name !== 'id');
   const links = schema.properties

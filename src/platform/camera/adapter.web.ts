@@ -22,10 +22,7 @@ function loadImage(url: string): Promise<HTMLImageElement> {
  * since JPEG has no transparency, and encoded as JPEG under a ".jpg" name; a picture within
  * the bound is kept as it is.
  */
-export async function boundPicture(
-  file: File,
-  options: PhotoOptions,
-): Promise<{ fileName: string; uri: string }> {
+async function boundPicture(file: File, options: PhotoOptions): Promise<{ fileName: string; uri: string }> {
   const original = URL.createObjectURL(file);
   const img = await loadImage(original).catch((err: unknown) => {
     URL.revokeObjectURL(original);

@@ -9,4 +9,10 @@ export const webShell: WebShell = {
   inBackgroundTask(fn) {
     setTimeout(fn, 0);
   },
+  whenIdle(fn) {
+    setTimeout(fn, 0);
+  },
+  clearPictures() {
+    return Promise.resolve();
+  },
 };

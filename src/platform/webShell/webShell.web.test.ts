@@ -1,4 +1,12 @@
-import { hideSplashWhenDrawn, registerServiceWorker, runInSteps } from './adapter.web';
+import { apiBaseUrl } from '../../config';
+import {
+  clearPictures,
+  hideSplashWhenDrawn,
+  registerServiceWorker,
+  runInSteps,
+  whenIdle,
+} from './adapter.web';
+import { CLEAR_PICTURES, PICTURE_CACHE } from './pictureCache';
 
 // Animation frames run their callbacks in the order they were asked for, so once the frames
 // asked for after a change have run, every frame the splash code asked for earlier has run too.
@@ -50,7 +58,8 @@ describe('service worker registration', () => {
     const { win, register } = fakeWindow(secure);
     registerServiceWorker(win);
     expect(register).toHaveBeenCalledTimes(times);
-    if (times) expect(register).toHaveBeenCalledWith('/sw.js');
+    // The worker asks the API's server which origins its pictures come from.
+    if (times) expect(register).toHaveBeenCalledWith(`/sw.js?api=${encodeURIComponent(apiBaseUrl)}`);
   });
 
   it('waits for the page to load before registering', () => {
@@ -62,6 +71,37 @@ describe('service worker registration', () => {
     expect(event).toBe('load');
     listener();
     expect(register).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('clearing the pictures at logout', () => {
+  it.each([
+    ['a worker controls the page', true],
+    ['no worker is active', false],
+  ])('%s: the worker is told and the cache deleted', async (_name, active) => {
+    const postMessage = jest.fn();
+    const deleteCache = jest.fn(async () => true);
+    const win = {
+      navigator: {
+        serviceWorker: { getRegistration: async () => (active ? { active: { postMessage } } : undefined) },
+      },
+      caches: { delete: deleteCache },
+    } as unknown as Window;
+    await clearPictures(win);
+    expect(postMessage.mock.calls).toEqual(active ? [[{ type: CLEAR_PICTURES }]] : []);
+    expect(deleteCache).toHaveBeenCalledWith(PICTURE_CACHE);
+  });
+
+  it('resolves when the browser refuses, the logout going on', async () => {
+    const win = {
+      navigator: {},
+      caches: {
+        delete: async () => {
+          throw new Error('SecurityError');
+        },
+      },
+    } as unknown as Window;
+    await expect(clearPictures(win)).resolves.toBeUndefined();
   });
 });
 
@@ -91,5 +131,47 @@ describe('start-up steps', () => {
     await nextTask();
     await nextTask();
     expect(ran).toEqual([]);
+  });
+});
+
+describe('idle-time work', () => {
+  const g = globalThis as { requestIdleCallback?: unknown; scheduler?: unknown };
+  afterEach(() => {
+    delete g.requestIdleCallback;
+    delete g.scheduler;
+  });
+
+  it.each([
+    ['the browser tells idleness', true, false, 'idle'],
+    ['only the Scheduler API is there', false, true, 'background'],
+    ['neither is there', false, false, 'task'],
+  ])('waits for the page when %s', async (_, idle, postTask, way) => {
+    const asked: string[] = [];
+    const pending: (() => void)[] = [];
+    if (idle) {
+      g.requestIdleCallback = (cb: () => void, o: { timeout: number }) => {
+        asked.push(`idle ${o.timeout}`);
+        pending.push(cb);
+      };
+    }
+    if (postTask) {
+      g.scheduler = {
+        postTask: (cb: () => void, o: { priority: string }) => {
+          asked.push(o.priority);
+          pending.push(cb);
+          return Promise.resolve();
+        },
+      };
+    }
+    const fn = jest.fn();
+    whenIdle(fn, 2000);
+    expect(fn).not.toHaveBeenCalled();
+    if (way === 'task') {
+      for (let i = 0; i < 5 && fn.mock.calls.length === 0; i += 1) await new Promise((r) => setTimeout(r, 0));
+    } else {
+      expect(asked).toEqual([way === 'idle' ? 'idle 2000' : 'background']);
+      pending.forEach((cb) => cb());
+    }
+    expect(fn).toHaveBeenCalledTimes(1);
   });
 });

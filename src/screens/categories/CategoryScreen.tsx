@@ -15,7 +15,10 @@ interface Props {
 const NO_ROWS: readonly never[] = [];
 const renderNothing = (): null => null;
 
-/** The feature's actions, bound for each category screen (none of them is called). */
+/**
+ * The feature's actions, bound for each category screen (none of them is called).
+ * @public
+ */
 export function useCategoryActions() {
   const dispatch = useAppDispatch();
   return useMemo(

@@ -9,16 +9,9 @@ export interface CategoryState {
   counter: number;
 }
 
-export type WoundCareState = CategoryState;
-export type CvdState = CategoryState;
-export type DiabetesState = CategoryState;
+const initialCategoryState: CategoryState = { loading: false, email: '', counter: 0 };
 
-export const initialCategoryState: CategoryState = { loading: false, email: '', counter: 0 };
-export const initialWoundCareState = initialCategoryState;
-export const initialCvdState = initialCategoryState;
-export const initialDiabetesState = initialCategoryState;
-
-export const woundCareStatusChange = createAction<boolean>(WOUNDCARE_STATUS_CHANGE);
+const woundCareStatusChange = createAction<boolean>(WOUNDCARE_STATUS_CHANGE);
 export const woundCareChangeEmail = createAction<string>(WOUNDCARE_CHANGE_EMAIL);
 export const woundCareCounter = createAction(WOUNDCARE_COUNTER);
 
@@ -32,9 +25,9 @@ const categoryReducer = (initial: CategoryState) =>
       .addCase(settingsLogout, () => ({ ...initialCategoryState }));
   });
 
-export const woundCareReducer = categoryReducer(initialWoundCareState);
-export const cvdReducer = categoryReducer(initialCvdState);
-export const diabetesReducer = categoryReducer(initialDiabetesState);
+export const woundCareReducer = categoryReducer(initialCategoryState);
+export const cvdReducer = categoryReducer(initialCategoryState);
+export const diabetesReducer = categoryReducer(initialCategoryState);
 
 declare module '../../store/types' {
   interface RootState {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { api } from '../../data/api';
-import type { InputOf, ObjectStore, ObjectTypes, QuestionObject } from '../../data/objectStore/types';
+import type { ObjectStore, ObjectTypes, QuestionObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
 import { refreshStored } from '../../data/refreshStored';
 import {
@@ -20,18 +20,7 @@ import {
   educationalVideoStatus,
   educationalVideoStatusChange,
 } from './slice';
-import {
-  asRecord,
-  BadRecordError,
-  given,
-  readBoolean,
-  readId,
-  readList,
-  readRemoved,
-  readText,
-  requireDate,
-} from '../../data/wire';
-import { parseQuestion } from './parse';
+import { decodeContentDetail } from '../../data/decoders';
 
 export type { ContentKind };
 type StoredType = ContentTypeName;
@@ -77,39 +66,17 @@ export function playVideo(show: boolean) {
   return educationalVideoStatus(show);
 }
 
-type ItemInput = InputOf<'EducationalVideo'>;
-
 /**
  * Replaces the stored item, its questions and their answers with the server's record. Must run
- * inside a write: every check throws, so a bad record discards the whole transaction.
+ * inside a write: the decoder throws on a bad record, so it discards the whole transaction.
  */
 export function writeDetail(store: ObjectStore, kind: ContentKind, itemId: string, data: unknown): void {
   const traits = KINDS[kind];
-  const what = traits.storedType;
-  const rec = asRecord(data, what);
-  const id = readId(rec, 'id', what);
-  // The answer must be the item that was asked for, or the old questions of one item would be
-  // deleted while another item is written.
-  if (id !== itemId) throw new BadRecordError(`${what}: answer for another id`);
-
-  const item: ItemInput = given<ItemInput>({
-    id,
-    category: rec.categories_id === undefined ? undefined : readId(rec, 'categories_id', what),
-    head_title: readText(rec, 'head_title', what),
-    title: readText(rec, 'title', what),
-    sub_title: readText(rec, 'sub_title', what),
-    short_description: readText(rec, 'short_description', what),
-    description: readText(rec, 'description', what),
-    references: readText(rec, 'references', what),
-    thumbnail_url: readText(rec, 'thumbnail_url', what),
-    video_url: traits.readsVideoUrl ? readText(rec, 'video_url', what) : undefined,
-    author: readText(rec, 'author', what),
-    date: requireDate(rec, 'date', what),
-    questionnaire_id: readText(rec, 'questionnaire_id', what),
-    questionnaire_submitted: readBoolean(rec, 'questionnaire_submitted', what),
-    removed: readRemoved(rec, 'removed', what),
+  const { item, questions: parsed } = decodeContentDetail(data, {
+    itemId,
+    what: traits.storedType,
+    withVideo: traits.readsVideoUrl,
   });
-  const parsed = readList(rec, 'questions', what).map(parseQuestion);
 
   // The stored copy as it is now, not as the load first read it: another load may have
   // rewritten the questionnaire in between.

@@ -23,9 +23,9 @@ export interface EducationalVideoState extends DetailState<EducationalVideoObjec
 }
 
 // The detail slices start loading, so a screen shows its spinner before the first load dispatches.
-export const initialArticleState: ArticleState = { loading: true, obj: {} };
-export const initialClinicalCaseState: ClinicalCaseState = { loading: true, obj: {} };
-export const initialEducationalVideoState: EducationalVideoState = {
+const initialArticleState: ArticleState = { loading: true, obj: {} };
+const initialClinicalCaseState: ClinicalCaseState = { loading: true, obj: {} };
+const initialEducationalVideoState: EducationalVideoState = {
   loading: true,
   obj: {},
   showVideo: false,

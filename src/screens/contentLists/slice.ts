@@ -18,13 +18,12 @@ export type ArticlesListState = ListState<ArticleItem>;
 export type EducationalVideoListState = ListState<EducationalVideoItem>;
 export type ClinicalCasesListState = ListState<ClinicalCaseItem>;
 
-export const initialArticlesListState: ArticlesListState = { loading: false, data: [] };
-export const initialEducationalVideoListState: EducationalVideoListState = { loading: false, data: [] };
-export const initialClinicalCasesListState: ClinicalCasesListState = { loading: false, data: [] };
+const initialArticlesListState: ArticlesListState = { loading: false, data: [] };
+const initialEducationalVideoListState: EducationalVideoListState = { loading: false, data: [] };
+const initialClinicalCasesListState: ClinicalCasesListState = { loading: false, data: [] };
 
-export { articlesListStatusChange, clinicalCaseStatusChange };
 export const articlesListData = createAction<ArticleItem[]>(ARTICLESLIST_DATA);
-export const educationalVideoListStatusChange = createAction<boolean>(EVL_STATUS_CHANGE);
+const educationalVideoListStatusChange = createAction<boolean>(EVL_STATUS_CHANGE);
 export const educationalVideoListData = createAction<EducationalVideoItem[]>(EVL_DATA);
 export const clinicalCasesListData = createAction<ClinicalCaseItem[]>(CC_DATA);
 

@@ -146,8 +146,6 @@ export function FrogotPasswordView({ componentId }: FrogotPasswordViewProps) {
   );
 }
 
-export default FrogotPasswordView;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 20, paddingBottom: 60 },

@@ -23,7 +23,7 @@ export const setRePass = (repass: string): AppAction<string> => forgotChangeRepa
 export const setStatus = (status: ForgotStatus): AppAction<ForgotStatus> => forgotStatusChange(status);
 
 /** The path of the code request; the address goes as one percent-encoded query value ("+" and "&" included). */
-export function resetPasswordPath(email: string): string {
+function resetPasswordPath(email: string): string {
   return '/v1/reset_password?email=' + encodeURIComponent(email);
 }
 

@@ -23,7 +23,7 @@ export interface ForgotPasswordState {
   error: boolean;
 }
 
-export const initialForgotPasswordState: ForgotPasswordState = {
+const initialForgotPasswordState: ForgotPasswordState = {
   loading: false,
   email: '',
   status: 'init',

@@ -20,8 +20,8 @@ export interface GamesListState {
   counter: number;
 }
 
-export const initialGameState: GameState = { counter: 0, loading: false, email: '' };
-export const initialGamesListState: GamesListState = { loading: false, email: '', counter: 0 };
+const initialGameState: GameState = { counter: 0, loading: false, email: '' };
+const initialGamesListState: GamesListState = { loading: false, email: '', counter: 0 };
 
 export const articleCounter = createAction(ARTICLE_COUNTER);
 export const articleChangeEmail = createAction<string>(ARTICLE_CHANGE_EMAIL);

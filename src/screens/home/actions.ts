@@ -7,18 +7,15 @@ import { deviceType } from '../../platform/device';
 import type { AppThunk } from '../../store/types';
 import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
 import { homeCvd, homeDiabetes, homeWoundCare } from './slice';
-import { storeContentList, toContentInput } from './contentSync';
+import { storeContentList } from './contentSync';
 import { inShownOrder } from './shownOrder';
 import { latestCategoryData } from '../../content/queries';
 
 export {
   loadArticlesFromStore,
-  loadClinicalCasesFromStore,
   loadEducationalVideosFromStore,
   loadLatestCategoryData,
 } from '../../content/queries';
-export type { ContentKind, TaggedItem } from '../../content/queries';
-export { storeContentList, toContentInput };
 
 export type HomeAreaType = typeof HOME_CVD | typeof HOME_WOUNDCARE | typeof HOME_DIABETES;
 

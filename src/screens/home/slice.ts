@@ -4,13 +4,7 @@ import type { TaggedItem } from '../../content/kinds';
 import { settingsLogout } from '../../store/sharedActions';
 import { HOME_CVD, HOME_DIABETES, HOME_STATUS_CHANGE, HOME_WOUNDCARE } from './actionTypes';
 
-export type {
-  ArticleItem,
-  ClinicalCaseItem,
-  ContentKind,
-  EducationalVideoItem,
-  TaggedItem,
-} from '../../content/kinds';
+export type { TaggedItem } from '../../content/kinds';
 
 export interface HomeState {
   loading: boolean;
@@ -19,14 +13,14 @@ export interface HomeState {
   woundcare_latest: TaggedItem[];
 }
 
-export const initialHomeState: HomeState = {
+const initialHomeState: HomeState = {
   loading: false,
   cvd_latest: [],
   diabetes_latest: [],
   woundcare_latest: [],
 };
 
-export const homeStatusChange = createAction<boolean>(HOME_STATUS_CHANGE);
+const homeStatusChange = createAction<boolean>(HOME_STATUS_CHANGE);
 export const homeCvd = createAction<TaggedItem[]>(HOME_CVD);
 export const homeDiabetes = createAction<TaggedItem[]>(HOME_DIABETES);
 export const homeWoundCare = createAction<TaggedItem[]>(HOME_WOUNDCARE);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Navigation, type ScreenProps } from '../../navigation';
+import { Navigation, type PlainScreenName, type ScreenProps } from '../../navigation';
 // The kit's own files, not its index: the first load then carries only what sign-in draws.
 import { Button } from '../../components/Button';
 import { InputText } from '../../components/InputText';
@@ -27,7 +27,7 @@ export function LoginView({ componentId }: ScreenProps) {
     scroll.current?.scrollTo({ y, animated: true });
   };
 
-  const pushFromLogin = (name: string, title: string) =>
+  const pushFromLogin = (name: PlainScreenName, title: string) =>
     Navigation.push(componentId, { name, options: { title, largeTitle: true } });
 
   return (

@@ -2,9 +2,8 @@ import { loginCaptchaSkipField } from '../../config';
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
 import { apiPath } from '../../data/paths';
-import { profileFields } from '../../data/profile';
 import { announceSignedIn } from '../../data/session';
-import { asRecord, readId } from '../../data/wire';
+import { decodeProfile, decodeSignIn } from '../../data/decoders';
 import { errorMessage, log } from '../../log';
 import type { AppAction, AppThunk } from '../../store/types';
 import { loginChangeData, loginCounter, loginError, loginStatusChange, type LoginState } from './slice';
@@ -13,25 +12,12 @@ export function setPostData(fields: Partial<Pick<LoginState, 'email' | 'password
   return loginChangeData(fields);
 }
 
-/** Bound to the sign-in screen, which opens Register by pushing it directly instead. */
+/**
+ * Bound to the sign-in screen, which opens Register by pushing it directly instead.
+ * @public
+ */
 export function gotoSignUp(): AppAction {
   return loginCounter();
-}
-
-interface LoginAnswer {
-  id: string;
-  token: string;
-  refreshToken: string;
-}
-
-function readLoginAnswer(body: unknown): LoginAnswer {
-  const r = asRecord(body, 'sign-in answer');
-  const id = readId(r, 'id', 'sign-in answer');
-  if (typeof r.token !== 'string' || !r.token) throw new Error('sign-in answer without a token');
-  if (typeof r.refresh_token !== 'string' || !r.refresh_token) {
-    throw new Error('sign-in answer without a refresh token');
-  }
-  return { id, token: r.token, refreshToken: r.refresh_token };
 }
 
 /** Signs in, reads the profile with the new token, stores the user and opens the main tabs. */
@@ -41,11 +27,11 @@ export function tryToValidate(email: string, password: string): AppThunk {
     dispatch(loginError(false));
     try {
       const login = await api.post('/v1/login', { [loginCaptchaSkipField]: true, username: email, password });
-      const { id, token, refreshToken } = readLoginAnswer(login.data);
+      const { id, token, refreshToken } = decodeSignIn(login.data);
       const profile = await api.get(apiPath`/v1/users/${id}`, {
         headers: { Authorization: `Bearer ${token}` },
       });
-      const record = { id, token, refreshToken, ...profileFields(profile.data) };
+      const record = { id, token, refreshToken, ...decodeProfile(profile.data) };
       const store = getObjectStore();
       store.write(() => {
         store.create('User', record);

@@ -10,7 +10,7 @@ export interface LoginState {
   error: boolean;
 }
 
-export const initialLoginState: LoginState = {
+const initialLoginState: LoginState = {
   loading: false,
   email: '',
   password: '',

@@ -1,44 +1,24 @@
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
 import { signedInUser } from '../../data/signedInUser';
-import type { InputOf, RewardObject } from '../../data/objectStore/types';
+import type { RewardObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
-import { profileFields } from '../../data/profile';
 import { log } from '../../log';
 import { showAlert } from '../../platform/alert';
 import type { AlertOptions } from '../../platform/alert';
 import type { AppThunk } from '../../store/types';
-import { asRecord, BadRecordError, given, readId, readNullableText, readRemoved } from '../../data/wire';
+import { decodeProfile, decodeRewards } from '../../data/decoders';
 import { settingsLoadData } from '../../store/sharedActions';
 import { loyaltyData, loyaltyStatusChange, loyaltyUser } from './slice';
 
-export { isRewardDisabled, readWholeNumber } from './rules';
+export { isRewardDisabled } from './rules';
 
-/** Live stored rewards, in stored order. */
+/**
+ * Live stored rewards, in stored order.
+ * @public
+ */
 export function loadDataFromStore(): RewardObject[] {
   return getObjectStore().query('Reward', { where: { removed: '0' } });
-}
-
-type RewardInput = InputOf<'Reward'>;
-
-/** One wire reward as the store takes it; throws on anything unstorable. */
-export function parseReward(raw: unknown, index: number): RewardInput {
-  const what = `reward ${index}`;
-  const rec = asRecord(raw, what);
-  return given<RewardInput>({
-    id: readId(rec, 'id', what),
-    title: readNullableText(rec, 'title', what) ?? '',
-    description: readNullableText(rec, 'description', what),
-    thumbnail_url: readNullableText(rec, 'img_url', what),
-    points: readNullableText(rec, 'points', what),
-    removed: readRemoved(rec, 'removed', what),
-  });
-}
-
-/** The whole answer is checked before anything is written: a bad entry stores nothing. */
-export function parseRewards(body: unknown): RewardInput[] {
-  if (!Array.isArray(body)) throw new BadRecordError('rewards answer is not a list');
-  return body.map(parseReward);
 }
 
 export function loadData(): AppThunk {
@@ -50,13 +30,14 @@ export function loadData(): AppThunk {
       dispatch(loyaltyUser(user));
 
       const rewards = await api.get(apiPath`/v1/users/${user.id}/rewards`);
-      const entries = parseRewards(rewards.data);
+      // The whole answer is checked before anything is written: a bad entry stores nothing.
+      const entries = decodeRewards(rewards.data);
       store.write(() => {
         entries.forEach((r) => store.create('Reward', r));
       });
 
       const profile = await api.get(apiPath`/v1/users/${user.id}`);
-      const record = { id: user.id, ...profileFields(profile.data) };
+      const record = { id: user.id, ...decodeProfile(profile.data) };
       store.write(() => {
         store.create('User', record);
       });

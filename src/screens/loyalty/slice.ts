@@ -11,7 +11,7 @@ export interface LoyaltyState {
   user: UserRecord;
 }
 
-export const initialLoyaltyState: LoyaltyState = { loading: false, data: [], user: {} };
+const initialLoyaltyState: LoyaltyState = { loading: false, data: [], user: {} };
 
 export const loyaltyStatusChange = createAction<boolean>(LOYALTY_STATUS_CHANGE);
 export const loyaltyData = createAction<RewardObject[]>(LOYALTY_DATA);

@@ -20,12 +20,12 @@ export interface ProductState {
   obj: Partial<ProductObject>;
 }
 
-export const initialProductsListState: ProductsListState = { loading: false, data: [] };
-export const initialProductState: ProductState = { loading: false, obj: {} };
+const initialProductsListState: ProductsListState = { loading: false, data: [] };
+const initialProductState: ProductState = { loading: false, obj: {} };
 
-export const productsListStatusChange = createAction<boolean>(PRODUCTS_LIST_STATUS_CHANGE);
+const productsListStatusChange = createAction<boolean>(PRODUCTS_LIST_STATUS_CHANGE);
 export const productsListData = createAction<ProductObject[]>(PRODUCTS_LIST_DATA);
-export const productStatusChange = createAction<boolean>(PRODUCT_STATUS_CHANGE);
+const productStatusChange = createAction<boolean>(PRODUCT_STATUS_CHANGE);
 export const productLoad = createAction<ProductObject>(PRODUCT_LOAD);
 
 export const productsListReducer = createReducer(initialProductsListState, (builder) => {

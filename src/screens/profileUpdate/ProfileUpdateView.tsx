@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { Button, COLORS, InputText, Picker, SCREEN_PADDING } from '../../components';
+import { Avatar, Button, COLORS, InputText, Picker, SCREEN_PADDING } from '../../components';
 import { GREYS, OVERLAYS } from '../../theme';
-import { defaultAvatarUrl } from '../../config';
 import { fetchSpecialityFromServer } from '../../account/specialities';
 import { countryChoices } from '../../account/countries';
 import {
@@ -54,7 +53,7 @@ export function ProfileUpdateView(_props: ProfileUpdateViewProps): React.JSX.Ele
         }}
       >
         <View style={styles.picture}>
-          <Image source={{ uri: form.img || defaultAvatarUrl }} style={styles.picture} />
+          <Avatar uri={form.img} style={styles.picture} />
           {form.uploading_picture ? (
             <View style={styles.pictureLayer} testID="profile-picture-uploading">
               <ActivityIndicator size="small" color="white" />

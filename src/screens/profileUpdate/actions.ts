@@ -1,5 +1,6 @@
 import { api, putBytes } from '../../data/api';
 import { signedInUser, storedUser } from '../../data/signedInUser';
+import { decodeSignedUpload } from '../../data/decoders';
 import { apiPath } from '../../data/paths';
 import { loadData as refreshProfile } from '../../data/profile';
 import { errorMessage, log } from '../../log';
@@ -106,28 +107,11 @@ export function getBlob(uri: string): Promise<Blob> {
   return fetch(uri).then((r) => r.blob());
 }
 
-function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
-function readSignedUpload(body: unknown): { signedUrl: string; key: string } {
-  const rec = (body && typeof body === 'object' ? body : {}) as { signedUrl?: unknown; key?: unknown };
-  if (!isWebAddress(rec.signedUrl)) throw new Error('sign_url answer without a usable signedUrl');
-  if (typeof rec.key !== 'string' || rec.key === '') throw new Error('sign_url answer without a key');
-  return { signedUrl: rec.signedUrl, key: rec.key };
-}
-
 async function upload(userId: string | null, fileName: string, uri: string): Promise<string> {
   const signed = await api.get(
     `${apiPath`/v1/users/${userId}/sign_url`}?objectName=${encodeURIComponent(fileName)}`,
   );
-  const { signedUrl, key } = readSignedUpload(signed.data);
+  const { signedUrl, key } = decodeSignedUpload(signed.data);
   const blob = await getBlob(uri);
   await putBytes(signedUrl, blob);
   await api.post(apiPath`/v1/users/${userId}/upload_image`, { image_url: key });

@@ -324,8 +324,6 @@ export function RegisterView({ componentId }: RegisterViewProps) {
   );
 }
 
-export default RegisterView;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },
   content: { paddingHorizontal: SCREEN_PADDING, paddingTop: 20 },

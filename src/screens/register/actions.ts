@@ -11,7 +11,7 @@ import {
   registerStatusChange,
   type RegisterState,
 } from './slice';
-export { fetchSpecialityFromServer, type SpecialityChoice } from '../../account/specialities';
+export { fetchSpecialityFromServer } from '../../account/specialities';
 
 /** The form fields of the registration slice that the screen and the sign-up body use. */
 export interface RegisterForm {
@@ -28,6 +28,10 @@ export type SignUpBody = Record<string, unknown>;
 
 export const setPostData = (data: Partial<RegisterState>) => registerChangeVariable(data);
 
+/**
+ * Replaces the list of fields in error; the registration screen is bound to it as well.
+ * @public
+ */
 export const resetError = (errors: string[]) => registerSetErrorArray(errors);
 
 export function validateEmail(text: unknown): boolean {

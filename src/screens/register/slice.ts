@@ -28,7 +28,7 @@ export interface RegisterState {
   counter: number;
 }
 
-export const initialRegisterState: RegisterState = {
+const initialRegisterState: RegisterState = {
   loading: false,
   isRegistered: false,
   speciality_array: [],
@@ -48,8 +48,7 @@ export const registerChangeVariable = createAction<Partial<RegisterState>>(REGIS
 export const registerStatusChange = createAction<boolean>(REGISTER_STATUS_CHANGE);
 export const registerIsDone = createAction<boolean>(REGISTER_IS_DONE);
 export const registerSetErrorArray = createAction<string[]>(REGISTER_SET_ERROR_ARRAY);
-export const registerCounter = createAction(REGISTER_COUNTER);
-export { registerSpeciality };
+const registerCounter = createAction(REGISTER_COUNTER);
 
 // No reset of its own and untouched by logout: the form lasts for the app's run.
 export const registerReducer = createReducer(initialRegisterState, (builder) => {

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Navigation } from '../../navigation';
+import { Navigation, type ComponentLayout } from '../../navigation';
 import { images } from '../../assets/images';
-import { COLORS, SCREEN_PADDING } from '../../components';
+import { Avatar, COLORS, SCREEN_PADDING } from '../../components';
 import { GREYS, RADIUS, SHADOWS, tapArea } from '../../theme';
-import { defaultAvatarUrl, termsUrl, versionText } from '../../config';
+import { termsUrl, versionText } from '../../config';
 import { loadData, logout } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -40,11 +40,10 @@ export function SettingsView({ componentId }: SettingsViewProps) {
     dispatch(loadData());
   }, [dispatch]);
 
-  const picture = text(obj.imgProfile) || defaultAvatarUrl;
   const points = text(obj.loyalty_points) || '0';
 
-  const push = (name: string, title: string, passProps?: Record<string, unknown>) =>
-    Navigation.push(componentId, { name, passProps, options: { title, largeTitle: true } });
+  const push = (layout: ComponentLayout, title: string) =>
+    Navigation.push(componentId, { ...layout, options: { title, largeTitle: true } });
 
   return (
     <ScrollView
@@ -56,10 +55,10 @@ export function SettingsView({ componentId }: SettingsViewProps) {
         <Pressable
           accessibilityRole="button"
           style={styles.profileRow}
-          onPress={() => push('ProfileUpdate', 'Update Profile')}
+          onPress={() => push({ name: 'ProfileUpdate' }, 'Update Profile')}
           testID="settings-profile"
         >
-          <Image source={{ uri: picture }} style={styles.avatar} testID="settings-avatar" />
+          <Avatar uri={text(obj.imgProfile)} style={styles.avatar} testID="settings-avatar" />
           <View style={styles.profileText}>
             <Text style={styles.name} numberOfLines={1}>
               {text(obj.name)}
@@ -81,7 +80,7 @@ export function SettingsView({ componentId }: SettingsViewProps) {
           <Text style={styles.points}>{`${points} PTS`}</Text>
           <Pressable
             accessibilityRole="link"
-            onPress={() => push('Loyalty', 'Loyalty Balance')}
+            onPress={() => push({ name: 'Loyalty' }, 'Loyalty Balance')}
             style={styles.rewardsLink}
             testID="settings-rewards"
           >
@@ -94,7 +93,7 @@ export function SettingsView({ componentId }: SettingsViewProps) {
         <Pressable
           accessibilityRole="button"
           style={styles.row}
-          onPress={() => push('Saved', 'Saved')}
+          onPress={() => push({ name: 'Saved' }, 'Saved')}
           testID="settings-saved"
         >
           <Image source={images['articles-icon']} style={styles.rowIcon} resizeMode="contain" />
@@ -106,7 +105,7 @@ export function SettingsView({ componentId }: SettingsViewProps) {
         <Pressable
           accessibilityRole="button"
           style={styles.row}
-          onPress={() => push('WebView', 'Terms & Conditions', { url: termsUrl })}
+          onPress={() => push({ name: 'WebView', passProps: { url: termsUrl } }, 'Terms & Conditions')}
           testID="settings-terms"
         >
           <Image source={images['hammer-icon']} style={styles.rowIcon} resizeMode="contain" />
@@ -130,8 +129,6 @@ export function SettingsView({ componentId }: SettingsViewProps) {
     </ScrollView>
   );
 }
-
-export default SettingsView;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.bgColor },

@@ -8,7 +8,7 @@ export interface SettingsState {
   obj: UserRecord;
 }
 
-export const initialSettingsState: SettingsState = { obj: {} };
+const initialSettingsState: SettingsState = { obj: {} };
 
 export const settingsReducer = createReducer(initialSettingsState, (builder) => {
   builder

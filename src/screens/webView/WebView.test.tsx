@@ -2,8 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { WebView } from './WebView';
 
-// The UI kit's questionnaire pulls in the local store; this screen never touches it.
-jest.mock('../../data/objectStore', () => ({ getObjectStore: jest.fn() }));
 jest.mock('../../platform/webPage', () => {
   const { Text } = jest.requireActual('react-native');
   return { WebPage: ({ url }: { url: string }) => <Text testID="page">{url}</Text> };

@@ -1,13 +1,15 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { WindowBudget } from '../../auth/budgets';
 import { hashPassword } from '../../auth/passwords';
 import { randomToken, sha256 } from '../../auth/tokens';
 import { now } from '../../db';
 import { fail } from '../../services';
 import { firstTextProblem, greeting, NAME_FIELDS, passwordProblem } from '../../text';
-import { type AuthOptions, FIND_USER, limited } from './shared';
+import { type AuthOptions, BUSY, FIND_USER, HOUR, isQueueFull, limited, tooMany } from './shared';
 
 const VERIFY_TTL = 24 * 3600;
+const TOO_MANY_SIGN_UPS = 'Too many sign-ups from your address. Please try again later.';
 
 const text = (max: number) => ({ type: 'string', minLength: 1, maxLength: max, pattern: '\\S' });
 // Numbers are coerced to text by the validator, so one string rule covers both forms.
@@ -22,6 +24,10 @@ export const registrationRoutes: FastifyPluginAsync<AuthOptions> = async (app, {
   const { db } = s.ctx;
   const { config } = s;
   const findUser = db.prepare(FIND_USER);
+  // Per client address and hour: sign-up requests (each may probe an address), and the accounts
+  // made, each of which mails a link to an address of the sender's choice.
+  const signups = new WindowBudget(config.signupsPerAddress, HOUR);
+  const verifyMails = new WindowBudget(config.verifyMailsPerAddress, HOUR);
 
   app.get('/v1/specialities', async () => db.prepare('SELECT id, name FROM specialities ORDER BY id').all());
 
@@ -69,6 +75,8 @@ export const registrationRoutes: FastifyPluginAsync<AuthOptions> = async (app, {
     },
     async (req, reply) => {
       const b = req.body;
+      const request = signups.take(req.ip);
+      if (!request.ok) return tooMany(reply, TOO_MANY_SIGN_UPS, request.retryAfterSeconds);
       const problem = firstTextProblem(b, NAME_FIELDS) ?? passwordProblem('password', b.password, b.email);
       if (problem) return reply.code(400).send(fail(problem));
       if (b.confirm_password !== b.password) {
@@ -80,7 +88,17 @@ export const registrationRoutes: FastifyPluginAsync<AuthOptions> = async (app, {
       if (findUser.get(b.email)) {
         return reply.code(409).send(fail('An account with this e-mail address already exists.'));
       }
-      const passwordHash = await s.hashes.run(() => hashPassword(b.password));
+      // The mail is paid for before the hash and given back when no account is made.
+      const mail = verifyMails.take(req.ip);
+      if (!mail.ok) return tooMany(reply, TOO_MANY_SIGN_UPS, mail.retryAfterSeconds);
+      let passwordHash: string;
+      try {
+        passwordHash = await s.hashes.run(() => hashPassword(b.password));
+      } catch (err) {
+        mail.slot.giveBack();
+        if (!isQueueFull(err)) throw err;
+        return tooMany(reply, BUSY, 1);
+      }
       const token = randomToken();
       let userId: number;
       try {
@@ -108,6 +126,7 @@ export const registrationRoutes: FastifyPluginAsync<AuthOptions> = async (app, {
           return id;
         })();
       } catch (err) {
+        mail.slot.giveBack();
         if ((err as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
           return reply.code(409).send(fail('An account with this e-mail address already exists.'));
         }

@@ -53,29 +53,40 @@ export function resetCodes(s: Services, findUser: Database.Statement) {
     return true;
   };
 
+  const liveCode = db.prepare(
+    'SELECT code_hash, expires_at, failed_attempts FROM reset_codes WHERE user_id = ?',
+  );
+  /** Whether the account's live code is this one; a locked account has none. */
+  const isRightCode = (userId: number, code: string): boolean => {
+    if (isLocked(userId)) return false;
+    const row = liveCode.get(userId) as
+      { code_hash: string; expires_at: number; failed_attempts: number } | undefined;
+    if (!row || row.expires_at <= now() || row.failed_attempts >= RESET_MAX_FAILURES) return false;
+    return crypto.timingSafeEqual(
+      Buffer.from(codeHash(userId, code), 'hex'),
+      Buffer.from(row.code_hash, 'hex'),
+    );
+  };
+
   /**
-   * Checks a code; `consume` spends a right one. A locked account accepts no code at all, and it,
-   * like an unknown address, answers exactly as a wrong code does.
+   * Checks a code without spending it; a wrong one counts. A locked account accepts no code at
+   * all, and it, like an unknown address, answers exactly as a wrong code does.
    */
   const checkCode = db.transaction(
-    (email: string, code: string, consume: boolean): { userId?: number; lockedNow?: UserRow } => {
+    (email: string, code: string): { userId?: number; lockedNow?: UserRow } => {
       const user = findUser.get(email) as UserRow | undefined;
       if (!user || isLocked(user.id)) return {};
-      const row = db
-        .prepare('SELECT code_hash, expires_at, failed_attempts FROM reset_codes WHERE user_id = ?')
-        .get(user.id) as { code_hash: string; expires_at: number; failed_attempts: number } | undefined;
-      const live = row && row.expires_at > now() && row.failed_attempts < RESET_MAX_FAILURES;
-      const right =
-        live &&
-        crypto.timingSafeEqual(
-          Buffer.from(codeHash(user.id, code), 'hex'),
-          Buffer.from(row.code_hash, 'hex'),
-        );
-      if (!right) return countWrongCode(user.id) ? { lockedNow: user } : {};
-      if (consume) db.prepare('DELETE FROM reset_codes WHERE user_id = ?').run(user.id);
+      if (!isRightCode(user.id, code)) return countWrongCode(user.id) ? { lockedNow: user } : {};
       return { userId: user.id };
     },
   );
+
+  /** Spends the account's code when it is still the right one (call inside the writing transaction). */
+  const spendCode = (userId: number, code: string): boolean => {
+    if (!isRightCode(userId, code)) return false;
+    db.prepare('DELETE FROM reset_codes WHERE user_id = ?').run(userId);
+    return true;
+  };
 
   /** The one mail that tells the owner why no code works for a while. */
   const mailLocked = (user: UserRow, log: FastifyRequest['log']) =>
@@ -99,5 +110,5 @@ export function resetCodes(s: Services, findUser: Database.Statement) {
     return true;
   });
 
-  return { codeHash, checkCode, mailLocked, mayRequestCode };
+  return { codeHash, checkCode, spendCode, mailLocked, mayRequestCode };
 }

@@ -1,16 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { HashQueueFull } from '../../auth/hashQueue';
 import { burnPasswordCheck, verifyPassword } from '../../auth/passwords';
 import { bearerToken } from '../../auth/tokens';
 import { now } from '../../db';
 import { fail } from '../../services';
-import { type AuthOptions, FIND_USER, limited, type UserRow } from './shared';
+import { type AuthOptions, FIND_USER, isQueueFull, limited, tooMany, type UserRow } from './shared';
 
 const TOO_MANY_SIGN_INS = 'Too many failed sign-ins. Please wait a while and try again.';
-/** A refused sign-in answers after this pause, so a flood of them cannot keep the server busy. */
-const REFUSAL_PAUSE_MS = 500;
-const pause = () => new Promise((resolve) => setTimeout(resolve, REFUSAL_PAUSE_MS));
 
 /** Sign-in and the refresh of a session's tokens. */
 export const sessionRoutes: FastifyPluginAsync<AuthOptions> = async (app, { services: s }) => {
@@ -48,18 +44,29 @@ export const sessionRoutes: FastifyPluginAsync<AuthOptions> = async (app, { serv
     dropOldFailures.run(windowStart());
     for (const key of keys) addFailure.run(key, at);
   });
-  const recordFailure = (keys: string[]) => {
-    const at = now();
+  /** Keeps the reserved failures of an attempt that failed: stored, so a restart keeps them. */
+  const storeFailures = (keys: string[], at: number) => {
     storeFailure(keys, at);
-    keys.forEach((key) => addRecent(key, at));
     // Keys whose failures have all aged out are forgotten, so a flood of names leaves nothing behind.
     if (at - lastSweep >= 60) {
       lastSweep = at;
       for (const key of [...failures.keys()]) recentFailures(key);
     }
   };
-  /** Attempts being checked right now, so a burst counts as suspect before its failures are stored. */
-  const inFlight = new Map<string, number>();
+  /** Gives back the failures reserved at `at` for an attempt that succeeded or never reached the hash. */
+  const giveBack = (keys: string[], at: number) => {
+    for (const key of keys) {
+      const times = failures.get(key);
+      const i = times ? times.lastIndexOf(at) : -1;
+      if (times && i >= 0) times.splice(i, 1);
+      if (times?.length === 0) failures.delete(key);
+    }
+  };
+  const limitOf = (key: string) =>
+    key.startsWith('account:') ? config.loginFailsPerAccount : config.loginFailsPerAddress;
+  /** Seconds until the oldest failure of a key at its limit leaves the window. */
+  const retryAfter = (key: string) =>
+    (recentFailures(key)[0] ?? now()) + config.loginFailWindowSeconds - now();
 
   app.post<{ Body: { username: string; password: string } }>(
     '/v1/login',
@@ -80,17 +87,16 @@ export const sessionRoutes: FastifyPluginAsync<AuthOptions> = async (app, { serv
     async (req, reply) => {
       const { username, password } = req.body;
       const keys = [`account:${username.toLowerCase()}`, `address:${req.ip}`];
-      const [accountFails, addressFails] = keys.map(failuresOf);
-      if (
-        (config.loginFailsPerAccount > 0 && accountFails >= config.loginFailsPerAccount) ||
-        (config.loginFailsPerAddress > 0 && addressFails >= config.loginFailsPerAddress)
-      ) {
-        await pause();
-        return reply.code(429).send(fail(TOO_MANY_SIGN_INS));
-      }
-      const suspect = accountFails > 0 || addressFails > 0 || keys.some((k) => inFlight.has(k));
+      const counts = keys.map(failuresOf);
+      const full = keys.find((key, i) => limitOf(key) > 0 && counts[i] >= limitOf(key));
+      if (full) return tooMany(reply, TOO_MANY_SIGN_INS, retryAfter(full));
+      // The failure is reserved before the hash, in the same tick as the check: concurrent attempts
+      // see each other's reservations, so no more of them reach the hash than the limit allows.
+      // Attempts beside other failures or attempts under way wait in the suspect lane.
+      const suspect = counts.some((n) => n > 0);
+      const at = now();
+      keys.forEach((key) => addRecent(key, at));
       const user = findUser.get(username) as UserRow | undefined;
-      keys.forEach((k) => inFlight.set(k, (inFlight.get(k) ?? 0) + 1));
       let ok: boolean;
       try {
         ok = await s.hashes.run(
@@ -99,21 +105,16 @@ export const sessionRoutes: FastifyPluginAsync<AuthOptions> = async (app, { serv
           suspect,
         );
       } catch (err) {
-        if (!(err instanceof HashQueueFull)) throw err;
-        await pause();
-        return reply.code(429).send(fail(TOO_MANY_SIGN_INS));
-      } finally {
-        keys.forEach((k) => {
-          const left = (inFlight.get(k) ?? 1) - 1;
-          if (left > 0) inFlight.set(k, left);
-          else inFlight.delete(k);
-        });
+        giveBack(keys, at);
+        if (!isQueueFull(err)) throw err;
+        return tooMany(reply, TOO_MANY_SIGN_INS, 1);
       }
       // Unknown addresses are counted like known ones, so a 429 tells nothing about an account.
       if (!user || !ok) {
-        recordFailure(keys);
+        storeFailures(keys, at);
         return reply.code(401).send(fail('Wrong e-mail address or password.'));
       }
+      giveBack(keys, at);
       if (!user.email_verified) {
         return reply
           .code(401)

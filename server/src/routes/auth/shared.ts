@@ -1,7 +1,9 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { HashQueueFull } from '../../auth/hashQueue';
 
 import type { ResolvedConfig } from '../../config';
-import type { Services } from '../../services';
+import { fail, type Services } from '../../services';
 
 /** What every account plugin is registered with. */
 export interface AuthOptions {
@@ -34,3 +36,20 @@ export const limited = (config: ResolvedConfig, field: 'username' | 'email') => 
 });
 
 export const HOUR = 3600;
+
+/** A refusal answers after this pause, so a flood of refused attempts cannot keep the server busy. */
+const REFUSAL_PAUSE_MS = 500;
+const pause = () => new Promise((resolve) => setTimeout(resolve, REFUSAL_PAUSE_MS));
+
+/** 429 after the refusal pause, saying when to try again. */
+export async function tooMany(reply: FastifyReply, message: string, retryAfterSeconds: number) {
+  await pause();
+  return reply
+    .code(429)
+    .header('Retry-After', String(Math.max(1, Math.ceil(retryAfterSeconds))))
+    .send(fail(message));
+}
+
+/** A full hash queue is a busy server, not a fault: "try again in a moment" without hashing. */
+export const BUSY = 'The server is busy. Please try again in a moment.';
+export const isQueueFull = (err: unknown) => err instanceof HashQueueFull;

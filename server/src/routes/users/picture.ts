@@ -4,7 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { now } from '../../db';
 import { fail } from '../../services';
-import { signUploadUrl, sweepPendingUploads, userKeyPattern } from '../storage';
+import { recordPicture, signUploadUrl, sweepPendingUploads, userKeyPattern } from '../storage';
 import { guarded, idParams, pictureUrl, uid, type UserOptions } from './shared';
 
 /** The profile picture: a signed upload URL, then recording the uploaded picture as the user's. */
@@ -76,10 +76,7 @@ export const pictureRoutes: FastifyPluginAsync<UserOptions> = async (app, { serv
       if (!db.prepare('SELECT 1 FROM uploads WHERE key = ? AND user_id = ?').get(key, id)) {
         return reply.code(404).send(fail('Nothing has been uploaded under this key.'));
       }
-      db.transaction(() => {
-        db.prepare('UPDATE users SET image_key = ? WHERE id = ?').run(key, id);
-        db.prepare('UPDATE upload_grants SET recorded_at = ? WHERE key = ?').run(now(), key);
-      })();
+      recordPicture(s, id, key);
       return { ok: true, image_url: pictureUrl(s, key) };
     },
   );

@@ -17,7 +17,7 @@ export function videoFile(area: Area, n: number): string {
 }
 
 /** Thumbnails drawn per area; items take them in turn. */
-export const THUMBS_PER_AREA = 6;
+const THUMBS_PER_AREA = 6;
 
 /** File name, under /static/seed, of the thumbnail of the i-th (0-based) item of a kind whose ids start at `base`. */
 export function thumbnailFile(area: Area, base: number, i: number): string {

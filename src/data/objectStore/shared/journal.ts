@@ -79,7 +79,7 @@ function isChangeSet(v: unknown): v is ChangeSet {
   );
 }
 
-export function readEntry(key: IDBValidKey, value: unknown): JournalEntry | null {
+function readEntry(key: IDBValidKey, value: unknown): JournalEntry | null {
   const e = value as Partial<JournalEntry> | null;
   if (isInt(key) && e && isInt(e.generation) && isChangeSet(e.set))
     return { seq: key, generation: e.generation, set: e.set };
@@ -271,15 +271,8 @@ export interface JournalOptions {
   /** What start-up read: the image is already in the driver. */
   snapshot: Snapshot;
   /** Runs `fn` when the tab is idle (compaction). */
-  idle?: (fn: () => void) => void;
+  idle: (fn: () => void) => void;
 }
-
-const defaultIdle = (fn: () => void) => {
-  const ric = (globalThis as { requestIdleCallback?: (cb: () => void, o: { timeout: number }) => void })
-    .requestIdleCallback;
-  if (ric) ric(fn, { timeout: 10_000 });
-  else setTimeout(fn, 1000);
-};
 
 export interface JournalReplica extends StoreReplica {
   /** A message from another tab. */
@@ -294,8 +287,7 @@ export interface JournalReplica extends StoreReplica {
 const commitNow = (tx: IDBTransaction) => (tx as { commit?: () => void }).commit?.();
 
 export function createJournalReplica(options: JournalOptions): JournalReplica {
-  const { idb, driver, channel, lock } = options;
-  const idle = options.idle ?? defaultIdle;
+  const { idb, driver, channel, lock, idle } = options;
   let target: ReplicaTarget | null = null;
   let generation = options.snapshot.meta.generation;
   /** Every entry up to this one is reflected here. */

@@ -1,10 +1,11 @@
 import type { SqlJsDriver, SqlJsDriverOptions } from '../sqljsCore';
 import { log } from '../../../log';
+import { webShell } from '../../../platform/webShell';
 import { DB_NAME, IMAGE_KEY, openStoreDatabase } from './idb';
 import { createJournalReplica, readSnapshot, type JournalReplica, type StoreMessage } from './journal';
 import { leaseLock, webLock, type TabLock } from './tabLock';
 
-export const CHANNEL_NAME = 'korvana-store';
+const CHANNEL_NAME = 'korvana-store';
 
 export interface SharedStoreOptions {
   createDriver: (options: SqlJsDriverOptions) => Promise<SqlJsDriver>;
@@ -87,6 +88,8 @@ export async function openSharedStore(options: SharedStoreOptions): Promise<Shar
     lock,
     snapshot,
     channel: { postMessage: (m) => channel.postMessage(m) },
+    // Compaction waits for an idle moment, 10 s at the most.
+    idle: (fn) => webShell.whenIdle(fn, 10_000),
   });
   const close = replica.close;
   replica.close = () => {
