@@ -138,7 +138,7 @@ export interface Instrumented {
 }
 
 /** Left by the app each time its search index has caught up with the store's writes. */
-export const INDEX_CAUGHT_UP = 'korvana:search-index-caught-up';
+const INDEX_CAUGHT_UP = 'korvana:search-index-caught-up';
 
 /**
  * The page time of the store's last work (its last IndexedDB commit, or the search index's last

@@ -31,7 +31,7 @@ const firstOpen = new Promise<ObjectStore>((resolve) => (firstOpened = resolve))
 // on a phone four times slower).
 const INDEX_STEP_MS = 8;
 /** A performance mark left each time the search index has caught up with the store's writes. */
-export const INDEX_CAUGHT_UP = 'korvana:search-index-caught-up';
+const INDEX_CAUGHT_UP = 'korvana:search-index-caught-up';
 
 /** The index follows the store's writes in short background steps while it is the current store. */
 function keepIndexUp(store: ObjectStore): void {

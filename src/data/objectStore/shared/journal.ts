@@ -92,7 +92,7 @@ function readEntry(key: IDBValidKey, value: unknown): JournalEntry | null {
  * IMAGE_KEY, so a commit writes only the parts of the database file it changed.
  */
 export const PART_BYTES = 16 * 1024;
-export const partKey = (i: number) => `${IMAGE_KEY}#${String(i).padStart(6, '0')}`;
+const partKey = (i: number) => `${IMAGE_KEY}#${String(i).padStart(6, '0')}`;
 const ALL_PARTS = IDBKeyRange.bound(partKey(0), `${IMAGE_KEY}#\uffff`);
 
 interface ImageParts {
@@ -141,7 +141,7 @@ function samePart(base: Uint8Array, part: Uint8Array, offset: number): boolean {
 }
 
 /** What this tab knows the saved image to be, so it can write only the parts that differ. */
-export interface SavedImage {
+interface SavedImage {
   id: string;
   data: Uint8Array;
 }
@@ -153,12 +153,7 @@ const newImageId = () => `${Date.now().toString(36)}-${Math.random().toString(36
  * not `known` (another tab saved since, or nothing is known), else only the parts that changed.
  * Returns what is then known.
  */
-export function putImage(
-  tx: IDBTransaction,
-  image: ImageRecord,
-  meta: Meta,
-  known: SavedImage | null,
-): SavedImage {
+function putImage(tx: IDBTransaction, image: ImageRecord, meta: Meta, known: SavedImage | null): SavedImage {
   const files = tx.objectStore(FILES);
   const base = known && meta.imageId !== undefined && known.id === meta.imageId ? known.data : null;
   const parts = Math.ceil(image.data.length / PART_BYTES);
@@ -224,7 +219,7 @@ export async function readSnapshot(
 }
 
 /** About the size of a change set as saved, counted over its values (no serialising). */
-export function sizeOf(set: ChangeSet): number {
+function sizeOf(set: ChangeSet): number {
   let n = 16;
   for (const c of set.changes) {
     n += c.type.length + c.id.length + 16;
@@ -246,7 +241,7 @@ const COMPACT_BYTES = 2_000_000;
  * A change set of at least this size (a list sync's) is saved as one new image of the database
  * in place of a journal entry that would hold every row, and other tabs are told where to read.
  */
-export const LARGE_BYTES = 64 * 1024;
+const LARGE_BYTES = 64 * 1024;
 
 interface Own {
   generation: number;
