@@ -71,6 +71,8 @@ describe('the last answer', () => {
     add('1');
     const first = searchStored('statin');
     expect(searchStored('statin')).toBe(first);
+    expect(searchStored('  ')).toEqual([]);
+    expect(searchStored('statin')).toBe(first);
     expect(searchStored('statin', { kind: 'article' })).not.toBe(first);
     add('2');
     expect(

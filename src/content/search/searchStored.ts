@@ -1,4 +1,5 @@
 import { getObjectStore, type ObjectStore } from '../../data/objectStore';
+import { queryWords } from '../../data/objectStore/searchMatch';
 import {
   FOUND_TYPES,
   foundItemIn,
@@ -17,6 +18,8 @@ let last: { key: string; store: ObjectStore; version: number; items: FoundItem[]
 
 /** Stored live items matching every typed word as a prefix, best first. */
 export function searchStored(input: string, options: SearchOptions = {}): FoundItem[] {
+  // An emptied field keeps the answer before it: the word typed again shows it at once.
+  if (queryWords(input).length === 0) return [];
   const store = getObjectStore();
   const key = JSON.stringify([input, options.kind ?? null, options.category ?? null, options.limit ?? null]);
   if (last && last.key === key && last.store === store && last.version === store.version) return last.items;
