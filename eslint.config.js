@@ -1,6 +1,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Tree shaking keeps every export of a package that the bundle imports whole.
+const WHOLE_PACKAGE_IMPORTS = [
+  {
+    selector: "ImportDeclaration[source.value=/^[^.]/][source.value!='react'] > ImportNamespaceSpecifier",
+    message: "Import a package's names one by one: `import * as` keeps all its exports in the bundle.",
+  },
+  {
+    selector: 'ExportAllDeclaration[source.value=/^[^.]/]',
+    message: "Re-export a package's names one by one: `export *` keeps all its exports in the bundle.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +25,8 @@ module.exports = defineConfig([
       'coverage/*',
       'dist/**',
       '**/dist/**',
+      // JSON with comments, which eslint-config-expo's `*.web.*` files rule would read as code.
+      'tsconfig.web.json',
     ],
   },
   {
@@ -27,12 +41,20 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...WHOLE_PACKAGE_IMPORTS,
         {
           selector: 'Identifier[name=/^(requestIdleCallback|postTask)$/]',
           message:
             'Schedule idle-time or background work with webShell.whenIdle or webShell.inBackgroundTask.',
         },
       ],
+    },
+  },
+  {
+    files: ['index.ts', 'src/platform/webShell/**/*.ts', 'src/platform/webShell/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', ...WHOLE_PACKAGE_IMPORTS],
     },
   },
   {

@@ -17,19 +17,14 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.js'],
     },
     {
-      // The start-up journey again on Android, with React Navigation and Redux Toolkit taken from
-      // the shaken bundle that the phone's production build uses.
+      // The start-up journey again with Android's resolution (`.android` / `.native` files), on
+      // the same modules the tree-shaken Android export is made of.
       displayName: 'android',
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       testMatch: ['<rootDir>/src/app/startup.test.tsx'],
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest.setup.js'],
-      globalSetup: '<rootDir>/scripts/phoneLibraries.jestSetup.cjs',
-      moduleNameMapper: {
-        '^(@react-navigation/(native|native-stack|bottom-tabs|elements)|@reduxjs/toolkit|react-redux)$':
-          '<rootDir>/dist/phone-libraries/index.js',
-      },
     },
     {
       displayName: 'web',
@@ -53,7 +48,7 @@ module.exports = {
     {
       displayName: 'scripts',
       testEnvironment: 'node',
-      roots: ['<rootDir>/scripts'],
+      roots: ['<rootDir>/scripts', '<rootDir>/metro'],
       testMatch: ['**/*.test.js'],
       transform: {},
     },

@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { removeDemoServer, startDemoServer } from '../e2e/support/server';
-import { ensureWebBuild, root, webDir } from '../scripts/webBuild.mjs';
+import { ensureWebBuild, root, TREE_SHAKING, webDir } from '../scripts/webBuild.mjs';
 import { buildBlankAndroid, buildBlankApp } from './blank/build.mjs';
 import { alternate, check, exitOnMissedGoals, ratioRow } from './support/figures';
 import { firstLoad, type FirstLoad } from './support/firstLoad';
@@ -69,6 +69,12 @@ async function main(): Promise<void> {
   ensureWebBuild();
   const blankWeb = buildBlankApp();
   buildAndroid();
+  // Korvana's exports are all tree-shaken (.env): the Android row compares the blank app built
+  // with the same settings; the blank app as Expo builds it is printed for reference below.
+  const blankAndroidShaken = buildBlankAndroid(
+    join(root, 'dist', 'bench-blank-android-shaken'),
+    TREE_SHAKING,
+  );
   const blankAndroid = buildBlankAndroid();
 
   // The web rows: medians of first loads in turns, beside the blank app built with the same
@@ -99,7 +105,12 @@ async function main(): Promise<void> {
 
   const kb = (b: number) => `${(b / 1000).toFixed(0)} KB`;
   const rows: [string, number, number, number][] = [
-    ['Android Hermes bundle', hermesBytes(androidDir), hermesBytes(blankAndroid), 1.7],
+    [
+      'Android Hermes bundle, both tree-shaken',
+      hermesBytes(androidDir),
+      hermesBytes(blankAndroidShaken),
+      1.8,
+    ],
   ];
   console.log('\nBundle size | Korvana | blank Expo app | ratio | goal');
   for (const [label, app, blank, goal] of rows) {
@@ -109,6 +120,10 @@ async function main(): Promise<void> {
       `${label.padEnd(40)} | ${kb(app).padStart(8)} | ${kb(blank).padStart(8)} | ${ratio.toFixed(2)}× | ≤ ${goal}× ${ratio <= goal ? 'met' : 'NOT met'}`,
     );
   }
+  const android = rows[0][1];
+  console.log(
+    `(blank Android app as Expo builds it, without tree shaking: ${kb(hermesBytes(blankAndroid))}, ratio ${(android / hermesBytes(blankAndroid)).toFixed(2)}×)`,
+  );
   exitOnMissedGoals();
 }
 

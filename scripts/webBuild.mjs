@@ -9,10 +9,6 @@ import { fileURLToPath } from 'node:url';
 import { buildServer, ensureServerBuild } from './serverBuild.mjs';
 import buildStamp from './buildStamp.cjs';
 
-// Tree-shaken: Metro alone keeps every export of a library (React Navigation's static API,
-// Redux Toolkit's listener middleware, …) in the first bundle whether the app uses it or not.
-export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
 const { buildStale, settingsDigest, sourcesDigest, stampBuild } = buildStamp;
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,8 +37,20 @@ function webInputs(env) {
 }
 
 /**
+ * Expo's tree-shaking settings, which every export of the app (web, Android, iOS, Gradle's and
+ * Xcode's included) takes from `.env`; the benches build the blank app with them too.
+ */
+export const TREE_SHAKING = Object.fromEntries(
+  readFileSync(join(root, '.env'), 'utf8')
+    .split('\n')
+    .map((line) => /^(EXPO_UNSTABLE_\w+)=(.*)$/.exec(line.trim()))
+    .filter(Boolean)
+    .map((m) => [m[1], m[2]]),
+);
+
+/**
  * Exports the web app. Metro's cache needs no clearing: its key holds the EXPO_PUBLIC_* settings
- * (metro.config.js), so no module transformed with other values is reused.
+ * and the .env files (metro.config.js), so no module transformed with other values is reused.
  */
 export function buildWeb() {
   console.log('Building the web app (dist/web)…');
@@ -55,7 +63,7 @@ export function buildWeb() {
   const r = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...TREE_SHAKING },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (r.status !== 0) {
     rmSync(staging, { recursive: true, force: true });

@@ -1,5 +1,7 @@
-// The blank Expo app of the same versions (the SDK's blank template), exported for the web: the
-// baseline that benchmarks of the web build (Lighthouse, bundle bytes) print beside Korvana's.
+// The blank Expo app of the same versions (the SDK's blank template), exported for the web and
+// Android: the baseline that benchmarks of the builds (Lighthouse, bundle bytes) print beside
+// Korvana's. It has no .env of its own: the web export takes Korvana's settings (tree-shaken);
+// the Android one is built as Expo builds it unless `env` says more.
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -30,14 +32,14 @@ export function buildBlankApp(outDir = blankWebDir) {
 
 const blankAndroidDir = join(here, '..', '..', 'dist', 'bench-blank-android');
 
-/** Exports the blank app for Android (Hermes bytecode) into `outDir`. */
-export function buildBlankAndroid(outDir = blankAndroidDir) {
+/** Exports the blank app for Android (Hermes bytecode) into `outDir`, with extra build settings in `env`. */
+export function buildBlankAndroid(outDir = blankAndroidDir, env = {}) {
   rmSync(outDir, { recursive: true, force: true });
   const r = spawnSync('npx', ['expo', 'export', '-p', 'android', '--output-dir', outDir], {
     cwd: here,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
   if (r.status !== 0) throw new Error(`blank Android build failed:\n${r.stdout}\n${r.stderr}`);
   return outDir;

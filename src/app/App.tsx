@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { log } from '../log';
 import { AlertHost } from '../platform/alert';
+import { keyboardSupport } from '../platform/keyboard';
 import { ShareHost } from '../platform/share';
 import { store } from './store';
 import { Navigation, NavigationRoot } from '../navigation';
@@ -17,6 +18,7 @@ export function App() {
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
+    keyboardSupport.start();
     started ??= startApp();
     started.launch.then(
       () => Navigation.emitAppLaunched(),

@@ -4,7 +4,7 @@ import { storedUser } from '../data/signedInUser';
 import { logout, logoutFromElsewhere } from '../data/profile';
 import { store } from './store';
 import { Navigation } from '../navigation';
-import { addressBook } from './addresses';
+import { setAddressBook } from './addressBook';
 import { registerScreens } from './registry';
 import { wireRootChanges } from './rootChanges';
 import { loginRoot, mainRoot } from './roots';
@@ -37,7 +37,7 @@ export interface Started {
  */
 export function startApp(): Started {
   wireRootChanges();
-  Navigation.setAddressBook(addressBook);
+  setAddressBook();
   Navigation.setFormScreens(['Login', 'ForgotPassword', 'Register', 'ProfileUpdate', 'Settings']);
   setRefreshRefusedHandler(() => {
     void store.dispatch(logout());

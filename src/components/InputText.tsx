@@ -140,8 +140,7 @@ export const fieldStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...fieldStyles,
-  // The field is drawn by its underline; the browser's focus box would sit inside it (the caret shows focus).
-  input: { flex: 1, fontSize: 16, paddingVertical: 8, minWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 8, minWidth: 0 },
   // 8 apart from the text, as before; the tap area reaches 44 around the eye.
   reveal: { ...tapArea(22), marginLeft: -3 },
   eye: { width: 22, height: 22 },

@@ -8,6 +8,8 @@ export interface OTPInputProps {
   number: number;
   onChange?: (text: string) => void;
   error?: boolean;
+  /** Takes the focus when first shown, so typed digits land in the boxes. */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -19,12 +21,15 @@ export function OTPInput({
   number,
   onChange,
   error,
+  autoFocus,
   testID = 'otp-input',
 }: OTPInputProps): React.JSX.Element {
   const count = Math.max(0, Math.floor(number) || 0);
   const [boxes, setBoxes] = useState<string[]>(() => emptyBoxes(count));
   const [caret, setCaret] = useState(0);
   const [blink, setBlink] = useState(false);
+  // The entry itself is invisible: the row shows the focus ring instead.
+  const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -44,7 +49,12 @@ export function OTPInput({
   const colour = error ? COLORS.danger : undefined;
 
   return (
-    <Pressable accessible={false} style={styles.row} onPress={() => input.current?.focus()}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      style={[styles.row, focused && styles.focusRing]}
+      onPress={() => input.current?.focus()}
+    >
       {boxes.map((digit, i) => (
         <View
           key={i}
@@ -68,6 +78,9 @@ export function OTPInput({
         // Kept in step with the boxes, so a refused extra character disappears again.
         value={boxes.join('')}
         onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoFocus={autoFocus}
         keyboardType="number-pad"
         maxLength={count}
         caretHidden
@@ -90,4 +103,13 @@ const styles = StyleSheet.create({
   digit: { fontSize: 40, lineHeight: 48 },
   caret: { position: 'absolute', width: 2, height: '30%' },
   hidden: { ...StyleSheet.absoluteFill, opacity: 0, color: GREYS.transparent },
+  // The two rings of the app's focus indicator, drawn round the boxes.
+  focusRing: {
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+    outlineOffset: 2,
+    outlineColor: COLORS.primary,
+    boxShadow: `0 0 0 2px ${GREYS.whiteHex}`,
+    borderRadius: 4,
+  },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { Button } from './Button';
 import { InputText } from './InputText';
@@ -75,5 +75,17 @@ describe('UI kit in the browser', () => {
     const input = screen.getByTestId('otp-input') as HTMLInputElement;
     expect(input.maxLength).toBe(4);
     expect(input.inputMode).toBe('numeric');
+  });
+
+  it('gives the code boxes the focus when asked, and rings the row while they have it', () => {
+    render(<OTPInput number={4} autoFocus />);
+    const input = screen.getByTestId('otp-input');
+    expect(document.activeElement).toBe(input);
+    const row = input.parentElement as HTMLElement;
+    expect(getComputedStyle(row).outlineWidth).toBe('2px');
+    // The row itself is no Tab stop: the entry inside it is.
+    expect(row.getAttribute('tabindex')).toBe('-1');
+    act(() => input.blur());
+    expect(getComputedStyle(row).outlineWidth).not.toBe('2px');
   });
 });

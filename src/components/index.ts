@@ -20,3 +20,4 @@ export { ShareTopBarItem } from './topBar/ShareTopBarItem';
 export { SearchTopBarItem } from './topBar/SearchTopBarItem';
 export { SaveButton } from './SaveButton';
 export { Highlighted } from './Highlighted';
+export { NotAvailable } from './NotAvailable';

@@ -9,7 +9,15 @@ import { createSqlJsDriver, getObjectStore, openObjectStore, type StoreReplica }
 
 jest.mock('../config', () => {
   // Defined after the copy: an object spread would read a getter once.
-  const mocked = { ...jest.requireActual('../config'), apiTimeoutMs: 300, uploadTimeoutMs: 300 };
+  // The time-outs are the real ones but where a test shortens them (a busy machine can take
+  // longer than a short one to answer at all).
+  const mocked = { ...jest.requireActual('../config') };
+  for (const name of ['apiTimeoutMs', 'uploadTimeoutMs'] as const) {
+    const real = mocked[name];
+    Object.defineProperty(mocked, name, {
+      get: () => (globalThis as { __timeoutMs?: number }).__timeoutMs ?? real,
+    });
+  }
   Object.defineProperty(mocked, 'apiBaseUrl', {
     get: () => (globalThis as { __apiBase?: string }).__apiBase ?? 'http://127.0.0.1:1',
   });
@@ -270,7 +278,11 @@ describe('api client', () => {
   describe('a server that never answers', () => {
     // Holds every request open, headers or body unsent, until the test ends.
     const held: ServerResponse[] = [];
+    beforeEach(() => {
+      (globalThis as { __timeoutMs?: number }).__timeoutMs = 300;
+    });
     afterEach(() => {
+      delete (globalThis as { __timeoutMs?: number }).__timeoutMs;
       for (const res of held.splice(0)) res.destroy();
     });
 

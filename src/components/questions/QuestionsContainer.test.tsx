@@ -47,7 +47,7 @@ describe('QuestionsContainer', () => {
   });
 
   it('sends the chosen answers in first-answered order, then ticks the accepted picks', async () => {
-    submit.mockResolvedValue(true);
+    submit.mockResolvedValue('correct');
     render(
       <QuestionsContainer questions={questions} questionnaireId="7" submitted={false} submit={submit} />,
     );
@@ -81,7 +81,7 @@ describe('QuestionsContainer', () => {
   });
 
   it('ticks the picks after a success when the stored answers carry no key', async () => {
-    submit.mockResolvedValue(true);
+    submit.mockResolvedValue('correct');
     const keyless = questions.map((q) => ({
       ...q,
       answers: q.answers.map((a) => ({ ...a, correct: false })),
@@ -103,8 +103,12 @@ describe('QuestionsContainer', () => {
     expect([checked('Yes'), checked('No')]).toEqual([true, false]);
   });
 
-  it('stays open with the choices in place after a failed submission', async () => {
-    submit.mockResolvedValue(false);
+  it.each([
+    ['notCorrect', 'Submitted answers are not correct. You can retry to submit your answer.'],
+    ['notChecked', 'Your answers could not be checked. Please try again.'],
+    ['tooManyAttempts', 'Your answers could not be checked: too many attempts. Please try again later.'],
+  ])('after a %s failure: "Try again" says %j; the choices stay open', async (verdict, message) => {
+    submit.mockResolvedValue(verdict);
     render(
       <QuestionsContainer questions={questions} questionnaireId="7" submitted={false} submit={submit} />,
     );
@@ -112,10 +116,7 @@ describe('QuestionsContainer', () => {
     await act(async () => {
       fireEvent.press(sendButton());
     });
-    expect(alert).toHaveBeenCalledWith(
-      'Try again',
-      'Submitted answers are not correct. You can retry to submit your answer.',
-    );
+    expect(alert).toHaveBeenCalledWith('Try again', message);
     expect(screen.getByText('Send')).toBeTruthy();
     expect(checked('Yes')).toBe(true);
   });

@@ -3,17 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnswerObject, QuestionObject } from '../../data/objectStore/types';
 import { showAlert } from '../../platform/alert';
+import { DARK_SURFACE } from '../../platform/keyboard';
 import { Button } from '../Button';
 import { COLORS, GREYS } from '../../theme';
 import { recordChoice, type ChosenAnswer } from './choices';
 import { Question } from './Question';
+import { TRY_AGAIN_MESSAGES, type Verdict } from './verdict';
 
 export interface QuestionsContainerProps {
   questions?: QuestionObject[] | null;
   questionnaireId: string;
   submitted: boolean;
-  /** Sends the chosen answers; true when the server takes them as correct. */
-  submit: (questionnaireId: string, pairs: ChosenAnswer[]) => Promise<boolean>;
+  /** Sends the chosen answers; 'correct' when the server takes them as correct. */
+  submit: (questionnaireId: string, pairs: ChosenAnswer[]) => Promise<Verdict>;
 }
 
 export function QuestionsContainer({
@@ -39,12 +41,13 @@ export function QuestionsContainer({
         showAlert('Error', 'Please choose your answer.');
         return;
       }
-      if (await submit(questionnaireId, chosen)) {
+      const verdict = await submit(questionnaireId, chosen);
+      if (verdict === 'correct') {
         setAccepted(chosen);
         setOpen(false);
         showAlert('Success', 'Submitted answers are correct.');
       } else {
-        showAlert('Try again', 'Submitted answers are not correct. You can retry to submit your answer.');
+        showAlert('Try again', TRY_AGAIN_MESSAGES[verdict]);
       }
     } finally {
       setSending(false);
@@ -57,7 +60,7 @@ export function QuestionsContainer({
       <Text style={[styles.heading, { color: COLORS.primary }]}>
         Answer the following questions to earn points.
       </Text>
-      <View style={[styles.box, { backgroundColor: COLORS.primary }]}>
+      <View style={[styles.box, { backgroundColor: COLORS.primary }]} {...DARK_SURFACE}>
         {questions.map((q) => (
           <Question
             key={q.id}

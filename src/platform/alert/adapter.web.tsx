@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogFocus } from '../webDialog/focus';
 import { dialogStyles } from '../webDialog/styles';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
@@ -56,17 +57,21 @@ function close(id: number, button?: AlertButton): void {
 export function AlertHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
   const firstButton = useRef<View>(null);
+  const dialog = useRef<View>(null);
 
   const current = alerts[0];
+  useDialogFocus(current, dialog, firstButton);
 
   useEffect(() => {
     if (!current) return;
-    (firstButton.current as unknown as HTMLElement | null)?.focus?.();
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && current.options.cancelable !== false) {
-        const cancel = current.buttons.find((b) => b.style === 'cancel');
-        close(current.id, cancel);
-        if (!cancel) current.options.onDismiss?.();
+      if (e.key !== 'Escape') return;
+      // Escape answers with the cancel button; without one it dismisses, where that is allowed.
+      const cancel = current.buttons.find((b) => b.style === 'cancel');
+      if (cancel) close(current.id, cancel);
+      else if (current.options.cancelable !== false) {
+        close(current.id);
+        current.options.onDismiss?.();
       }
     };
     document.addEventListener('keydown', onKey);
@@ -77,6 +82,7 @@ export function AlertHost(): React.JSX.Element | null {
   return (
     <View style={styles.backdrop}>
       <View
+        ref={dialog}
         style={styles.dialog}
         role="alertdialog"
         aria-modal

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-import * as MediaLibrary from 'expo-media-library/legacy';
+import { CameraType, launchCameraAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import { requestPermissionsAsync, saveToLibraryAsync } from 'expo-media-library/legacy';
 
 import { errorMessage, log } from '../../log';
 import { boundedSize, jpegName } from './bound';
@@ -24,8 +24,8 @@ export async function boundPhoto(
 /** The gallery copy is a courtesy: failing to keep it never stops the upload. */
 async function keepInGallery(uri: string): Promise<void> {
   try {
-    const permission = await MediaLibrary.requestPermissionsAsync(true);
-    if (permission.granted) await MediaLibrary.saveToLibraryAsync(uri);
+    const permission = await requestPermissionsAsync(true);
+    if (permission.granted) await saveToLibraryAsync(uri);
   } catch (err) {
     log('could not keep the photo in the gallery', errorMessage(err));
   }
@@ -33,14 +33,14 @@ async function keepInGallery(uri: string): Promise<void> {
 
 export const takePhoto: TakePhoto = async (options) => {
   try {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) {
       return { kind: 'error', code: 'permission', message: 'camera permission not granted' };
     }
-    const result = await ImagePicker.launchCameraAsync({
+    const result = await launchCameraAsync({
       mediaTypes: ['images'],
       quality: options.quality,
-      cameraType: options.cameraType === 'front' ? ImagePicker.CameraType.front : ImagePicker.CameraType.back,
+      cameraType: options.cameraType === 'front' ? CameraType.front : CameraType.back,
     });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return { kind: 'cancelled' };

@@ -1,11 +1,11 @@
-import * as Linking from 'expo-linking';
+import { addEventListener, getInitialURL } from 'expo-linking';
 
 import type { LinkingFacility } from './types';
 
 export const linking: LinkingFacility = {
-  getInitialLink: () => Linking.getInitialURL(),
+  getInitialLink: () => getInitialURL(),
   addLinkListener(onLink) {
-    const sub = Linking.addEventListener('url', (event) => onLink(event.url));
+    const sub = addEventListener('url', (event) => onLink(event.url));
     return { remove: () => sub.remove() };
   },
 };

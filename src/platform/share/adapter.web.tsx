@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '../../theme';
+import { useDialogFocus } from '../webDialog/focus';
 import { dialogStyles } from '../webDialog/styles';
 import type { ShareMessage } from './types';
 
@@ -54,6 +55,8 @@ export function ShareHost(): React.JSX.Element | null {
   const [share, setShare] = useState<PendingShare | null>(current);
   const [copyResult, setCopyResult] = useState<{ of: PendingShare; ok: boolean } | null>(null);
   const closeButton = useRef<View>(null);
+  const dialog = useRef<View>(null);
+  useDialogFocus(share, dialog, closeButton);
 
   useEffect(() => {
     hosts.add(setShare);
@@ -64,12 +67,17 @@ export function ShareHost(): React.JSX.Element | null {
 
   useEffect(() => {
     if (!share) return;
-    (closeButton.current as unknown as HTMLElement | null)?.focus?.();
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') share.done();
     };
+    // The browser's Back leaves the screen the message was about: the dialog goes with it.
+    const onBack = () => share.done();
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    window.addEventListener('popstate', onBack);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      window.removeEventListener('popstate', onBack);
+    };
   }, [share]);
 
   if (!share) return null;
@@ -90,6 +98,7 @@ export function ShareHost(): React.JSX.Element | null {
   return (
     <View style={styles.backdrop}>
       <View
+        ref={dialog}
         style={styles.dialog}
         role="dialog"
         aria-modal

@@ -55,4 +55,37 @@ describe('web share', () => {
     expect(closed).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
+
+  it('takes the focus in, keeps Tab inside, and gives it back on Escape or the browser Back', async () => {
+    render(
+      <>
+        <button type="button">Share item</button>
+        <ShareHost />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'Share item' });
+    for (const leave of [
+      () => fireEvent.keyDown(document, { key: 'Escape' }),
+      () => window.dispatchEvent(new PopStateEvent('popstate')),
+    ]) {
+      opener.focus();
+      let pending: Promise<void> = Promise.resolve();
+      act(() => {
+        pending = shareMessage('hello');
+      });
+      const close = screen.getByRole('button', { name: 'Close' });
+      const copy = screen.getByRole('button', { name: 'Copy' });
+      expect(document.activeElement).toBe(close);
+      fireEvent.keyDown(document, { key: 'Tab' });
+      expect(document.activeElement).toBe(copy);
+      fireEvent.keyDown(document, { key: 'Tab', shiftKey: true });
+      expect(document.activeElement).toBe(close);
+      await act(async () => {
+        leave();
+        await pending;
+      });
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    }
+  });
 });

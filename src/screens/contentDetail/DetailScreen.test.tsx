@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store';
+import { Navigation } from '../../navigation';
 import { action } from '../../store/types';
 import { EVV_DATA_LOAD, EVV_STATUS_CHANGE, EVV_VIDEO_STATUS } from './actionTypes';
 import { EducationalVideoView } from './EducationalVideoView';
@@ -67,4 +68,26 @@ it('shows the spinner while loading, then the page; a tap starts the player once
   expect(screen.getByText('playing http://x/v.mp4')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Play video'));
   expect(store.getState().educationalVideoReducer.showVideo).toBe(true);
+});
+
+it('says an item that is neither stored nor fetched is not available, and offers the way back', async () => {
+  const store = createAppStore();
+  // The slice still holds another item from an earlier load.
+  store.dispatch(action(EVV_DATA_LOAD, video));
+  mockLoad.mockImplementation(() => () => Promise.resolve());
+  const pop = jest.spyOn(Navigation, 'pop').mockImplementation(() => undefined);
+
+  render(
+    <Provider store={store}>
+      <EducationalVideoView componentId="c1" id="99" category_id="2" />
+    </Provider>,
+  );
+  await act(async () => undefined);
+
+  expect(screen.getByText('This item is not available')).toBeTruthy();
+  expect(screen.queryByText('A video')).toBeNull();
+  expect(screen.queryByLabelText('Play video')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  expect(pop).toHaveBeenCalledWith('c1');
+  pop.mockRestore();
 });

@@ -11,7 +11,15 @@ import {
 } from 'react-native';
 
 import { images } from '../../assets/images';
-import { Author, COLORS, QuestionsContainer, SaveButton, SCREEN_PADDING } from '../../components';
+import {
+  Author,
+  COLORS,
+  NotAvailable,
+  QuestionsContainer,
+  SaveButton,
+  SCREEN_PADDING,
+} from '../../components';
+import { Navigation } from '../../navigation';
 import { GREYS, LAYOUT } from '../../theme';
 import type { EducationalVideoObject } from '../../data/objectStore/types';
 import { HtmlView } from '../../platform/html';
@@ -40,7 +48,12 @@ const SLICE: Record<ContentKind, (s: RootState) => DetailSlice> = {
 };
 
 /** The page shared by the article, clinical-case and educational-video screens. */
-export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { kind: ContentKind }) {
+export function DetailScreen({
+  kind,
+  componentId,
+  id,
+  category_id,
+}: DetailScreenProps & { kind: ContentKind }) {
   // In the wide reading column a 200-high picture would be a sliver: it keeps its own shape.
   const wide = useWindowDimensions().width > LAYOUT.wideWindow;
   const picture = [styles.picture, wide ? styles.widePicture : styles.phonePicture];
@@ -72,8 +85,9 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
     );
   }
 
-  // Neither stored nor fetched: an empty page, never another item.
-  const obj: Partial<EducationalVideoObject> = own ?? {};
+  // Neither stored nor fetched: never another item, and no empty page either.
+  if (!own) return <NotAvailable onBack={() => Navigation.pop(componentId)} />;
+  const obj: Partial<EducationalVideoObject> = own;
   const isVideo = kind === 'educational_video';
   const title = (
     <Text style={[styles.title, { color: COLORS.primary }]} role="heading">
@@ -96,7 +110,7 @@ export function DetailScreen({ kind, id, category_id }: DetailScreenProps & { ki
         />
       ) : null}
       {title}
-      {own ? <SaveButton kind={kind} id={id} /> : null}
+      <SaveButton kind={kind} id={id} />
       {author}
       {!isVideo && obj.thumbnail_url ? (
         <Image source={{ uri: obj.thumbnail_url }} style={picture} accessibilityIgnoresInvertColors />

@@ -64,7 +64,13 @@ export function FrogotPasswordView({ componentId }: FrogotPasswordViewProps) {
         <>
           <Text style={styles.text}>Enter code:</Text>
           <View style={styles.otp}>
-            <OTPInput number={4} error={error} onChange={(digits: string) => dispatch(setCode(digits))} />
+            {/* Reached by "Next": the focus moves on to the boxes, where the code is typed. */}
+            <OTPInput
+              number={4}
+              error={error}
+              autoFocus
+              onChange={(digits: string) => dispatch(setCode(digits))}
+            />
           </View>
         </>
       );
@@ -82,6 +88,7 @@ export function FrogotPasswordView({ componentId }: FrogotPasswordViewProps) {
               icon={images['lock-icon']}
               secureTextEntry
               error={error}
+              autoFocus
               onValueChange={(text: string) => dispatch(setPass(text))}
             />
             <InputText

@@ -8,6 +8,7 @@ import { InputText } from '../../components/InputText';
 import { ShadowedBox } from '../../components/ShadowedBox';
 import { COLORS, GREYS, SCREEN_PADDING, tapArea } from '../../theme';
 import { images } from '../../assets/images';
+import { FIXED_FIELD_SCROLL } from '../../platform/keyboard';
 import { setPostData, tryToValidate } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
@@ -33,6 +34,7 @@ export function LoginView({ componentId }: ScreenProps) {
   return (
     <ScrollView
       ref={scroll}
+      {...FIXED_FIELD_SCROLL}
       style={styles.screen}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

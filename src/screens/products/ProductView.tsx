@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, SaveButton, SCREEN_PADDING } from '../../components';
+import { COLORS, NotAvailable, SaveButton, SCREEN_PADDING } from '../../components';
+import { Navigation } from '../../navigation';
 import { HtmlView } from '../../platform/html';
 import type { ProductObject } from '../../data/objectStore/types';
 import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
@@ -14,20 +15,30 @@ export interface ProductViewProps {
   category_id: string;
 }
 
-export function ProductView({ id, category_id }: ProductViewProps): React.JSX.Element {
+export function ProductView({ componentId, id, category_id }: ProductViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { obj: sliceObj } = useAppSelector((s) => s.productReducer);
   // Only this screen's product is drawn; another product's late answer may be in the slice.
-  const obj: Partial<ProductObject> = useOwnItem(sliceObj, id) ?? {};
+  const own = useOwnItem(sliceObj, id);
+  const obj: Partial<ProductObject> = own ?? {};
+  const [loadEnded, setLoadEnded] = useState(false);
   // In the wide reading column the whole picture is shown rather than a cropped band.
   const wide = useWindowDimensions().width > LAYOUT.wideWindow;
   const picture = wide ? [styles.picture, styles.widePicture] : styles.picture;
 
   useEffect(() => {
-    dispatch(loadProduct(id, category_id));
+    let mounted = true;
+    Promise.resolve(dispatch(loadProduct(id, category_id))).finally(() => {
+      if (mounted) setLoadEnded(true);
+    });
+    return () => {
+      mounted = false;
+    };
     // One load per show of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  if (loadEnded && !own) return <NotAvailable onBack={() => Navigation.pop(componentId)} />;
 
   return (
     <ScrollView

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
+import { FIXED_FIELD_SCROLL } from '../../platform/keyboard';
 import { Avatar, Button, COLORS, InputText, Picker, SCREEN_PADDING } from '../../components';
 import { GREYS, OVERLAYS } from '../../theme';
 import { fetchSpecialityFromServer } from '../../account/specialities';
@@ -39,6 +40,7 @@ export function ProfileUpdateView(_props: ProfileUpdateViewProps): React.JSX.Ele
   return (
     <ScrollView
       ref={scroll}
+      {...FIXED_FIELD_SCROLL}
       style={{ backgroundColor: COLORS.bgColor }}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

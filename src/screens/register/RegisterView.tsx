@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
+import { FIXED_FIELD_SCROLL } from '../../platform/keyboard';
 import { Button, COLORS, InputText, Pagination, Picker, SCREEN_PADDING, ShadowedBox } from '../../components';
 import { GREYS } from '../../theme';
 import { termsUrl } from '../../config';
@@ -303,6 +304,7 @@ export function RegisterView({ componentId }: RegisterViewProps) {
   return (
     <ScrollView
       ref={scrollRef}
+      {...FIXED_FIELD_SCROLL}
       style={styles.screen}
       contentContainerStyle={[styles.content, { height: fieldActive ? 850 : 750 }]}
       keyboardShouldPersistTaps="handled"
