@@ -10,10 +10,8 @@
 // - the long tasks in that time, beside the floor's tasks (each list's parse and transaction);
 // - the bytes put into IndexedDB in that time, beside the store's size on disk afterwards.
 // App and floor take turns; medians with their spread.
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { build } from 'esbuild';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { ensureWebBuild } from '../scripts/webBuild.mjs';
@@ -21,6 +19,7 @@ import { signInFields } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
 import { alternate, exitOnMissedGoals, ratioRow } from './support/figures';
+import { bundlePage, sqlJsWasm } from './support/pageScript';
 import { addContentItems, INSTRUMENT, type Instrumented, PAINTED_AT, storeSettled } from './support/webBench';
 import type { FloorRun } from './web/syncFloor';
 
@@ -164,16 +163,8 @@ async function main(): Promise<void> {
   // KORVANA_BENCH_WEB_DIR serves another web build (an earlier version, to compare with).
   const webDir = process.env.KORVANA_BENCH_WEB_DIR;
   if (!webDir) ensureWebBuild();
-  const bundle = await build({
-    entryPoints: [join(__dirname, 'web', 'syncFloor.ts')],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    write: false,
-    logLevel: 'error',
-  });
-  const script = bundle.outputFiles[0].contents;
-  const wasm = readFileSync(join(__dirname, '..', 'node_modules', 'sql.js', 'dist', 'sql-wasm-browser.wasm'));
+  const script = await bundlePage(join(__dirname, 'web', 'syncFloor.ts'));
+  const wasm = sqlJsWasm();
   // Three sign-ins a round (the app's, the replay's and the floor's), from one address.
   const server = await startDemoServer({
     KORVANA_AUTH_RATE_LIMIT: '1000',
