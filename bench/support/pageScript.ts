@@ -11,6 +11,9 @@ export async function bundlePage(entry: string): Promise<Uint8Array> {
     bundle: true,
     format: 'iife',
     platform: 'browser',
+    // The app's platform adapters: the web's.
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
+    define: { 'process.env.NODE_ENV': '"production"', 'process.env': '{}', __DEV__: 'false' },
     write: false,
     logLevel: 'error',
   });
