@@ -127,6 +127,22 @@ async function serverPoints(server: DemoServer): Promise<number> {
   return ((await res.json()) as { loyalty_points: number }).loyalty_points;
 }
 
+/**
+ * The names of the page's buttons in page order: a label, or the text a button holds outside
+ * what only describes it (a card's teaser and date).
+ */
+function buttonNames(page: Page): Promise<(string | null)[]> {
+  return page.getByRole('button').evaluateAll((els) =>
+    els.map((e) => {
+      const label = e.getAttribute('aria-label');
+      if (label !== null) return label;
+      const copy = e.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden=true]').forEach((n) => n.remove());
+      return copy.textContent?.trim() || null;
+    }),
+  );
+}
+
 /** Opens a category tab's menu entry ("Articles", "Products", ...). */
 async function openMenu(page: Page, tab: string, entry: string): Promise<void> {
   await openTab(page, tab);
@@ -252,9 +268,7 @@ describe('therapy-area content', () => {
     await openMenu(page, 'CVD', 'Articles');
     await page.getByText('ARTICLES', { exact: true }).waitFor();
     await card(page, CVD_ARTICLES[CVD_ARTICLES.length - 1]).waitFor();
-    const labels = await page
-      .getByRole('button')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const labels = await buttonNames(page);
     const known = [...CVD_ARTICLES, WITHDRAWN_CVD_ARTICLE];
     assert.deepEqual(
       labels.filter((t): t is string => t !== null && known.includes(t)),
@@ -279,9 +293,7 @@ describe('therapy-area content', () => {
     await openMenu(page, 'WOUND CARE', 'Clinical Cases');
     await page.getByText('CLINICAL CASES', { exact: true }).waitFor();
     await card(page, WOUND_CASES[WOUND_CASES.length - 1]).waitFor();
-    const cases = await page
-      .getByRole('button')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    const cases = await buttonNames(page);
     assert.deepEqual(
       cases.filter((t): t is string => t !== null && [...WOUND_CASES, WITHDRAWN_WOUND_CASE].includes(t)),
       WOUND_CASES,

@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { signIn, waitForTabs } from './support/app';
 import { launchBrowser } from './support/browser';
+import { READ_EVERY_RECORD } from './support/records';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -48,32 +49,6 @@ async function signInFirst(context: BrowserContext, server: DemoServer): Promise
   await waitForTabs(page);
   return page;
 }
-
-/**
- * Every record of the app's IndexedDB databases, as text (bytes read as Latin-1). Plain
- * JavaScript text, run by the page as it is.
- */
-const READ_EVERY_RECORD = `(async () => {
-  const texts = [];
-  for (const { name } of await indexedDB.databases()) {
-    const db = await new Promise((resolve, reject) => {
-      const req = indexedDB.open(name);
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    for (const store of Array.from(db.objectStoreNames)) {
-      const values = await new Promise((resolve, reject) => {
-        const req = db.transaction(store).objectStore(store).getAll();
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      texts.push(JSON.stringify(values, (_k, v) =>
-        v instanceof Uint8Array ? Array.from(v, (b) => String.fromCharCode(b)).join('') : v));
-    }
-    db.close();
-  }
-  return texts.join(' ');
-})()`;
 
 /** The token refreshes every page of the profile sends: when each succeeded, and how many failed. */
 function watchRefreshes(context: BrowserContext): { ok: number[]; refused: number } {

@@ -46,11 +46,16 @@ async function focused(page: Page): Promise<Focused> {
       return (hi + 0.05) / (lo + 0.05);
     };
 
+    // Text that describes the control (aria-hidden, read through aria-describedby) is no part of its name.
+    const shownText = (node: Element) => {
+      const copy = node.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return (copy.textContent ?? '').trim();
+    };
+    const labelledBy = el.getAttribute('aria-labelledby');
+    const labelEl = labelledBy ? document.getElementById(labelledBy) : null;
     const name =
-      el.getAttribute('aria-label') ??
-      (el.getAttribute('aria-labelledby')
-        ? (document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ?? '')
-        : (el.textContent ?? '').trim());
+      el.getAttribute('aria-label') ?? (labelledBy ? (labelEl ? shownText(labelEl) : '') : shownText(el));
     const problems: string[] = [];
 
     // An invisible entry (the code boxes' input) shows its focus on the element holding it.
@@ -149,7 +154,9 @@ export async function focusLandsOn(page: Page, name: string | RegExp): Promise<F
   await page.waitForFunction(
     ([text, source]) => {
       const el = document.activeElement;
-      const label = el?.getAttribute('aria-label') ?? (el?.textContent ?? '').trim();
+      const shown = el?.cloneNode(true) as Element | undefined;
+      shown?.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      const label = el?.getAttribute('aria-label') ?? (shown?.textContent ?? '').trim();
       return source ? new RegExp(source).test(label) : label === text;
     },
     typeof name === 'string' ? [name, ''] : ['', name.source],

@@ -1,4 +1,10 @@
-import { initialStateFor, pathFromState, setAddressBook, stateFromPath } from '../navigation/linking';
+import {
+  initialStateFor,
+  pathFromState,
+  setAddressBook,
+  startFreshAddresses,
+  stateFromPath,
+} from '../navigation/linking';
 import { addressBook } from './addresses';
 import { loginRoot, mainRoot } from './roots';
 
@@ -76,6 +82,16 @@ describe('web addresses', () => {
       'HOME_SCREEN',
       'Article{"id":"17","category_id":"1"}',
     ]);
+    expect(focusedChain(initialStateFor(mainRoot, '/') as State)).toEqual([
+      '__root',
+      'HOME_SCREEN',
+      'root:Home',
+    ]);
+  });
+
+  it('after a sign-out no address waits any more: the next sign-in opens Home', () => {
+    initialStateFor(loginRoot, '/category/1/articles/17');
+    startFreshAddresses();
     expect(focusedChain(initialStateFor(mainRoot, '/') as State)).toEqual([
       '__root',
       'HOME_SCREEN',

@@ -15,7 +15,7 @@ export function wireRootChanges(): void {
     },
     signedOut: () => {
       sessionHint.write(false);
-      Navigation.setRoot(loginRoot);
+      Navigation.setRoot(loginRoot, { fresh: true });
     },
   });
 }

@@ -71,9 +71,9 @@ export function HeaderButtons(props: HeaderButtonsProps): React.JSX.Element {
               onPress={() => open(row)}
               style={styles.row}
             >
-              <Image source={row.icon} style={styles.icon} resizeMode="contain" />
+              <Image source={row.icon} style={styles.icon} resizeMode="contain" aria-hidden />
               <Text style={styles.title}>{row.title}</Text>
-              <Image source={images['Arrow-icon']} style={styles.arrow} resizeMode="contain" />
+              <Image source={images['Arrow-icon']} style={styles.arrow} resizeMode="contain" aria-hidden />
             </Pressable>
           </Fragment>
         ))}

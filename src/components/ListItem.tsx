@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../assets/images';
+import { describing } from './describing';
 import { RemoteImage } from './RemoteImage';
 import { COLORS, GREYS, OVERLAYS, RADIUS, SHADOWS, SPACING } from '../theme';
 
@@ -52,11 +54,18 @@ export function ListItem({
 }: ListItemProps): React.JSX.Element {
   const dateText = formatListDate(date);
   const bottomLine = !fixedHeight || dateText !== '' || !!tag;
+  // The card is named by its title alone, as it is called; the rest of its text describes it.
+  const id = useId();
+  const descriptionId = `${id}-description`;
+  const lineId = `${id}-line`;
+  const describedBy = [description ? descriptionId : '', dateText || tag ? lineId : '']
+    .filter(Boolean)
+    .join(' ');
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title ?? undefined}
+      role="button"
+      aria-describedby={describedBy || undefined}
       onPress={onPress}
       style={styles.card}
     >
@@ -64,7 +73,7 @@ export function ListItem({
         <RemoteImage uri={img} style={styles.picture} />
         {drawVideoOverlay ? (
           <View testID="video-overlay" style={styles.veil} pointerEvents="none">
-            <Image source={images['video-play-icon']} style={styles.play} resizeMode="contain" />
+            <Image source={images['video-play-icon']} style={styles.play} resizeMode="contain" aria-hidden />
           </View>
         ) : null}
       </View>
@@ -78,6 +87,8 @@ export function ListItem({
         </Text>
         {description ? (
           <Text
+            id={descriptionId}
+            {...describing}
             style={fixedHeight ? [styles.description, styles.fixedDescription] : styles.description}
             numberOfLines={fixedHeight ? 2 : 4}
           >
@@ -85,7 +96,11 @@ export function ListItem({
           </Text>
         ) : null}
         {bottomLine ? (
-          <View style={fixedHeight ? [styles.bottom, styles.fixedBottom] : styles.bottom}>
+          <View
+            id={lineId}
+            {...describing}
+            style={fixedHeight ? [styles.bottom, styles.fixedBottom] : styles.bottom}
+          >
             {dateText ? <Text style={styles.date}>{dateText}</Text> : null}
             <Text style={styles.tag}>{tag ?? ''}</Text>
           </View>

@@ -10,8 +10,9 @@ export interface ListTitleProps {
 export function ListTitle({ title, icon }: ListTitleProps): React.JSX.Element {
   return (
     <View style={styles.row}>
-      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-      <Text accessibilityRole="header" style={styles.title}>
+      {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden /> : null}
+      {/* The list screen's own heading: its top bar has no title. */}
+      <Text role="heading" aria-level={1} style={styles.title}>
         {String(title ?? '').toUpperCase()}
       </Text>
     </View>

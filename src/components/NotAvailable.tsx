@@ -9,11 +9,14 @@ export interface NotAvailableProps {
 }
 
 /** Stands in for an item that is neither stored on the device nor to be had from the server. */
+/** The text, the screen's heading and document title alike. */
+export const NOT_AVAILABLE = 'This item is not available';
+
 export function NotAvailable({ onBack }: NotAvailableProps): React.JSX.Element {
   return (
     <View style={[styles.screen, { backgroundColor: COLORS.bgColor }]}>
       <Text style={[styles.text, { color: COLORS.primary }]} role="heading">
-        This item is not available
+        {NOT_AVAILABLE}
       </Text>
       <View style={styles.button}>
         <Button title="Go back" outlined onPress={onBack} />

@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { describing } from './describing';
 import { RemoteImage } from './RemoteImage';
 import { COLORS, GREYS, RADIUS } from '../theme';
 
@@ -16,12 +18,23 @@ export function ProductListItem({
   description,
   onPress,
 }: ProductListItemProps): React.JSX.Element {
+  // Named by its title, as it is called; the description describes it.
+  const descriptionId = `${useId()}-description`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+    <Pressable
+      role="button"
+      aria-describedby={description ? descriptionId : undefined}
+      onPress={onPress}
+      style={styles.row}
+    >
       <RemoteImage uri={imageURL} style={styles.picture} />
       <View style={styles.text}>
         <Text style={styles.title}>{title}</Text>
-        {description ? <Text style={styles.description}>{description}</Text> : null}
+        {description ? (
+          <Text id={descriptionId} {...describing} style={styles.description}>
+            {description}
+          </Text>
+        ) : null}
       </View>
     </Pressable>
   );

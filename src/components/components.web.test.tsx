@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { Button } from './Button';
+import { Checkbox } from './Checkbox';
 import { InputText } from './InputText';
 import { OTPInput } from './OTPInput';
 import { ListItem } from './ListItem';
 import { Picker } from './Picker';
+import { ProductListItem } from './ProductListItem';
 
 describe('UI kit in the browser', () => {
   it('draws a card picture as a plain image that fills its box, and no image without an address', () => {
@@ -32,6 +34,34 @@ describe('UI kit in the browser', () => {
     expect(screen.getByLabelText('Email').tagName).toBe('INPUT');
     fireEvent.click(screen.getByRole('button', { name: 'Sign In' }));
     expect(onPress).toHaveBeenCalled();
+  });
+
+  it('names a card or product row by its title, described by the rest of its text', () => {
+    render(
+      <>
+        <ListItem title="Heart" description="Short" date={new Date(2026, 2, 5)} tag="new" />
+        <ListItem title="Bare" />
+        <ProductListItem title="Pill" description="Once daily" />
+      </>,
+    );
+    const description = (el: HTMLElement) =>
+      (el.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .filter(Boolean)
+        .map((id) => document.getElementById(id)?.textContent)
+        .join(' ');
+    expect(description(screen.getByRole('button', { name: 'Heart' }))).toBe('Short 05 Mar, 2026new');
+    expect(description(screen.getByRole('button', { name: 'Bare' }))).toBe('');
+    expect(description(screen.getByRole('button', { name: 'Pill' }))).toBe('Once daily');
+  });
+
+  it("puts the check box's label on the input itself", () => {
+    const onValueChange = jest.fn();
+    render(<Checkbox value={false} onValueChange={onValueChange} accessibilityLabel="Accept the terms" />);
+    const box = screen.getByRole('checkbox', { name: 'Accept the terms' });
+    expect(box.tagName).toBe('INPUT');
+    fireEvent.click(box);
+    expect(onValueChange).toHaveBeenCalledWith(true);
   });
 
   it('ends editing when the field is left, with the final text', () => {

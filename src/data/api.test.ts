@@ -5,7 +5,13 @@ import { runInThisContext } from 'node:vm';
 
 import { describeError } from '../log';
 import { api, ApiError, putBytes, setRefreshRefusedHandler } from './api';
-import { createSqlJsDriver, getObjectStore, openObjectStore, type StoreReplica } from './objectStore';
+import {
+  createSqlJsDriver,
+  getObjectStore,
+  openObjectStore,
+  SignedOutError,
+  type StoreReplica,
+} from './objectStore';
 
 jest.mock('../config', () => {
   // Defined after the copy: an object spread would read a getter once.
@@ -221,16 +227,48 @@ describe('api client', () => {
     expect(count('/v1/refresh_token')).toBe(0);
   });
 
-  it('fails an answer that comes after a logout, so nothing of it is stored', async () => {
+  it.each([
+    ['a logout', () => undefined],
+    ['a logout and a new sign-in of the same user', () => storeUser('access-9', 'refresh-9')],
+  ])('fails an answer that comes after %s, so nothing of it is stored', async (_what, after) => {
     storeUser();
     handler = (_req, res) => {
       const store = getObjectStore();
       store.write(() => store.deleteAll());
+      after();
       reply(res, 200, { description: 'article text' });
     };
-    await expect(api.get('/v1/users/7/categories/1/articles/3')).rejects.toThrow(
-      'signed out while the request was under way',
-    );
+    await expect(api.get('/v1/users/7/categories/1/articles/3')).rejects.toBeInstanceOf(SignedOutError);
+  });
+
+  it.each([
+    ['nobody is stored', () => undefined, '/v1/users/7/rewards'],
+    ['another user is stored', () => storeUser(), '/v1/users/8/rewards'],
+  ])('sends no request for a user path when %s', async (_what, arrange, path) => {
+    arrange();
+    handler = (_req, res) => reply(res, 200, []);
+    await expect(api.get(path)).rejects.toBeInstanceOf(SignedOutError);
+    expect(seen).toEqual([]);
+  });
+
+  it('sends nothing more for a call that a logout overtook: no repeat after its refresh', async () => {
+    storeUser();
+    handler = (req, res) => {
+      if (req.url === '/v1/refresh_token') {
+        // The logout comes while the refresh is under way.
+        const store = getObjectStore();
+        store.write(() => store.deleteAll());
+        storeUser('access-9', 'refresh-9');
+        reply(res, 200, { token: 'access-2', refresh_token: 'refresh-2' });
+      } else reply(res, 403);
+    };
+    await expect(api.get('/v1/users/7/rewards')).rejects.toBeInstanceOf(SignedOutError);
+    expect(seen.map((s) => s.url)).toEqual(['/v1/users/7/rewards', '/v1/refresh_token']);
+    // The new session keeps its own tokens.
+    expect(getObjectStore().objects('User')[0]).toMatchObject({
+      token: 'access-9',
+      refreshToken: 'refresh-9',
+    });
   });
 
   describe('in one of several browser tabs', () => {

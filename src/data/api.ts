@@ -1,7 +1,7 @@
 import { apiBaseUrl, apiTimeoutMs, uploadTimeoutMs } from '../config';
 import { log } from '../log';
 import { decodeRefresh } from './decoders';
-import { getObjectStore, runExclusive, whenStoreOpen } from './objectStore';
+import { getObjectStore, isStoreOpen, runExclusive, SignedOutError, whenStoreOpen } from './objectStore';
 import { storedUser } from './signedInUser';
 
 export interface ApiResponse<T> {
@@ -27,6 +27,8 @@ interface RequestDescription {
   retried?: boolean;
   /** The access token this request was sent with. */
   sentToken?: string;
+  /** The local store's generation when the call began: a logout since ends the call. */
+  generation: number;
 }
 
 /**
@@ -75,6 +77,29 @@ function parseBody(text: string): unknown {
     return JSON.parse(text);
   } catch {
     return text;
+  }
+}
+
+/** The user a path belongs to ("/v1/users/{id}/…"), or null. */
+function pathOwner(path: string): string | null {
+  const m = /^\/v1\/users\/([^/?#]+)/.exec(path);
+  return m ? decodeURIComponent(m[1]) : null;
+}
+
+const hasAuthorization = (headers: Record<string, string>) =>
+  Object.keys(headers).some((name) => name.toLowerCase() === 'authorization');
+
+/**
+ * A call begun before a logout is not sent (nor repeated); a user's path goes out only for the
+ * stored user, or, with nobody stored, with the caller's own token (the sign-in's profile read).
+ */
+function refuseSignedOut(req: RequestDescription): void {
+  if (getObjectStore().generation !== req.generation) throw new SignedOutError(req.url);
+  const owner = pathOwner(req.url);
+  if (owner === null) return;
+  const user = storedUser();
+  if (user ? user.id !== owner : !hasAuthorization(req.headers)) {
+    throw new SignedOutError(req.url, 'not signed in as the user of this path');
   }
 }
 
@@ -129,7 +154,7 @@ function statusError(path: string, status: number, data: unknown): ApiError {
 
 /** One transfer: the base address and the stored token added, a non-2xx status thrown. */
 async function send<T>(req: RequestDescription): Promise<ApiResponse<T>> {
-  await whenStoreOpen();
+  refuseSignedOut(req);
   const headers = { ...req.headers };
   if (!req.isRefresh) {
     const user = storedUser();
@@ -175,8 +200,10 @@ export async function putBytes(url: string, body: Blob): Promise<void> {
 // tab refreshed it) only repeats its request with the new one.
 let refreshInFlight: Promise<void> | null = null;
 
-function refreshTokens(refusedToken: string, refused: ApiError): Promise<void> {
+function refreshTokens(refusedToken: string, refused: ApiError, generation: number): Promise<void> {
   refreshInFlight ??= runExclusive('refresh', async () => {
+    // Tokens that come after a logout are not written: they would sign the user back in.
+    const store = getObjectStore().sessionBound();
     const user = storedUser();
     if (!user) throw refused;
     if (user.token !== refusedToken) return;
@@ -185,9 +212,9 @@ function refreshTokens(refusedToken: string, refused: ApiError): Promise<void> {
       url: REFRESH_PATH,
       isRefresh: true,
       headers: { Authorization: `Bearer ${user.refreshToken}` },
+      generation,
     });
     const { token, refreshToken: newRefresh } = decodeRefresh(response.data);
-    const store = getObjectStore();
     const current = storedUser();
     if (!current) throw new Error('no stored user');
     store.write(() => {
@@ -219,24 +246,44 @@ async function request<T>(req: RequestDescription): Promise<ApiResponse<T>> {
     if (!user) throw err;
     // Sent with a token that another request has already replaced: just repeat it.
     if (req.sentToken === undefined || req.sentToken === user.token) {
-      await refreshTokens(user.token, err);
+      await refreshTokens(user.token, err, req.generation);
     }
     log('continue, request', req.url);
     return request<T>(req);
   }
-  // Sent for a user who has logged out since (in this tab or another): what it brings is not
-  // for the store, where it would outlive the logout.
-  if (req.sentToken !== undefined && !storedUser()) {
-    throw new Error('signed out while the request was under way');
-  }
+  // A logout (in this tab, or another tab's heard here) came while it was under way: what it
+  // brings is not for the store, where it would outlive the logout.
+  if (getObjectStore().generation !== req.generation) throw new SignedOutError(req.url);
   return response;
+}
+
+const generationNow = () => getObjectStore().generation;
+
+/**
+ * A call begins at once once the store is open. Before that (on the web the sign-in form is
+ * drawn while the store still opens) it waits for the store, and no session exists to lose.
+ */
+function begin<T>(describe: () => RequestDescription): Promise<ApiResponse<T>> {
+  if (isStoreOpen()) return request<T>(describe());
+  return whenStoreOpen().then(() => request<T>(describe()));
 }
 
 export const api = {
   get<T = unknown>(path: string, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
-    return request<T>({ method: 'GET', url: path, headers: { ...config?.headers } });
+    return begin<T>(() => ({
+      method: 'GET',
+      url: path,
+      headers: { ...config?.headers },
+      generation: generationNow(),
+    }));
   },
   post<T = unknown>(path: string, body?: unknown, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
-    return request<T>({ method: 'POST', url: path, headers: { ...config?.headers }, body });
+    return begin<T>(() => ({
+      method: 'POST',
+      url: path,
+      headers: { ...config?.headers },
+      body,
+      generation: generationNow(),
+    }));
   },
 };

@@ -195,6 +195,6 @@ describe('logout', () => {
     expect(objects.objects('User')).toHaveLength(0);
     expect(objects.objects('Article')).toHaveLength(0);
     expect(withdrawPushPermissions).toHaveBeenCalled();
-    expect(setRoot).toHaveBeenCalledWith(loginRoot);
+    expect(setRoot).toHaveBeenCalledWith(loginRoot, { fresh: true });
   });
 });

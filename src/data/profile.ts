@@ -4,7 +4,7 @@ import { webShell } from '../platform/webShell';
 import type { AppThunk } from '../store/types';
 import { api } from './api';
 import { getObjectStore } from './objectStore';
-import { storedUser } from './signedInUser';
+import { beginUserSession } from './signedInUser';
 import { apiPath } from './paths';
 import { announceSignedOut } from './session';
 import { decodeUser } from './decoders';
@@ -14,9 +14,7 @@ import { settingsLoadData, settingsLogout } from '../store/sharedActions';
 export function loadData(): AppThunk {
   return async (dispatch) => {
     try {
-      const store = getObjectStore();
-      const user = storedUser();
-      if (!user) throw new Error('no stored user');
+      const { user, store } = beginUserSession();
       dispatch(settingsLoadData(user));
       const response = await api.get(apiPath`/v1/users/${user.id}`);
       const record = { id: user.id, ...decodeUser(response.data) };

@@ -1,7 +1,7 @@
 import { log } from '../log';
 import { getObjectStore } from './objectStore';
 import type { ObjectStore, UserObject } from './objectStore/types';
-import { signedInUser } from './signedInUser';
+import { beginUserSession } from './signedInUser';
 
 export interface StoredRefresh<A> {
   /** Publishes the stored copy (nothing when there is none). */
@@ -27,8 +27,10 @@ export async function refreshStored<A>({ show, fetch, write, failure }: StoredRe
     log(failure, err);
   }
   try {
-    const answer = await fetch(signedInUser());
-    store.write(() => write(store, answer));
+    // Written only while the session begun here lasts: a logout since drops the answer.
+    const session = beginUserSession();
+    const answer = await fetch(session.user);
+    session.store.write(() => write(session.store, answer));
     show(store);
   } catch (err) {
     log(failure, err);

@@ -17,6 +17,7 @@ import { hasAddressBook, initialStateFor, linkingFor, MAIN_ROUTE, MODAL_ROUTE } 
 
 const Root = createNativeStackNavigator<Params>();
 const navRef = createNavigationContainerRef<Params>();
+const DOCUMENT_TITLE = { enabled: false } as const;
 
 function ModalScreen({ route }: NativeStackScreenProps<Params>) {
   const params = route.params as RouteParams;
@@ -73,7 +74,7 @@ export function NavigationRoot(): ReactNode {
   const web = Platform.OS === 'web' && typeof window !== 'undefined' && hasAddressBook();
   const linking = useMemo(() => (web && layout ? linkingFor(layout) : undefined), [web, layout]);
   const initialState = useMemo(
-    () => (web && layout ? initialStateFor(layout, window.location.pathname) : undefined),
+    () => (web && layout ? initialStateFor(layout, root.fresh ? '/' : window.location.pathname) : undefined),
     // A new root (each set-root) starts from the address; later changes come from the container.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [root.version],
@@ -81,7 +82,14 @@ export function NavigationRoot(): ReactNode {
 
   if (!layout) return null;
   return (
-    <NavigationContainer key={root.version} ref={navRef} linking={linking} initialState={initialState}>
+    <NavigationContainer
+      key={root.version}
+      ref={navRef}
+      linking={linking}
+      initialState={initialState}
+      // Each shown screen names the document itself (StackHost), items after their own title.
+      documentTitle={DOCUMENT_TITLE}
+    >
       <RootTree root={root} />
     </NavigationContainer>
   );

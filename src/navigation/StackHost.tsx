@@ -1,11 +1,11 @@
-import { HeaderBackButton } from '@react-navigation/elements';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { getHeaderTitle, Header, HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { createElement, useEffect, useMemo } from 'react';
+import { createElement, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Platform, Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, GREYS } from '../theme';
@@ -13,6 +13,7 @@ import { components, shownScreens, type RouteParams } from './registry';
 import type { PlainScreenName, ScreenLayout, ScreenOptions } from './types';
 import { columnWidth } from './columns';
 import { MODAL_ROUTE } from './linking';
+import { documentTitle, ScreenTitleContext } from './screenTitle';
 
 export type Params = Record<string, RouteParams | undefined>;
 const Stack = createNativeStackNavigator<Params>();
@@ -29,6 +30,7 @@ const RIGHT_BUTTONS = {
 const CLOSE_BUTTON = { paddingHorizontal: 16, paddingVertical: 8 } as const;
 // The web back button is drawn 30 × 30 at 11 from the edge: 44 × 44 to the touch, in the same place.
 const BACK_TAP = { padding: 7, marginHorizontal: 4, marginVertical: -4 } as const;
+const FULL_WIDTH = { flex: 1, width: '100%' } as const;
 const CLOSE_TEXT = { color: COLORS.primary, fontSize: 17, fontWeight: '600' } as const;
 
 function headerOptions(
@@ -37,8 +39,11 @@ function headerOptions(
 ): NativeStackNavigationOptions {
   const large = options?.largeTitle ?? true;
   const right = options?.rightButtons ?? [];
+  const title = options?.title ?? '';
   return {
-    title: options?.title ?? '',
+    title,
+    // A top bar without a title shows no (empty) heading: the screen's own heading names it.
+    ...(title === '' && Platform.OS === 'web' ? { headerTitle: () => null } : {}),
     headerLargeTitle: large,
     headerTransparent: false,
     headerShadowVisible: false,
@@ -65,12 +70,48 @@ function headerOptions(
   };
 }
 
+// The web's top bar keeps its height (64) but grows with a title that wraps on a narrow window.
+const GROWING_BAR = { height: 'auto', minHeight: 64 } as const;
+const wrappingTitle = (props: ComponentProps<typeof HeaderTitle>) => (
+  <HeaderTitle {...props} numberOfLines={0} />
+);
+
+// The web's top bar is the page's banner landmark, as the screen below it is its main one. A long
+// title wraps rather than being cut off.
+function bannerHeader({
+  options,
+  route,
+  back,
+}: Parameters<NonNullable<NativeStackNavigationOptions['header']>>[0]) {
+  return (
+    <View role="banner">
+      <Header
+        {...options}
+        back={back}
+        title={getHeaderTitle(options, route.name)}
+        headerTitle={options.headerTitle ?? wrappingTitle}
+        headerStyle={GROWING_BAR}
+      />
+    </View>
+  );
+}
+
 /** Draws a registered screen with its navigation identity and passProps. */
 function RegisteredScreen({ navigation, route }: NativeStackScreenProps<Params>) {
   const params = route.params as RouteParams;
   const componentId = params.__componentId;
   const Component = components.get(params.__layout.name);
   const column = columnWidth(params.__layout.name, useWindowDimensions().width);
+
+  // The browser's document title names the shown screen: its own title (an item's) or its top bar's.
+  const [ownTitle, setOwnTitle] = useState<string | undefined>(undefined);
+  const focused = useIsFocused();
+  const title = ownTitle ?? (params.__layout.options?.title || undefined);
+  useEffect(() => {
+    if (focused && Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.title = documentTitle(title);
+    }
+  }, [focused, title]);
 
   // The tab bar follows the focused screen of its stack: hidden for screens pushed with
   // `hideBottomTabs`, shown again when a screen without it comes back into view.
@@ -108,8 +149,17 @@ function RegisteredScreen({ navigation, route }: NativeStackScreenProps<Params>)
   void __layout;
   // Registered components are module-level and created once, at registration.
   const shown = createElement(Component, { componentId: __componentId, ...passProps });
-  if (column === undefined) return shown;
-  return <View style={{ flex: 1, width: '100%', maxWidth: column, alignSelf: 'center' }}>{shown}</View>;
+  // Always the same wrapper, so that a resize across the column width keeps the screen's state.
+  return (
+    <ScreenTitleContext.Provider value={setOwnTitle}>
+      <View
+        role="main"
+        style={column === undefined ? FULL_WIDTH : [FULL_WIDTH, { maxWidth: column, alignSelf: 'center' }]}
+      >
+        {shown}
+      </View>
+    </ScreenTitleContext.Provider>
+  );
 }
 
 /** One stack whose first screen is `layout`; every registered name can be pushed onto it. */
@@ -140,6 +190,7 @@ export function StackHost({
         const p = route.params as RouteParams | undefined;
         const isRoot = route.name.startsWith('root:');
         const options = headerOptions(p?.__layout.options, isRoot);
+        if (Platform.OS === 'web') options.header = bannerHeader;
         if (modal && isRoot && Platform.OS === 'web') {
           const close = () => navigation.getParent<NavigationProp<ParamListBase>>()?.goBack();
           options.headerLeft = () => <CloseModalButton onPress={close} />;

@@ -7,7 +7,7 @@ import {
   shownScreens,
 } from './registry';
 import { setFormScreens } from './columns';
-import { setAddressBook } from './linking';
+import { setAddressBook, startFreshAddresses } from './linking';
 import type { ComponentType } from 'react';
 
 import type {
@@ -62,8 +62,13 @@ export const Navigation = {
     setFormScreens(names);
   },
 
-  setRoot(root: RootLayout): void {
-    setRootLayout(root);
+  /**
+   * Replaces every screen. `fresh` starts a new session of screens (a sign-out): the address is
+   * "/", and Back never returns to a screen of the session before.
+   */
+  setRoot(root: RootLayout, options: { fresh?: boolean } = {}): void {
+    if (options.fresh) startFreshAddresses();
+    setRootLayout(root, options.fresh);
   },
 
   push(componentId: string, layout: ScreenLayout): void {

@@ -1,6 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState, ParamListBase } from '@react-navigation/native';
 
 import { newComponentId, type RouteParams } from './registry';
+import { guardSessionHistory, startHistorySession } from './sessionHistory';
 import type { AddressBook, AddressPlacement, RootLayout, ScreenLayout } from './types';
 
 export const MODAL_ROUTE = '__modal';
@@ -17,6 +18,13 @@ let pendingPath: string | null = null;
 export function setAddressBook(next: AddressBook | null): void {
   book = next;
   pendingPath = null;
+  if (next) guardSessionHistory();
+}
+
+/** After a sign-out: the next layout opens at "/", and no address of the last session is kept. */
+export function startFreshAddresses(): void {
+  pendingPath = null;
+  if (book) startHistorySession();
 }
 
 function pushedRoute(layout: ScreenLayout): Route {

@@ -16,6 +16,8 @@ export interface RootState {
   layout: RootLayout | null;
   /** Changes on every set-root, so the whole tree (stacks, tabs, modals) is created anew. */
   version: number;
+  /** Opens at its first screen, whatever the address says (after a sign-out). */
+  fresh?: boolean;
 }
 
 let root: RootState = { layout: null, version: 0 };
@@ -25,8 +27,8 @@ export function getRoot(): RootState {
   return root;
 }
 
-export function setRootLayout(layout: RootLayout): void {
-  root = { layout, version: root.version + 1 };
+export function setRootLayout(layout: RootLayout, fresh = false): void {
+  root = { layout, version: root.version + 1, fresh };
   rootListeners.forEach((l) => l(root));
 }
 

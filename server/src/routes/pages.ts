@@ -28,7 +28,7 @@ const TERMS_HTML = `<!doctype html>
 <title>Korvana – Terms &amp; Conditions</title>
 <style>body{font-family:system-ui,-apple-system,sans-serif;margin:0 auto;max-width:720px;padding:20px;line-height:1.5;color:#222}
 h1{color:#2260B0;font-size:24px}h2{font-size:18px;margin-top:28px}small{color:#8F92A1}</style></head>
-<body>
+<body><main>
 <h1>Terms &amp; Conditions</h1>
 <small>Last updated: 1 March 2025</small>
 <p>These terms govern your use of the Korvana application and its services ("Korvana", "we", "us"). By creating an
@@ -58,7 +58,7 @@ ask for. We do not sell your data. You may ask for a copy of your data, or for i
 You may stop using Korvana at any time.</p>
 <h2>8. Contact</h2>
 <p>Questions about these terms: <a href="mailto:support@korvana.app">support@korvana.app</a>.</p>
-</body></html>
+</main></body></html>
 `;
 
 const HINT_HTML = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Korvana demo server</title></head>

@@ -1,5 +1,6 @@
 import { getObjectStore, type ObjectStore } from '../../data/objectStore';
 import { queryWords } from '../../data/objectStore/searchMatch';
+import { beginUserSession } from '../../data/signedInUser';
 import {
   FOUND_TYPES,
   foundItemIn,
@@ -56,7 +57,8 @@ export function onSavedChange(listener: () => void): () => void {
 }
 
 export function setSaved(kind: FoundKind, id: string, saved: boolean): void {
-  const store = getObjectStore();
+  // The signed-in user's: refused once nobody is signed in (a logout under way).
+  const { store } = beginUserSession();
   store.write(() => store.setSaved(FOUND_TYPES[kind], id, saved));
   savedListeners.forEach((l) => l());
 }
@@ -74,11 +76,11 @@ export function recentSearches(): string[] {
 }
 
 export function rememberSearch(text: string): void {
-  const store = getObjectStore();
+  const { store } = beginUserSession();
   store.write(() => store.addRecentSearch(text));
 }
 
 export function clearRecentSearches(): void {
-  const store = getObjectStore();
+  const { store } = beginUserSession();
   store.write(() => store.clearRecentSearches());
 }

@@ -11,6 +11,7 @@ export type { SqlDriver, SqlRow, SqlValue } from './driver';
 export type { SecretStore } from '../../platform/secureStorage';
 export type { StoreReplica } from './replica';
 export { createSqlJsDriver } from './sqljsDriver';
+export { SignedOutError } from './store';
 
 export interface OpenOptions {
   /** A driver of one's own (tests: an in-memory sql.js database); the platform's file otherwise. */
@@ -64,6 +65,11 @@ function opened(store: ObjectStore, replica: StoreReplica | null): ObjectStore {
   keepIndexUp(store);
   firstOpened(store);
   return store;
+}
+
+/** The store has been opened (on the web the first screen may be drawn before). */
+export function isStoreOpen(): boolean {
+  return current !== null;
 }
 
 /**

@@ -12,6 +12,18 @@ import { INFO, LINKS_TO, q, type Plain, type TypeInfo } from './tableInfo';
 import { createWritePath } from './writePlan';
 import type { InputOf, ObjectStore, ObjectTypes, QueryOptions, TypeName } from './types';
 
+/** What an action of a signed-out session tries to write (or send) is refused with this. */
+export class SignedOutError extends Error {
+  constructor(
+    /** The request's path, when it is a call of the API client that was refused. */
+    readonly path?: string,
+    message = 'signed out since the action began',
+  ) {
+    super(message);
+    this.name = 'SignedOutError';
+  }
+}
+
 /**
  * With a replica, every committed transaction that changed something is handed to it as a change
  * set, and the replica may apply other tabs' change sets through the same write path.
@@ -33,6 +45,8 @@ export function createObjectStore(
   let applyingRemote = false;
   let indexBehind: (() => void) | null = null;
   let version = 0;
+  // Counts the delete-everything runs: a logout here, or another tab's replayed here.
+  let generation = 0;
   const keeper = createSecretKeeper(driver, secrets);
 
   const reader = createRowReader(driver, keeper);
@@ -241,6 +255,7 @@ export function createObjectStore(
 
     deleteAll() {
       requireWrite('deleteAll');
+      generation++;
       changes?.clear();
       sideChanges?.splice(0);
       cleared = true;
@@ -252,6 +267,21 @@ export function createObjectStore(
         driver.run(`DELETE FROM ${i.table}`);
         for (const link of i.links) driver.run(`DELETE FROM ${link.table}`);
       }
+    },
+
+    get generation() {
+      return generation;
+    },
+
+    sessionBound() {
+      const begun = generation;
+      const view: ObjectStore = Object.create(store) as ObjectStore;
+      view.write = <R>(fn: () => R): R => {
+        // Writes are synchronous: a generation that holds here holds for the whole transaction.
+        if (generation !== begun) throw new SignedOutError();
+        return store.write(fn);
+      };
+      return view;
     },
 
     get searchAvailable() {

@@ -165,6 +165,14 @@ export interface ObjectStore {
   delete<K extends TypeName>(type: K, target: ObjectTypes[K] | string | (ObjectTypes[K] | string)[]): void;
   /** Inside write: delete every object of every type, the index, saved items and recent searches. */
   deleteAll(): void;
+  /** Changes with every delete-everything: a logout in this tab, or another tab's heard here. */
+  readonly generation: number;
+  /**
+   * The store for an action begun now: the same reads, and writes refused with a
+   * `SignedOutError` once the generation has changed, so nothing that an answer or an action of
+   * a signed-out session brings is written.
+   */
+  sessionBound(): ObjectStore;
   /** The full-text index exists (checked at opening). */
   readonly searchAvailable: boolean;
   /**

@@ -14,6 +14,7 @@ import { images } from '../../assets/images';
 import {
   Author,
   COLORS,
+  NOT_AVAILABLE,
   NotAvailable,
   QuestionsContainer,
   SaveButton,
@@ -28,6 +29,7 @@ import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { loadDataFromStore, playVideo, type ContentKind } from './actions';
 import { submitAnswers } from './submit';
+import { useScreenTitle } from '../../navigation/screenTitle';
 
 export interface DetailScreenProps {
   componentId: string;
@@ -64,6 +66,7 @@ export function DetailScreen({
   // kept as last seen, and waits for its own load rather than the slice's status.
   const own = useOwnItem(sliceObj, id);
   const [loadEnded, setLoadEnded] = useState(false);
+  useScreenTitle(own ? own.title : loadEnded ? NOT_AVAILABLE : undefined);
 
   useEffect(() => {
     let mounted = true;

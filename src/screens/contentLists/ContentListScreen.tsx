@@ -17,6 +17,7 @@ import { COLORS, LIST_ITEM_PITCH, ListItem, ListTitle, SCREEN_PADDING } from '..
 import type { AppThunk } from '../../store/types';
 import { LAYOUT, SPACING } from '../../theme';
 import { useAppDispatch } from '../../store/hooks';
+import { useScreenTitle } from '../../navigation/screenTitle';
 
 /** The stored fields a list row shows; every stored content object has them. */
 export interface ContentListEntry {
@@ -98,6 +99,8 @@ export function ContentListScreen({
   load,
 }: ContentListScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  // Named as its heading shows it.
+  useScreenTitle(title.toUpperCase());
 
   useEffect(() => {
     dispatch(load(category_id));

@@ -64,12 +64,13 @@ const Section = memo(function Section({ title, icon, items, cardWidth, onOpen }:
   return (
     <View style={styles.section}>
       <View style={styles.titleRow}>
-        <Image source={icon} style={styles.titleIcon} resizeMode="contain" />
-        <Text style={styles.title} role="heading">
+        <Image source={icon} style={styles.titleIcon} resizeMode="contain" aria-hidden />
+        {/* Below the screen's own heading, "Home". */}
+        <Text style={styles.title} role="heading" aria-level={2}>
           {title}
         </Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="home-strip">
         {items.map((item) => (
           <Card key={itemKey(item)} item={item} width={cardWidth} onOpen={onOpen} />
         ))}

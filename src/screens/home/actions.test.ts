@@ -157,6 +157,38 @@ describe('loadData of the three areas started together', () => {
       jest.useRealTimers();
     }
   });
+
+  it.each([
+    ['a logout', () => undefined],
+    [
+      'a logout and a new sign-in',
+      () => store.write(() => store.create('User', { id: 'u 1', token: 't2', refreshToken: 'r2' })),
+    ],
+  ])('drops an answer that waited for its turn while %s came', async (_what, signInAgain) => {
+    jest.useFakeTimers();
+    let refuse: (err: Error) => void = () => undefined;
+    const hanging = new Promise((_resolve, reject) => (refuse = reject));
+    try {
+      get.mockImplementation((url: string) =>
+        url.includes('/1/') ? hanging : answer([entry(31, '2024-05-01 10:00:00')]),
+      );
+      const above = run(HOME_CVD).done;
+      const below = run(HOME_DIABETES);
+      // The answer below is in and waits for the area above when the user logs out.
+      await jest.advanceTimersByTimeAsync(MAX_WAIT_MS / 2);
+      store.write(() => store.deleteAll());
+      signInAgain();
+      await jest.runAllTimersAsync();
+      await below.done;
+      expect(store.objects('Article')).toEqual([]);
+      expect(get.mock.calls.map((c) => listOf(c[0] as string))).toEqual(['1/articles', '3/articles']);
+      expect(below.dispatch).toHaveBeenCalledTimes(1);
+      refuse(new Error('gone'));
+      await above;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('loadData', () => {

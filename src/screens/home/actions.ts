@@ -1,6 +1,5 @@
 import { api } from '../../data/api';
-import { getObjectStore } from '../../data/objectStore';
-import { signedInUser, storedUser } from '../../data/signedInUser';
+import { beginUserSession, signedInUser } from '../../data/signedInUser';
 import { apiPath } from '../../data/paths';
 import { log } from '../../log';
 import { deviceType } from '../../platform/device';
@@ -33,22 +32,23 @@ const AREA: Record<HomeAreaType, { category: string; latest: typeof homeCvd }> =
 export function loadData(type: HomeAreaType): AppThunk {
   return (dispatch) =>
     inShownOrder(type, async (turn) => {
-      const user = storedUser();
       const limit = 1;
       const { category, latest } = AREA[type];
       // Read at once (the store's queries are synchronous), so the first request goes out in
       // the same turn as Home's first show rather than after the rest of the main tabs' mount.
       dispatch(latest(latestCategoryData(category, limit)));
       try {
-        if (!user) throw new Error('no signed-in user');
+        // Every list is written through the session begun here: one that a logout overtook,
+        // however long it waited for its turn, is dropped.
+        const { user, store } = beginUserSession();
         const base = apiPath`/v1/users/${user.id}/categories/${category}`;
         const articles = await api.get<unknown>(`${base}/articles`);
         await turn();
-        storeContentList(getObjectStore(), 'Article', articles.data);
+        storeContentList(store, 'Article', articles.data);
         const cases = await api.get<unknown>(`${base}/clinical_cases`);
-        storeContentList(getObjectStore(), 'ClinicalCase', cases.data);
+        storeContentList(store, 'ClinicalCase', cases.data);
         const videos = await api.get<unknown>(`${base}/educational_videos`);
-        storeContentList(getObjectStore(), 'EducationalVideo', videos.data);
+        storeContentList(store, 'EducationalVideo', videos.data);
         dispatch(latest(latestCategoryData(category, limit)));
       } catch (err) {
         log('error getting articles', err);

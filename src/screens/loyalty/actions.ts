@@ -1,6 +1,6 @@
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
-import { signedInUser } from '../../data/signedInUser';
+import { beginUserSession, signedInUser } from '../../data/signedInUser';
 import type { RewardObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
 import { log } from '../../log';
@@ -25,8 +25,7 @@ export function loadData(): AppThunk {
   return async (dispatch) => {
     dispatch(loyaltyStatusChange(true));
     try {
-      const store = getObjectStore();
-      const user = signedInUser();
+      const { user, store } = beginUserSession();
       dispatch(loyaltyUser(user));
 
       const rewards = await api.get(apiPath`/v1/users/${user.id}/rewards`);

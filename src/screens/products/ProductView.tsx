@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { COLORS, NotAvailable, SaveButton, SCREEN_PADDING } from '../../components';
+import { COLORS, NOT_AVAILABLE, NotAvailable, SaveButton, SCREEN_PADDING } from '../../components';
 import { Navigation } from '../../navigation';
 import { HtmlView } from '../../platform/html';
 import type { ProductObject } from '../../data/objectStore/types';
 import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
 import { LAYOUT } from '../../theme';
 import { loadProduct } from './actions';
+import { useScreenTitle } from '../../navigation/screenTitle';
 
 export interface ProductViewProps {
   componentId: string;
@@ -22,6 +23,7 @@ export function ProductView({ componentId, id, category_id }: ProductViewProps):
   const own = useOwnItem(sliceObj, id);
   const obj: Partial<ProductObject> = own ?? {};
   const [loadEnded, setLoadEnded] = useState(false);
+  useScreenTitle(own ? obj.title : loadEnded ? NOT_AVAILABLE : undefined);
   // In the wide reading column the whole picture is shown rather than a cropped band.
   const wide = useWindowDimensions().width > LAYOUT.wideWindow;
   const picture = wide ? [styles.picture, styles.widePicture] : styles.picture;

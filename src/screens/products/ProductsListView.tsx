@@ -7,6 +7,7 @@ import { COLORS, ListTitle, ProductListItem, SCREEN_PADDING } from '../../compon
 import type { ProductObject } from '../../data/objectStore/types';
 import { loadData } from './actions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useScreenTitle } from '../../navigation/screenTitle';
 
 export interface ProductsListViewProps {
   componentId: string;
@@ -15,6 +16,8 @@ export interface ProductsListViewProps {
 
 export function ProductsListView({ componentId, category_id }: ProductsListViewProps): React.JSX.Element {
   const dispatch = useAppDispatch();
+  // Named as its heading shows it.
+  useScreenTitle('PRODUCTS');
   const { data } = useAppSelector((s) => s.productsListReducer);
   // The slice is shared by the lists of all areas: another area's late answer may land in it.
   // While its own load runs the list shows only its own area's products, then its load's result.

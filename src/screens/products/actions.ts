@@ -1,6 +1,6 @@
 import { api } from '../../data/api';
 import { getObjectStore } from '../../data/objectStore';
-import { signedInUser } from '../../data/signedInUser';
+import { beginUserSession } from '../../data/signedInUser';
 import type { ProductObject } from '../../data/objectStore/types';
 import { apiPath } from '../../data/paths';
 import { refreshStored } from '../../data/refreshStored';
@@ -24,8 +24,7 @@ export function loadData(categoryId: string): AppThunk<Promise<ProductObject[]>>
   return async (dispatch) => {
     try {
       dispatch(productsListData(loadProductsFromStore(categoryId, 999)));
-      const store = getObjectStore();
-      const user = signedInUser();
+      const { user, store } = beginUserSession();
       const res = await api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/products`);
       store.write(() => {
         // Every record is checked before the first one is written.

@@ -1,11 +1,19 @@
-import { Checkbox } from 'expo-checkbox';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Navigation } from '../../navigation';
 import { images } from '../../assets/images';
 import { FIXED_FIELD_SCROLL } from '../../platform/keyboard';
-import { Button, COLORS, InputText, Pagination, Picker, SCREEN_PADDING, ShadowedBox } from '../../components';
+import {
+  Button,
+  Checkbox,
+  COLORS,
+  InputText,
+  Pagination,
+  Picker,
+  SCREEN_PADDING,
+  ShadowedBox,
+} from '../../components';
 import { GREYS } from '../../theme';
 import { termsUrl } from '../../config';
 import {

@@ -1,7 +1,7 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, GREYS, Highlighted } from '../../components';
+import { COLORS, describing, GREYS, Highlighted } from '../../components';
 import { KIND_LABELS, type FoundItem } from '../../content/search/searchStored';
 
 export const AREA_NAMES: Record<string, string> = { '1': 'CVD', '2': 'Wound Care', '3': 'Diabetes' };
@@ -15,13 +15,15 @@ interface FoundRowProps {
 
 /** One result or saved item: picture, highlighted title and teaser, kind and area. */
 export const FoundRow = memo(function FoundRow({ item, onOpen, action }: FoundRowProps) {
+  // Named by its title, as it is called; kind, area and teaser describe it.
+  const id = useId();
   return (
     <View style={styles.row}>
       <Pressable
         style={styles.main}
         onPress={() => onOpen(item)}
         role="button"
-        aria-label={item.title}
+        aria-describedby={`${id}-meta ${id}-teaser`}
         testID="found-item"
       >
         {item.thumbnail ? (
@@ -30,15 +32,17 @@ export const FoundRow = memo(function FoundRow({ item, onOpen, action }: FoundRo
           <View style={[styles.picture, { backgroundColor: GREYS.placeholder }]} />
         )}
         <View style={styles.texts}>
-          <Text style={[styles.meta, { color: COLORS.gray }]}>
+          <Text id={`${id}-meta`} {...describing} style={[styles.meta, { color: COLORS.gray }]}>
             {KIND_LABELS[item.kind]} · {AREA_NAMES[item.categoryId] ?? ''}
           </Text>
           <Highlighted parts={item.titleParts} style={styles.title} numberOfLines={2} />
-          <Highlighted
-            parts={item.teaserParts}
-            style={[styles.teaser, { color: GREYS.medium }]}
-            numberOfLines={2}
-          />
+          <View id={`${id}-teaser`} {...describing}>
+            <Highlighted
+              parts={item.teaserParts}
+              style={[styles.teaser, { color: GREYS.medium }]}
+              numberOfLines={2}
+            />
+          </View>
         </View>
       </Pressable>
       {action ? (

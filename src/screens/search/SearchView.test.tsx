@@ -13,6 +13,8 @@ beforeEach(async () => {
   jest.useFakeTimers();
   const store = await openObjectStore({ driver: await createSqlJsDriver() });
   store.write(() => {
+    // Saved items and recent searches are the signed-in user's.
+    store.create('User', { id: '7', token: 'a', refreshToken: 'r' });
     store.create('Article', {
       id: '17',
       category: '1',

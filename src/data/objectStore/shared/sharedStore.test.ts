@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 
 import { createSqlJsDriver } from '../sqljsDriver';
-import { createObjectStore } from '../store';
+import { createObjectStore, SignedOutError } from '../store';
 import type { ObjectStore } from '../types';
 import { log } from '../../../log';
 import { FILES, IMAGE_KEY, JOURNAL, META, openStoreDatabase, request } from './idb';
@@ -149,6 +149,36 @@ describe('the journal', () => {
     idb.close();
     const a = await openTab();
     expect(a.store.objects('Article').map((x) => x.id)).toEqual(['9']);
+  });
+});
+
+describe('without BroadcastChannel', () => {
+  const channel = globalThis.BroadcastChannel;
+  beforeEach(() => {
+    delete (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel;
+  });
+  afterEach(() => {
+    globalThis.BroadcastChannel = channel;
+  });
+
+  it('keeps the store in IndexedDB, takes the lock, and logs out for good', async () => {
+    const a = await openTab();
+    a.store.write(() => a.store.create('User', user));
+    a.store.write(() => a.store.create('Article', article('1')));
+    await a.replica.flush();
+    const b = await openTab();
+    expect(b.store.objects('Article').map((x) => x.id)).toEqual(['1']);
+    // What b saved is read under the lock, the way a refresh reads the newest tokens.
+    b.store.write(() => b.store.create('User', { id: user.id, token: 'access-2' }));
+    await b.replica.flush();
+    await a.replica.exclusive('refresh', async () => undefined);
+    expect(a.store.objects('User')[0]?.token).toBe('access-2');
+
+    a.store.write(() => a.store.deleteAll());
+    await a.replica.flush();
+    const c = await openTab();
+    expect(c.store.objects('User')).toEqual([]);
+    expect(containsText(await everyRecord(), user.email)).toBe(false);
   });
 });
 
@@ -315,6 +345,49 @@ describe('logout', () => {
     c.store.write(() => c.store.create('User', { ...user, token: 'access-9' }));
     await c.replica.flush();
     await until(() => a.store.objects('User')[0]?.token === 'access-9', 'the new sign-in in a');
+  });
+
+  it('drops in every tab what an action begun before it writes, also after the next sign-in', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    a.store.write(() => a.store.create('User', user));
+    await a.replica.flush();
+    await until(() => b.store.objects('User').length === 1, 'the user in b');
+    const late = 'Late answer of a list sync';
+    const writeLate = (store: ObjectStore, id: string) =>
+      store.write(() => {
+        store.create('Article', article(id, { title: late }));
+        store.setSaved('Article', id, true);
+        store.addRecentSearch(`${late} ${id}`);
+      });
+    // Actions begun in b while signed in: one writes before b hears of the logout, one after.
+    const before = b.store.sessionBound();
+    const after = b.store.sessionBound();
+
+    a.store.write(() => a.store.deleteAll());
+    writeLate(before, '1');
+    await Promise.all([a.replica.flush(), b.replica.flush()]);
+    await until(() => b.cleared.mock.calls.length === 1, 'b to hear of the logout');
+    expect(() => writeLate(after, '2')).toThrow(SignedOutError);
+
+    // The same user signs in again in a, and b hears of it: the old action is still refused.
+    a.store.write(() => a.store.create('User', { ...user, token: 'access-9' }));
+    await a.replica.flush();
+    await until(() => b.store.objects('User')[0]?.token === 'access-9', 'the new sign-in in b');
+    expect(() => writeLate(after, '3')).toThrow(SignedOutError);
+    // An action begun in the new session writes as usual.
+    b.store.sessionBound().write(() => b.store.create('Article', article('4')));
+    await b.replica.flush();
+    await until(() => a.store.objects('Article').length === 1, 'the new article in a');
+
+    const c = await openTab();
+    const records = await everyRecord();
+    expect(containsText(records, late)).toBe(false);
+    for (const t of [a, b, c]) {
+      expect(t.store.objects('Article').map((x) => x.id)).toEqual(['4']);
+      expect(t.store.savedItems()).toEqual([]);
+      expect(t.store.recentSearches()).toEqual([]);
+    }
   });
 
   it('agrees on one generation when two tabs log out at the same moment', async () => {

@@ -19,9 +19,19 @@ export interface SharedStore {
   replica?: JournalReplica;
 }
 
+/**
+ * The tabs' channel. An older browser without BroadcastChannel gets one that carries nothing: its
+ * tab still keeps the store in IndexedDB, and reads what other tabs saved at its next start and
+ * whenever it takes a lock.
+ */
+function openChannel(): Pick<BroadcastChannel, 'postMessage' | 'close' | 'onmessage'> {
+  if (typeof BroadcastChannel === 'function') return new BroadcastChannel(CHANNEL_NAME);
+  return { postMessage: () => undefined, close: () => undefined, onmessage: null };
+}
+
 async function openJournalDatabase(factory: IDBFactory | undefined) {
   const idb = await openStoreDatabase(factory);
-  const channel = new BroadcastChannel(CHANNEL_NAME);
+  const channel = openChannel();
   // Messages that come while the journal is read wait until the replica exists.
   const early: StoreMessage[] = [];
   const unlockListeners: ((name: string) => void)[] = [];
