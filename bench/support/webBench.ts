@@ -46,7 +46,8 @@ export function addContentItems(dataDir: string, count: number, freshTitle?: str
 
 /**
  * Page-side `window.__paintedAt(name)`, as plain JavaScript text the page runs as it is: the time
- * at which an element labelled `name` is first on screen and on top (a card of a hidden tab or
+ * at which an element labelled `name` (or a button or link without a label whose text starts with
+ * it) is first on screen and on top (a card of a hidden tab or
  * screen does not count), checked every frame.
  */
 export const PAINTED_AT = `
@@ -58,7 +59,12 @@ export const PAINTED_AT = `
       return !!hit && el.contains(hit);
     };
     const check = () => {
-      const found = [...document.querySelectorAll('[aria-label="' + name + '"]')].some(shown);
+      // A card is named by its label, or (without one) by its text, which starts with its title.
+      const labelled = [...document.querySelectorAll('[aria-label="' + name + '"]')];
+      const titled = [...document.querySelectorAll('[role="button"], [role="link"]')].filter(
+        (el) => !el.hasAttribute('aria-label') && (el.textContent || '').startsWith(name),
+      );
+      const found = [...labelled, ...titled].some(shown);
       if (found) resolve(performance.now());
       else requestAnimationFrame(check);
     };
