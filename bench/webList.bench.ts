@@ -200,7 +200,7 @@ async function main(): Promise<void> {
     await openList(page, LISTS[0].tab, LISTS[0].area);
     const [a, b] = [title(LISTS[0].area, 0), title(LISTS[0].area, 1)].map(
       (n) =>
-        `[...document.querySelectorAll('[aria-label="${n}"], [role="button"]:not([aria-label])')].filter((e) => e.getAttribute('aria-label') === ${JSON.stringify(n)} || (e.textContent || '').startsWith(${JSON.stringify(n)})).map((e) => e.getBoundingClientRect()).filter((r) => r.height > 0).pop()`,
+        `[...document.querySelectorAll('[aria-label="${n}"], [role="button"]:not([aria-label])')].filter((e) => e.getAttribute('aria-label') === ${JSON.stringify(n)} || (e.textContent || '').startsWith(${JSON.stringify(`${n}Teaser`)})).map((e) => e.getBoundingClientRect()).filter((r) => r.height > 0).pop()`,
     );
     const drawn = (await page.evaluate(`({ pitch: ${b}.top - ${a}.top, height: ${a}.height })`)) as {
       pitch: number;
