@@ -461,6 +461,20 @@ describe('accessibility of every screen', () => {
     await page.goto(`${server.baseUrl}/search/saved`);
     await button(page, 'Remove Lipovant 20/10 mg').waitFor({ timeout: 20_000 });
     await check(page, 'Saved', { title: 'Saved – Korvana', heading: 'Saved' });
+    await page.goto(`${server.baseUrl}/search`);
+    await page.getByTestId('recently-opened').waitFor({ timeout: 20_000 });
+    await check(page, 'Search, recently opened', { title: 'Search – Korvana', heading: 'Search' });
+
+    await page.goto(`${server.baseUrl}/settings/offline`);
+    await button(page, 'Download CVD').click();
+    await page
+      .getByTestId('offline-status-1')
+      .filter({ hasText: 'CVD: downloaded' })
+      .waitFor({ timeout: 30_000 });
+    await check(page, 'Offline library', { title: 'Offline library – Korvana', heading: 'Offline library' });
+    await page.goto(`${server.baseUrl}/settings/learning`);
+    await page.getByTestId('learning-summary').waitFor({ timeout: 20_000 });
+    await check(page, 'My learning', { title: 'My learning – Korvana', heading: 'My learning' });
     await context.close();
     report();
   });

@@ -41,6 +41,8 @@ describe('web addresses', () => {
     ['/search', ['__root', 'HOME_SCREEN', 'Search']],
     ['/search/saved', ['__root', 'HOME_SCREEN', 'Saved']],
     ['/settings/saved', ['__modal', 'Saved']],
+    ['/settings/offline', ['__modal', 'OfflineLibrary']],
+    ['/settings/learning', ['__modal', 'MyLearning']],
     // Signed in, the sign-in pages and anything unknown or refused open Home.
     ['/register', ['__root', 'HOME_SCREEN', 'root:Home']],
     ['/forgot-password', ['__root', 'HOME_SCREEN', 'root:Home']],

@@ -49,6 +49,8 @@ const SETTINGS_PAGES: Record<string, ScreenLayout> = {
   loyalty: { name: 'Loyalty', options: { title: 'Loyalty Balance', largeTitle: true } },
   profile: { name: 'ProfileUpdate', options: { title: 'Update Profile', largeTitle: true } },
   saved: { name: 'Saved', options: { title: 'Saved', hideBottomTabs: true } },
+  offline: { name: 'OfflineLibrary', options: { title: 'Offline library', largeTitle: true } },
+  learning: { name: 'MyLearning', options: { title: 'My learning', largeTitle: true } },
   terms: {
     name: 'WebView',
     passProps: { url: termsUrl },

@@ -30,4 +30,6 @@ export { ProfileUpdateView } from '../screens/profileUpdate/ProfileUpdateView';
 export { ProfileTopBarItem, SearchTopBarItem, ShareTopBarItem } from '../components';
 export { SearchView } from '../screens/search/SearchView';
 export { SavedView } from '../screens/search/SavedView';
+export { OfflineLibraryView } from '../screens/offlineLibrary/OfflineLibraryView';
+export { MyLearningView } from '../screens/myLearning/MyLearningView';
 export { MainTabs } from '../navigation/MainTabs';

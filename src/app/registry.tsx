@@ -94,6 +94,8 @@ const SCREENS: ScreenTable = {
   Search: lazyView((m) => m.SearchView),
   Saved: lazyView((m) => m.SavedView),
   SearchTopBarItem: lazyView((m) => m.SearchTopBarItem),
+  OfflineLibrary: lazyView((m) => m.OfflineLibraryView),
+  MyLearning: lazyView((m) => m.MyLearningView),
 };
 
 const TABS = lazyView((m) => m.MainTabs) as TabsView;

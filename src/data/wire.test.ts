@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { storeContentList } from '../screens/home/contentSync';
-import { writeDetail } from '../screens/contentDetail/actions';
+import { writeDetail } from '../content/detail';
 import { loadData as loadProducts } from '../screens/products/actions';
 import { api } from './api';
 import { decodeReward } from './decoders';

@@ -45,4 +45,6 @@ export interface ScreenParamList {
   Saved: undefined;
   /** `stackId`: the tab screen whose stack Search is pushed onto. */
   SearchTopBarItem: { stackId: string };
+  OfflineLibrary: undefined;
+  MyLearning: undefined;
 }

@@ -309,6 +309,23 @@ describe('query', () => {
     expect(store.query('Reward', { where: { removed: '0' } }).map((r) => r.id)).toEqual(['r1']);
     expect(store.objects('Reward')).toHaveLength(2);
   });
+
+  it('picks only the named properties, as the query chooses them, and no list unless named', () => {
+    store.write(() => {
+      store.create('Question', { id: 'q1', title: 'Q', answers: [] });
+      store.create('Article', article('4', { questions: ['q1'] }));
+    });
+    const picked = store.pick('Article', { where: { category: '1', removed: '0' }, sortBy: 'date' }, [
+      'date',
+      'title',
+    ]);
+    const full = store.query('Article', { where: { category: '1', removed: '0' }, sortBy: 'date' });
+    expect(picked).toEqual(full.map(({ id, date, title }) => ({ id, date, title })));
+    expect(
+      store.pick('Article', { where: { id: '4' } }, ['questions'])[0].questions.map((q) => q.id),
+    ).toEqual(['q1']);
+    expect(() => store.pick('Article', {}, ['nope' as 'title'])).toThrow(/no property nope/);
+  });
 });
 
 describe('links and deletes', () => {

@@ -18,6 +18,7 @@ export interface RowReader {
     chosenSql: string,
     params: SqlValue[],
     fixed?: ReadonlyMap<string, SqlValue>,
+    only?: ReadonlySet<string>,
   ): Plain[];
   resolveLinks(owners: Plain[], link: LinkInfo): void;
   read(info: TypeInfo, id: string): Plain | null;
@@ -49,15 +50,20 @@ export function createRowReader(driver: SqlDriver, keeper: SecretKeeper): RowRea
     /** The columns as one JSON array per row, `t` being the type's table. */
     columns: string;
     /** Per property in schema order: its column's place in a row array, or how it is filled. */
-    fill: { prop: PropertySchema; at: number; how: 'id' | 'list' | 'secret' | 'column' | 'fixed' }[];
+    fill: { prop: PropertySchema; at: number; how: 'id' | 'list' | 'secret' | 'column' | 'fixed' | 'skip' }[];
   }
   const jsonReads = new Map<string, JsonRead>();
-  function jsonRead(info: TypeInfo, fixed: ReadonlyMap<string, SqlValue>): JsonRead {
-    const key = `${info.table} ${[...fixed.keys()].join(' ')}`;
+  function jsonRead(
+    info: TypeInfo,
+    fixed: ReadonlyMap<string, SqlValue>,
+    only?: ReadonlySet<string>,
+  ): JsonRead {
+    const key = `${info.table} ${[...fixed.keys()].join(' ')}${only ? ` / ${[...only].join(' ')}` : ''}`;
     let read = jsonReads.get(key);
     if (read) return read;
     const names: string[] = [];
     const fill = info.schema.properties.map((prop) => {
+      if (only && prop.name !== 'id' && !only.has(prop.name)) return { prop, at: -1, how: 'skip' as const };
       if (prop.kind === 'list') return { prop, at: -1, how: 'list' as const };
       // Secret columns are read from the secret store, not from the row.
       if (keeper.isSecret(info, prop)) return { prop, at: -1, how: 'secret' as const };
@@ -75,8 +81,9 @@ export function createRowReader(driver: SqlDriver, keeper: SecretKeeper): RowRea
     chosenSql: string,
     params: SqlValue[],
     fixed: ReadonlyMap<string, SqlValue> = new Map(),
+    only?: ReadonlySet<string>,
   ): Plain[] {
-    const { columns, fill } = jsonRead(info, fixed);
+    const { columns, fill } = jsonRead(info, fixed, only);
     // The chosen rowids come out of their subquery in its order and the join keeps that order
     // (the subquery is the outer loop), so the engine sorts bare rowids, not whole rows.
     const sql =
@@ -96,12 +103,14 @@ export function createRowReader(driver: SqlDriver, keeper: SecretKeeper): RowRea
         else if (how === 'id') o.id = id;
         else if (how === 'list') o[prop.name] = [];
         else if (how === 'fixed') o[prop.name] = fromSql(prop, fixed.get(prop.name) ?? null);
+        else if (how === 'skip') continue;
         else o[prop.name] = keeper.read(secretKey(prop.name, id)) ?? '';
       }
       out[r] = o;
     }
     // Only the few objects that have anything in a list are looked up for it.
     for (const link of info.links) {
+      if (only && !only.has(link.prop.name)) continue;
       const filled = new Set(driver.all(link.ownersSql).map((r) => String(r.owner)));
       const owners = filled.size > 0 ? out.filter((o) => filled.has(o.id as string)) : [];
       if (owners.length > 0) resolveLinks(owners, link);

@@ -2,13 +2,24 @@ import { log } from '../../log';
 import type { SqlDriver, SqlRow, SqlValue } from './driver';
 import { buildMatch } from './searchMatch';
 import { INFO, q } from './tableInfo';
-import type { SavedEntry, SearchHit, SearchFilter, TypeName } from './types';
+import type {
+  Completion,
+  ItemEntry,
+  OfflineArea,
+  OfflineAreaState,
+  OfflineRecord,
+  SavedEntry,
+  SearchHit,
+  SearchFilter,
+  TypeName,
+} from './types';
 
-// Tables beside the object schema: the full-text index of stored content, saved items and
-// recent searches. They are created when missing; the index is filled once when first created.
-// A write only queues the objects whose indexed text may have changed (search_queue, in the
-// write's own transaction); the index follows in short steps after it, and a search first
-// catches up on what is queued. A list sync's transaction thus stays close to the bare write.
+// Tables beside the object schema: the full-text index of stored content, saved items, recent
+// searches, recently opened items, completed questionnaires and the offline library's records.
+// They are created when missing; the index is filled once when first created. A write only
+// queues the objects whose indexed text may have changed (search_queue, in the write's own
+// transaction); the index follows in short steps after it, and a search first catches up on what
+// is queued. A list sync's transaction thus stays close to the bare write.
 
 export type IndexedType = 'Article' | 'ClinicalCase' | 'EducationalVideo' | 'Product';
 const INDEXED_TYPES: readonly IndexedType[] = ['Article', 'ClinicalCase', 'EducationalVideo', 'Product'];
@@ -20,14 +31,24 @@ const WATCHED = new Set([...SOURCE_COLUMNS, 'removed', 'category', 'category_id'
 
 const RECENT_KEPT = 10;
 
-/** A change of the saved items or recent searches, replayed in other tabs. */
+const SIDE_LISTS = ['saved', 'recent', 'opened', 'completed', 'offline', 'area'] as const;
+export type SideList = (typeof SIDE_LISTS)[number];
+
+/** A change of one of the side lists, replayed in other tabs. */
 export interface SideChange {
-  list: 'saved' | 'recent';
-  /** The saved item ("Type:id") or the search text; null empties the list. */
+  list: SideList;
+  /**
+   * The item ("Type:id"; for `recent` the search text, for `area` the category id); null
+   * empties the list.
+   */
   key: string | null;
-  /** When it was saved or searched; null removes it. */
+  /** When it happened; null removes the entry. */
   at: number | null;
+  /** What the entry holds besides its time: a completion's points, an offline record's date. */
+  data?: SideData | null;
 }
+
+export type SideData = Record<string, string | number>;
 
 const isIndexed = (type: TypeName): type is IndexedType =>
   (INDEXED_TYPES as readonly string[]).includes(type);
@@ -71,9 +92,25 @@ export interface SideTables {
   search(input: string, filter: SearchFilter): SearchHit[];
   savedItems(): SavedEntry[];
   recentSearches(): string[];
-  /** Inside a write: one change of saved items or recent searches (also a replayed one). */
+  recentlyOpened(): ItemEntry[];
+  completions(): Completion[];
+  offlineItems(): OfflineRecord[];
+  offlineAreas(): OfflineArea[];
+  /** Inside a write: one change of a side list (also a replayed one). */
   apply(change: SideChange): void;
 }
+
+/** Tables of the lists keyed by an item, and the columns their `data` fills. */
+const ITEM_LISTS: Record<
+  'saved' | 'opened' | 'completed' | 'offline',
+  { table: string; at: string; data: string[] }
+> = {
+  saved: { table: 'saved_items', at: 'saved_at', data: [] },
+  opened: { table: 'recently_opened', at: 'at', data: [] },
+  completed: { table: 'completions', at: 'at', data: ['points'] },
+  offline: { table: 'offline_items', at: 'at', data: ['date', 'download', 'bytes'] },
+};
+const KEPT: Partial<Record<SideList, number>> = { opened: RECENT_KEPT };
 
 // Prefix queries stay fast at this size without prefix indexes, which would make every write
 // index each word four more times. `matchinfo=fts3` leaves out the document sizes no ranking reads.
@@ -265,6 +302,23 @@ export function createSideTables(driver: SqlDriver): SideTables {
     driver.exec(
       'CREATE TABLE IF NOT EXISTS recent_searches (query TEXT PRIMARY KEY NOT NULL, at INTEGER NOT NULL)',
     );
+    driver.exec(
+      'CREATE TABLE IF NOT EXISTS recently_opened (type TEXT NOT NULL, id TEXT NOT NULL, ' +
+        'at INTEGER NOT NULL, PRIMARY KEY (type, id))',
+    );
+    driver.exec(
+      'CREATE TABLE IF NOT EXISTS completions (type TEXT NOT NULL, id TEXT NOT NULL, ' +
+        'at INTEGER NOT NULL, points INTEGER NOT NULL, PRIMARY KEY (type, id))',
+    );
+    driver.exec(
+      'CREATE TABLE IF NOT EXISTS offline_items (type TEXT NOT NULL, id TEXT NOT NULL, ' +
+        'at INTEGER NOT NULL, date TEXT NOT NULL, download INTEGER NOT NULL, bytes INTEGER NOT NULL, ' +
+        'PRIMARY KEY (type, id))',
+    );
+    driver.exec(
+      'CREATE TABLE IF NOT EXISTS offline_areas (category TEXT PRIMARY KEY NOT NULL, ' +
+        'state TEXT NOT NULL, at INTEGER NOT NULL)',
+    );
     // A rebuilt index is dropped, created and filled in one transaction: a failed fill leaves
     // the old one, and the next start tries again.
     driver.begin();
@@ -303,8 +357,9 @@ export function createSideTables(driver: SqlDriver): SideTables {
     },
     catchUp,
     clear() {
-      driver.run('DELETE FROM saved_items');
+      for (const { table } of Object.values(ITEM_LISTS)) driver.run(`DELETE FROM ${table}`);
       driver.run('DELETE FROM recent_searches');
+      driver.run('DELETE FROM offline_areas');
       if (!available) return;
       driver.run('DELETE FROM search_index');
       driver.run('DELETE FROM search_docs');
@@ -369,32 +424,87 @@ export function createSideTables(driver: SqlDriver): SideTables {
         .all('SELECT query FROM recent_searches ORDER BY at DESC LIMIT ?', [RECENT_KEPT])
         .map((r) => text(r.query));
     },
-    apply({ list, key, at }) {
-      if (list === 'saved') {
-        if (key === null) return driver.run('DELETE FROM saved_items');
-        const split = key.indexOf(':');
-        const type = key.slice(0, split);
-        const id = key.slice(split + 1);
-        if (split < 0 || !(type in INFO)) return;
-        if (at === null) driver.run('DELETE FROM saved_items WHERE type = ? AND id = ?', [type, id]);
-        else
-          driver.run(
-            'INSERT INTO saved_items (type, id, saved_at) VALUES (?, ?, ?) ' +
-              'ON CONFLICT (type, id) DO UPDATE SET saved_at = excluded.saved_at',
-            [type, id, at],
-          );
+    recentlyOpened() {
+      return driver
+        .all('SELECT type, id, at FROM recently_opened ORDER BY at DESC, rowid DESC LIMIT ?', [RECENT_KEPT])
+        .map((r) => ({ type: text(r.type) as TypeName, id: text(r.id), at: Number(r.at) }));
+    },
+    completions() {
+      return driver
+        .all('SELECT type, id, at, points FROM completions ORDER BY at DESC, rowid DESC')
+        .map((r) => ({
+          type: text(r.type) as TypeName,
+          id: text(r.id),
+          at: Number(r.at),
+          points: Number(r.points),
+        }));
+    },
+    offlineItems() {
+      return driver.all('SELECT type, id, at, date, download, bytes FROM offline_items').map((r) => ({
+        type: text(r.type) as TypeName,
+        id: text(r.id),
+        at: Number(r.at),
+        date: text(r.date),
+        download: Number(r.download) === 1,
+        bytes: Number(r.bytes),
+      }));
+    },
+    offlineAreas() {
+      return driver
+        .all('SELECT category, state FROM offline_areas ORDER BY category')
+        .map((r) => ({ category: text(r.category), state: text(r.state) as OfflineAreaState }));
+    },
+    apply({ list, key, at, data }) {
+      if (list === 'recent') {
+        if (key === null) return driver.run('DELETE FROM recent_searches');
+        if (at === null) return driver.run('DELETE FROM recent_searches WHERE query = ?', [key]);
+        driver.run(
+          'INSERT INTO recent_searches (query, at) VALUES (?, ?) ON CONFLICT (query) DO UPDATE SET at = excluded.at',
+          [key, at],
+        );
+        driver.run(
+          'DELETE FROM recent_searches WHERE query NOT IN (SELECT query FROM recent_searches ORDER BY at DESC LIMIT ?)',
+          [RECENT_KEPT],
+        );
         return;
       }
-      if (key === null) return driver.run('DELETE FROM recent_searches');
-      if (at === null) return driver.run('DELETE FROM recent_searches WHERE query = ?', [key]);
+      if (list === 'area') {
+        if (key === null) return driver.run('DELETE FROM offline_areas');
+        const state = data?.state;
+        if (at === null || (state !== 'running' && state !== 'done'))
+          return driver.run('DELETE FROM offline_areas WHERE category = ?', [key]);
+        driver.run(
+          'INSERT INTO offline_areas (category, state, at) VALUES (?, ?, ?) ' +
+            'ON CONFLICT (category) DO UPDATE SET state = excluded.state, at = excluded.at',
+          [key, state, at],
+        );
+        return;
+      }
+      const { table, at: atColumn, data: columns } = ITEM_LISTS[list];
+      if (key === null) return driver.run(`DELETE FROM ${table}`);
+      const split = key.indexOf(':');
+      const type = key.slice(0, split);
+      const id = key.slice(split + 1);
+      if (split < 0 || !(type in INFO)) return;
+      if (at === null) return driver.run(`DELETE FROM ${table} WHERE type = ? AND id = ?`, [type, id]);
+      const values = columns.map((c) => data?.[c]);
+      // A replayed entry without its data is skipped rather than stored half.
+      if (values.some((v) => v === undefined)) return;
+      const names = ['type', 'id', atColumn, ...columns];
       driver.run(
-        'INSERT INTO recent_searches (query, at) VALUES (?, ?) ON CONFLICT (query) DO UPDATE SET at = excluded.at',
-        [key, at],
+        `INSERT INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ` +
+          `ON CONFLICT (type, id) DO UPDATE SET ${names
+            .slice(2)
+            .map((c) => `${c} = excluded.${c}`)
+            .join(', ')}`,
+        [type, id, at, ...(values as SqlValue[])],
       );
-      driver.run(
-        'DELETE FROM recent_searches WHERE query NOT IN (SELECT query FROM recent_searches ORDER BY at DESC LIMIT ?)',
-        [RECENT_KEPT],
-      );
+      const kept = KEPT[list];
+      if (kept !== undefined)
+        driver.run(
+          `DELETE FROM ${table} WHERE rowid NOT IN (SELECT rowid FROM ${table} ORDER BY ${atColumn} DESC, rowid DESC LIMIT ?)`,
+          [kept],
+        );
     },
   };
 }
@@ -402,9 +512,15 @@ export function createSideTables(driver: SqlDriver): SideTables {
 export function isSideChange(v: unknown): v is SideChange {
   if (!v || typeof v !== 'object') return false;
   const c = v as SideChange;
+  const data = c.data;
   return (
-    (c.list === 'saved' || c.list === 'recent') &&
+    (SIDE_LISTS as readonly string[]).includes(c.list) &&
     (c.key === null || typeof c.key === 'string') &&
-    (c.at === null || typeof c.at === 'number')
+    (c.at === null || typeof c.at === 'number') &&
+    (data === undefined ||
+      data === null ||
+      (typeof data === 'object' &&
+        !Array.isArray(data) &&
+        Object.values(data).every((x) => typeof x === 'string' || typeof x === 'number')))
   );
 }

@@ -112,45 +112,21 @@ export function createObjectStore(
 
     query<K extends TypeName>(type: K, options: QueryOptions<K>) {
       const i = info(type);
-      const conditions: string[] = [];
-      const params: SqlValue[] = [];
-      // A column an equality filter fixes holds the filter's value in every row it lets through
-      // (texts compare byte for byte, numbers by value), so it is not read back.
-      const fixed = new Map<string, SqlValue>();
-      for (const [name, value] of Object.entries(options.where ?? {})) {
-        if (value === undefined) continue;
-        const prop = scalarColumn(i, name, 'filtered on');
-        if (value === null) {
-          conditions.push(`${q(prop.name)} IS NULL`);
-          fixed.set(prop.name, null);
-        } else {
-          const v = toSql(i, prop, value);
-          conditions.push(`${q(prop.name)} = ?`);
-          params.push(v);
-          fixed.set(prop.name, v);
-        }
-      }
-      // The engine picks and orders bare rowids; the rows are read once chosen.
-      let key = '';
-      let order = 'r';
-      if (options.sortBy !== undefined) {
-        const prop = scalarColumn(i, String(options.sortBy), 'sorted on');
-        key = `, ${q(prop.name)} AS k`;
-        order = `k${options.descending ? ' DESC' : ''}, r`;
-      }
-      let sql = `SELECT rowid AS r${key} FROM ${i.table}`;
-      if (conditions.length > 0) sql += ` WHERE ${conditions.join(' AND ')}`;
-      sql += ` ORDER BY ${order}`;
-      if (options.limit !== undefined) {
-        if (!Number.isInteger(options.limit)) throw new TypeError('query limit must be a whole number');
-        if (options.limit <= 0) return [];
-        sql += ' LIMIT ?';
-        params.push(options.limit);
-      } else {
-        // No limit as LIMIT -1: the engine may drop the ORDER BY of a joined subquery without one.
-        sql += ' LIMIT -1';
-      }
-      return readOrdered(i, sql, params, fixed) as unknown as ObjectTypes[K][];
+      const chosen = choose(i, options);
+      return chosen ? (readOrdered(i, ...chosen) as unknown as ObjectTypes[K][]) : [];
+    },
+
+    pick<K extends TypeName, F extends keyof ObjectTypes[K] & string>(
+      type: K,
+      options: QueryOptions<K>,
+      fields: readonly F[],
+    ) {
+      const i = info(type);
+      for (const f of fields) if (!i.props.has(f)) throw new TypeError(`${type} has no property ${f}`);
+      const chosen = choose(i, options);
+      return chosen
+        ? (readOrdered(i, ...chosen, new Set<string>(fields)) as unknown as Pick<ObjectTypes[K], F | 'id'>[])
+        : [];
     },
 
     objectForPrimaryKey<K extends TypeName>(type: K, id: string) {
@@ -312,8 +288,7 @@ export function createObjectStore(
 
     setSaved(type, id, saved) {
       requireWrite('setSaved');
-      if (typeof id !== 'string') throw new TypeError(`${type} id must be a text`);
-      sideChange({ list: 'saved', key: `${info(type).schema.name}:${id}`, at: saved ? stamp() : null });
+      sideChange({ list: 'saved', key: itemKey(type, id), at: saved ? stamp() : null });
     },
 
     recentSearches: () => side.recentSearches(),
@@ -328,7 +303,107 @@ export function createObjectStore(
       requireWrite('clearRecentSearches');
       sideChange({ list: 'recent', key: null, at: null });
     },
+
+    recentlyOpened: () => side.recentlyOpened(),
+
+    addOpened(type, id) {
+      requireWrite('addOpened');
+      sideChange({ list: 'opened', key: itemKey(type, id), at: stamp() });
+    },
+
+    clearOpened() {
+      requireWrite('clearOpened');
+      sideChange({ list: 'opened', key: null, at: null });
+    },
+
+    completions: () => side.completions(),
+
+    recordCompletion(type, id, points) {
+      requireWrite('recordCompletion');
+      if (!Number.isFinite(points)) throw new TypeError('points must be a number');
+      sideChange({ list: 'completed', key: itemKey(type, id), at: stamp(), data: { points } });
+    },
+
+    offlineItems: () => side.offlineItems(),
+
+    setOfflineItem(type, id, record) {
+      requireWrite('setOfflineItem');
+      const key = itemKey(type, id);
+      sideChange(
+        record
+          ? {
+              list: 'offline',
+              key,
+              at: stamp(),
+              data: { date: record.date, download: record.download ? 1 : 0, bytes: record.bytes },
+            }
+          : { list: 'offline', key, at: null },
+      );
+    },
+
+    offlineAreas: () => side.offlineAreas(),
+
+    setOfflineArea(category, state) {
+      requireWrite('setOfflineArea');
+      if (typeof category !== 'string' || !category) throw new TypeError('an area needs its category id');
+      sideChange(
+        state
+          ? { list: 'area', key: category, at: stamp(), data: { state } }
+          : { list: 'area', key: category, at: null },
+      );
+    },
   };
+
+  function itemKey(type: TypeName, id: string): string {
+    if (typeof id !== 'string') throw new TypeError(`${type} id must be a text`);
+    return `${info(type).schema.name}:${id}`;
+  }
+
+  /** The SQL choosing a query's rowids in order, its parameters and the columns it fixes; null for none. */
+  function choose<K extends TypeName>(
+    i: TypeInfo,
+    options: QueryOptions<K>,
+  ): [string, SqlValue[], Map<string, SqlValue>] | null {
+    const conditions: string[] = [];
+    const params: SqlValue[] = [];
+    // A column an equality filter fixes holds the filter's value in every row it lets through
+    // (texts compare byte for byte, numbers by value), so it is not read back.
+    const fixed = new Map<string, SqlValue>();
+    for (const [name, value] of Object.entries(options.where ?? {})) {
+      if (value === undefined) continue;
+      const prop = scalarColumn(i, name, 'filtered on');
+      if (value === null) {
+        conditions.push(`${q(prop.name)} IS NULL`);
+        fixed.set(prop.name, null);
+      } else {
+        const v = toSql(i, prop, value);
+        conditions.push(`${q(prop.name)} = ?`);
+        params.push(v);
+        fixed.set(prop.name, v);
+      }
+    }
+    // The engine picks and orders bare rowids; the rows are read once chosen.
+    let key = '';
+    let order = 'r';
+    if (options.sortBy !== undefined) {
+      const prop = scalarColumn(i, String(options.sortBy), 'sorted on');
+      key = `, ${q(prop.name)} AS k`;
+      order = `k${options.descending ? ' DESC' : ''}, r`;
+    }
+    let sql = `SELECT rowid AS r${key} FROM ${i.table}`;
+    if (conditions.length > 0) sql += ` WHERE ${conditions.join(' AND ')}`;
+    sql += ` ORDER BY ${order}`;
+    if (options.limit !== undefined) {
+      if (!Number.isInteger(options.limit)) throw new TypeError('query limit must be a whole number');
+      if (options.limit <= 0) return null;
+      sql += ' LIMIT ?';
+      params.push(options.limit);
+    } else {
+      // No limit as LIMIT -1: the engine may drop the ORDER BY of a joined subquery without one.
+      sql += ' LIMIT -1';
+    }
+    return [sql, params, fixed];
+  }
 
   // Strictly increasing, so two saves or searches within one millisecond keep their order.
   let lastStamp = 0;

@@ -139,6 +139,33 @@ export interface SearchHit {
   thumbnail: string;
 }
 
+/** An item opened, completed or downloaded, with when. */
+export interface ItemEntry {
+  type: TypeName;
+  id: string;
+  at: number;
+}
+
+export interface Completion extends ItemEntry {
+  points: number;
+}
+
+/** The offline library's record of an item: the list date its body was fetched at, and by whom. */
+export interface OfflineRecord extends ItemEntry {
+  date: string;
+  /** Fetched by an area's download (not by opening the item). */
+  download: boolean;
+  /** The stored size of the body and questionnaire, UTF-8 bytes. */
+  bytes: number;
+}
+
+export type OfflineAreaState = 'running' | 'done';
+
+export interface OfflineArea {
+  category: string;
+  state: OfflineAreaState;
+}
+
 export interface SavedEntry {
   type: TypeName;
   id: string;
@@ -151,6 +178,12 @@ export interface ObjectStore {
   /** Every object of a type, in stored order. */
   objects<K extends TypeName>(type: K): ObjectTypes[K][];
   query<K extends TypeName>(type: K, options: QueryOptions<K>): ObjectTypes[K][];
+  /** `query`, reading only the given properties (and `id`): no link list unless named. */
+  pick<K extends TypeName, F extends keyof ObjectTypes[K] & string>(
+    type: K,
+    options: QueryOptions<K>,
+    fields: readonly F[],
+  ): Pick<ObjectTypes[K], F | 'id'>[];
   objectForPrimaryKey<K extends TypeName>(type: K, id: string): ObjectTypes[K] | null;
   /** Runs fn as one transaction; a throw discards every change of it and is re-thrown. */
   write<R>(fn: () => R): R;
@@ -199,4 +232,22 @@ export interface ObjectStore {
   addRecentSearch(text: string): void;
   /** Inside write. */
   clearRecentSearches(): void;
+  /** The last items opened, newest first. */
+  recentlyOpened(): ItemEntry[];
+  /** Inside write: an item was opened (again: newer). */
+  addOpened(type: TypeName, id: string): void;
+  /** Inside write. */
+  clearOpened(): void;
+  /** Questionnaires this device saw completed, newest first. */
+  completions(): Completion[];
+  /** Inside write: the item's questionnaire was answered correctly here, for `points`. */
+  recordCompletion(type: TypeName, id: string, points: number): void;
+  /** The offline library's records of fetched bodies. */
+  offlineItems(): OfflineRecord[];
+  /** Inside write: records (or with null forgets) the list date an item's body was fetched at. */
+  setOfflineItem(type: TypeName, id: string, record: Omit<OfflineRecord, 'type' | 'id' | 'at'> | null): void;
+  /** Areas downloaded, or being downloaded, for offline reading. */
+  offlineAreas(): OfflineArea[];
+  /** Inside write: an area's download state; null forgets the area. */
+  setOfflineArea(category: string, state: OfflineAreaState | null): void;
 }

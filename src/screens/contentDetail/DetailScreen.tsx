@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -22,6 +22,9 @@ import {
 } from '../../components';
 import { Navigation } from '../../navigation';
 import { GREYS, LAYOUT } from '../../theme';
+import { CONTENT_KINDS } from '../../content/kinds';
+import { recordCompletion, recordOpened } from '../../content/learning';
+import { markOpen } from '../../content/openItems';
 import type { EducationalVideoObject } from '../../data/objectStore/types';
 import { HtmlView } from '../../platform/html';
 import { VideoPlayer } from '../../platform/video';
@@ -70,15 +73,28 @@ export function DetailScreen({
 
   useEffect(() => {
     let mounted = true;
+    // While shown, the offline library leaves this item to this screen's own load.
+    const closed = markOpen(kind, id);
+    recordOpened(CONTENT_KINDS[kind].storedType, id);
     Promise.resolve(dispatch(loadDataFromStore(kind, id, category_id))).finally(() => {
       if (mounted) setLoadEnded(true);
     });
     return () => {
       mounted = false;
+      closed();
     };
     // One load per show of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const submit = useCallback(
+    async (questionnaireId: string, pairs: Parameters<typeof submitAnswers>[1]) => {
+      const verdict = await submitAnswers(questionnaireId, pairs);
+      if (verdict === 'correct') recordCompletion(kind, id);
+      return verdict;
+    },
+    [kind, id],
+  );
 
   if (!loadEnded) {
     return (
@@ -127,7 +143,7 @@ export function DetailScreen({
         questions={obj.questions ?? []}
         questionnaireId={obj.questionnaire_id ?? ''}
         submitted={obj.questionnaire_submitted === true}
-        submit={submitAnswers}
+        submit={submit}
       />
     </ScrollView>
   );

@@ -1,8 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { api } from '../../data/api';
-import type { ObjectStore, ObjectTypes, QuestionObject } from '../../data/objectStore/types';
-import { apiPath } from '../../data/paths';
+import type { ObjectStore, ObjectTypes } from '../../data/objectStore/types';
 import { refreshStored } from '../../data/refreshStored';
 import {
   CONTENT_KINDS,
@@ -20,7 +18,7 @@ import {
   educationalVideoStatus,
   educationalVideoStatusChange,
 } from './slice';
-import { decodeContentDetail } from '../../data/decoders';
+import { fetchDetail, recordFetchedBody, writeDetail } from '../../content/detail';
 
 export type { ContentKind };
 type StoredType = ContentTypeName;
@@ -29,7 +27,6 @@ interface KindTraits extends ContentKindInfo {
   status: (loading: boolean) => UnknownAction;
   /** The stored item's publication to its slice, or null when it is not stored. */
   publish: (store: ObjectStore, id: string) => UnknownAction | null;
-  readsVideoUrl: boolean;
 }
 
 function publisher<S extends StoredType>(type: S, publish: (item: ObjectTypes[S]) => UnknownAction) {
@@ -45,60 +42,22 @@ export const KINDS: Record<ContentKind, KindTraits> = {
     ...CONTENT_KINDS.article,
     status: articleStatusChange,
     publish: publisher('Article', articleDataLoad),
-    readsVideoUrl: false,
   },
   clinical_case: {
     ...CONTENT_KINDS.clinical_case,
     status: clinicalCaseStatusChange,
     publish: publisher('ClinicalCase', clinicalCaseDataLoad),
-    readsVideoUrl: false,
   },
   educational_video: {
     ...CONTENT_KINDS.educational_video,
     status: educationalVideoStatusChange,
     publish: publisher('EducationalVideo', educationalVideoDataLoad),
-    readsVideoUrl: true,
   },
 };
 
 /** Shows or hides the video player of the educational-video screen. */
 export function playVideo(show: boolean) {
   return educationalVideoStatus(show);
-}
-
-/**
- * Replaces the stored item, its questions and their answers with the server's record. Must run
- * inside a write: the decoder throws on a bad record, so it discards the whole transaction.
- */
-export function writeDetail(store: ObjectStore, kind: ContentKind, itemId: string, data: unknown): void {
-  const traits = KINDS[kind];
-  const { item, questions: parsed } = decodeContentDetail(data, {
-    itemId,
-    what: traits.storedType,
-    withVideo: traits.readsVideoUrl,
-  });
-
-  // The stored copy as it is now, not as the load first read it: another load may have
-  // rewritten the questionnaire in between.
-  const stored = store.objectForPrimaryKey(traits.storedType, itemId);
-  if (stored) {
-    stored.questions.forEach((q: QuestionObject) => {
-      store.delete(
-        'Answer',
-        q.answers.map((a) => a.id),
-      );
-    });
-    store.delete(
-      'Question',
-      stored.questions.map((q) => q.id),
-    );
-  }
-
-  const questions = parsed.map(({ question, answers }) => {
-    const answerIds = answers.map((a) => store.create('Answer', a).id);
-    return store.create('Question', { ...question, answers: answerIds }).id;
-  });
-  store.create(traits.storedType, { ...item, questions });
 }
 
 /**
@@ -114,9 +73,11 @@ export function loadDataFromStore(kind: ContentKind, itemId: string, categoryId:
         const stored = traits.publish(store, itemId);
         if (stored) dispatch(stored);
       },
-      fetch: (user) =>
-        api.get(apiPath`/v1/users/${user.id}/categories/${categoryId}/${traits.segment}/${itemId}`),
-      write: (store, res) => writeDetail(store, kind, itemId, res.data),
+      fetch: (user) => fetchDetail(user.id, kind, categoryId, itemId),
+      write: (store, data) => {
+        // Opened by the user: the offline library keeps this body even when its area is removed.
+        recordFetchedBody(store, kind, writeDetail(store, kind, itemId, data), false);
+      },
       failure: '=====',
     });
     dispatch(traits.status(false));

@@ -8,6 +8,7 @@ import { HOME_CVD, HOME_DIABETES, HOME_WOUNDCARE } from './actionTypes';
 import { homeCvd, homeDiabetes, homeWoundCare } from './slice';
 import { storeContentList } from './contentSync';
 import { inShownOrder } from './shownOrder';
+import { keepLibraryCurrent } from '../../content/offline/library';
 import { latestCategoryData } from '../../content/queries';
 
 export {
@@ -50,6 +51,8 @@ export function loadData(type: HomeAreaType): AppThunk {
         const videos = await api.get<unknown>(`${base}/educational_videos`);
         storeContentList(store, 'EducationalVideo', videos.data);
         dispatch(latest(latestCategoryData(category, limit)));
+        // A downloaded area fetches what the new lists added or changed, in the background.
+        keepLibraryCurrent(category);
       } catch (err) {
         log('error getting articles', err);
       }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COLORS, NOT_AVAILABLE, NotAvailable, SaveButton, SCREEN_PADDING } from '../../components';
@@ -8,6 +9,7 @@ import type { ProductObject } from '../../data/objectStore/types';
 import { useAppDispatch, useAppSelector, useOwnItem } from '../../store/hooks';
 import { LAYOUT } from '../../theme';
 import { loadProduct } from './actions';
+import { recordOpened } from '../../content/learning';
 import { useScreenTitle } from '../../navigation/screenTitle';
 
 export interface ProductViewProps {
@@ -29,6 +31,7 @@ export function ProductView({ componentId, id, category_id }: ProductViewProps):
   const picture = wide ? [styles.picture, styles.widePicture] : styles.picture;
 
   useEffect(() => {
+    recordOpened('Product', id);
     let mounted = true;
     Promise.resolve(dispatch(loadProduct(id, category_id))).finally(() => {
       if (mounted) setLoadEnded(true);

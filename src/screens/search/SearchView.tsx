@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS, GREYS, SCREEN_PADDING } from '../../components';
+import { clearRecentlyOpened, recentlyOpened } from '../../content/learning';
 import { latestOnly } from '../../content/search/latest';
 import { openFound } from '../../content/search/openFound';
 import {
@@ -42,6 +43,14 @@ function readRecent(): string[] {
   }
 }
 
+function readOpened(): FoundItem[] {
+  try {
+    return recentlyOpened();
+  } catch {
+    return [];
+  }
+}
+
 function Chip({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   return (
     <Pressable
@@ -62,6 +71,7 @@ export function SearchView({ componentId }: SearchViewProps): React.JSX.Element 
   const [filters, setFilters] = useState<Filters>({ kind: null, category: null });
   const [shown, setShown] = useState<Shown>({ query: '', items: [] });
   const [recent, setRecent] = useState(readRecent);
+  const [opened, setOpened] = useState(readOpened);
 
   // One query at a time on the main thread; keystrokes typed meanwhile replace the waiting one.
   const runQuery = useMemo(
@@ -106,6 +116,15 @@ export function SearchView({ componentId }: SearchViewProps): React.JSX.Element 
       log('error clearing recent searches', errorMessage(err));
     }
     setRecent(readRecent());
+  }, []);
+
+  const clearOpened = useCallback(() => {
+    try {
+      clearRecentlyOpened();
+    } catch (err) {
+      log('error clearing recently opened items', errorMessage(err));
+    }
+    setOpened(readOpened());
   }, []);
 
   const openSaved = () =>
@@ -190,6 +209,29 @@ export function SearchView({ componentId }: SearchViewProps): React.JSX.Element 
             <Text style={{ color: GREYS.dark, fontSize: 16 }}>{item}</Text>
           </Pressable>
         )}
+        ListFooterComponent={
+          opened.length > 0 ? (
+            <View testID="recently-opened">
+              <View style={styles.recentHead}>
+                <Text style={styles.section} role="heading" aria-level={2}>
+                  Recently opened
+                </Text>
+                <Pressable
+                  onPress={clearOpened}
+                  role="button"
+                  aria-label="Clear recently opened"
+                  style={styles.clear}
+                  testID="clear-opened"
+                >
+                  <Text style={{ color: COLORS.primary }}>Clear</Text>
+                </Pressable>
+              </View>
+              {opened.map((item) => (
+                <FoundRow key={item.key} item={item} onOpen={onOpen} />
+              ))}
+            </View>
+          ) : null
+        }
       />
     );
   }

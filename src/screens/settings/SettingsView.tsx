@@ -99,6 +99,26 @@ export function SettingsView({ componentId }: SettingsViewProps) {
           <Image source={images['articles-icon']} style={styles.rowIcon} resizeMode="contain" />
           <Text style={styles.rowText}>Saved items</Text>
         </Pressable>
+        <View style={styles.rowLine} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => push({ name: 'OfflineLibrary' }, 'Offline library')}
+          testID="settings-offline"
+        >
+          <Image source={images['down-arrow-icon']} style={styles.rowIcon} resizeMode="contain" />
+          <Text style={styles.rowText}>Offline library</Text>
+        </Pressable>
+        <View style={styles.rowLine} />
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => push({ name: 'MyLearning' }, 'My learning')}
+          testID="settings-learning"
+        >
+          <Image source={images['check-icon']} style={styles.rowIcon} resizeMode="contain" />
+          <Text style={styles.rowText}>My learning</Text>
+        </Pressable>
       </View>
 
       <View style={[styles.section, styles.spaced]}>
@@ -184,6 +204,11 @@ const styles = StyleSheet.create({
   rewardsLink: tapArea(44, 16),
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SCREEN_PADDING, paddingVertical: 14 },
   rowIcon: { width: 22, height: 22, marginRight: 14 },
+  rowLine: {
+    height: StyleSheet.hairlineWidth,
+    marginLeft: SCREEN_PADDING + 36,
+    backgroundColor: COLORS.seperator,
+  },
   rowText: { fontSize: 16, color: GREYS.pureBlack },
   version: { marginTop: 24, textAlign: 'center', color: COLORS.gray },
 });
