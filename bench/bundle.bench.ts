@@ -1,6 +1,7 @@
-// Bundle sizes beside the blank Expo app of the same versions, built in the same run:
-// the web JS a cold load fetches until the sign-in form is drawn (Chromium, gzip), all web JS of
-// the export (lazy chunks included, gzip) and the Android Hermes bundle.
+// Bundle sizes beside the blank Expo app of the same versions, built in the same run with the
+// same settings: the web JS and the bytes of every type a cold load fetches until the sign-in
+// form is on screen (Chromium), all web JS of the export (lazy chunks included, gzip) and the
+// Android Hermes bundle.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +11,9 @@ import { launchBrowser } from '../e2e/support/browser';
 import { removeDemoServer, startDemoServer } from '../e2e/support/server';
 import { ensureWebBuild, root, TREE_SHAKING, webDir } from '../scripts/webBuild.mjs';
 import { buildBlankAndroid, buildBlankApp } from './blank/build.mjs';
+import { alternate, check, exitOnMissedGoals, ratioRow } from './support/figures';
+import { firstLoad, type FirstLoad } from './support/firstLoad';
+import { BLANK_TEXT, SIGN_IN_FORM } from './support/webBench';
 
 const androidDir = join(root, 'dist', 'android');
 
@@ -33,28 +37,26 @@ function hermesBytes(dir: string): number {
   return statSync(found[0]).size;
 }
 
-/** JS bytes (gzip of each script as served) that a fresh profile loads until `ready` shows. */
-async function coldLoadJs(dir: string, ready: string): Promise<number> {
-  const server = await startDemoServer({ KORVANA_WEB_DIR: dir, KORVANA_LOG_LEVEL: 'warn' });
+const ROUNDS = 5;
+
+/**
+ * First loads of Korvana (until the sign-in form is on screen) and of the blank app (until its
+ * text is), in turns, each in a fresh profile.
+ */
+async function coldLoads(blankDir: string): Promise<{ app: FirstLoad[]; blank: FirstLoad[] }> {
+  const app = await startDemoServer({ KORVANA_LOG_LEVEL: 'warn' });
+  const blank = await startDemoServer({ KORVANA_WEB_DIR: blankDir, KORVANA_LOG_LEVEL: 'warn' });
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
-    const page = await context.newPage();
-    const bodies: Promise<number>[] = [];
-    let counting = true;
-    page.on('response', (res) => {
-      if (!counting || res.request().resourceType() !== 'script') return;
-      bodies.push(res.body().then(gz, () => 0));
-    });
-    await page.goto(server.baseUrl);
-    await page.locator(ready).first().waitFor({ state: 'visible', timeout: 60_000 });
-    counting = false;
-    const sizes = await Promise.all(bodies);
-    await context.close();
-    return sizes.reduce((a, b) => a + b, 0);
+    return await alternate(
+      ROUNDS,
+      () => firstLoad(browser, app.baseUrl, SIGN_IN_FORM),
+      () => firstLoad(browser, blank.baseUrl, BLANK_TEXT),
+    ).then(({ a, b }) => ({ app: a, blank: b }));
   } finally {
     await browser.close();
-    await removeDemoServer(server);
+    await removeDemoServer(app);
+    await removeDemoServer(blank);
   }
 }
 
@@ -75,15 +77,34 @@ async function main(): Promise<void> {
   );
   const blankAndroid = buildBlankAndroid();
 
+  // The web rows: medians of first loads in turns, beside the blank app built with the same
+  // settings (tree-shaken) and served by the same server.
+  const loads = await coldLoads(blankWeb);
+  console.log(`\nFirst load until the first screen is on screen, Chromium, ${ROUNDS} rounds in turns:`);
+  ratioRow(
+    'web JS fetched until the sign-in form is on screen, gzip',
+    loads.app.map((l) => l.scriptGzip / 1000),
+    loads.blank.map((l) => l.scriptGzip / 1000),
+    2.5,
+    ' KB',
+  );
+  ratioRow(
+    'bytes of every request started before the sign-in form is on screen (service worker precache left out)',
+    loads.app.map((l) => l.allBytes / 1000),
+    loads.blank.map((l) => l.allBytes / 1000),
+    3.5,
+    ' KB',
+  );
+  ratioRow(
+    'web JS of the whole export, gzip',
+    [allJsGzip(webDir) / 1000],
+    [allJsGzip(blankWeb) / 1000],
+    3.5,
+    ' KB',
+  );
+
   const kb = (b: number) => `${(b / 1000).toFixed(0)} KB`;
   const rows: [string, number, number, number][] = [
-    [
-      'web JS, cold load to sign-in form, gzip',
-      await coldLoadJs(webDir, 'input[placeholder="Email Address"]'),
-      await coldLoadJs(blankWeb, 'text=Open up App.tsx'),
-      2.5,
-    ],
-    ['web JS of the whole export, gzip', allJsGzip(webDir), allJsGzip(blankWeb), 3.5],
     [
       'Android Hermes bundle, both tree-shaken',
       hermesBytes(androidDir),
@@ -92,27 +113,18 @@ async function main(): Promise<void> {
     ],
   ];
   console.log('\nBundle size | Korvana | blank Expo app | ratio | goal');
-  let missed = 0;
   for (const [label, app, blank, goal] of rows) {
     const ratio = app / blank;
-    if (ratio > goal) missed++;
+    check(label, ratio <= goal);
     console.log(
       `${label.padEnd(40)} | ${kb(app).padStart(8)} | ${kb(blank).padStart(8)} | ${ratio.toFixed(2)}× | ≤ ${goal}× ${ratio <= goal ? 'met' : 'NOT met'}`,
     );
   }
-  const android = rows[2][1];
+  const android = rows[0][1];
   console.log(
     `(blank Android app as Expo builds it, without tree shaking: ${kb(hermesBytes(blankAndroid))}, ratio ${(android / hermesBytes(blankAndroid)).toFixed(2)}×)`,
   );
-  // Korvana's web export is tree-shaken; the blank app above is built as Expo builds it. For
-  // reference, the blank app built with the same setting:
-  const shaken = buildBlankApp(join(root, 'dist', 'bench-blank-shaken'), TREE_SHAKING);
-  const [cold, all] = [rows[0][1], rows[1][1]];
-  const shakenCold = await coldLoadJs(shaken, 'text=Open up App.tsx');
-  console.log(
-    `(blank app tree-shaken too: cold load ${kb(shakenCold)}, ratio ${(cold / shakenCold).toFixed(2)}×; whole export ${kb(allJsGzip(shaken))}, ratio ${(all / allJsGzip(shaken)).toFixed(2)}×)`,
-  );
-  if (missed > 0) process.exitCode = 1;
+  exitOnMissedGoals();
 }
 
 main().catch((err: unknown) => {

@@ -1,7 +1,8 @@
 // Search at 10,000 stored items (articles, cases, videos and products; every fifth with the body
 // its detail fetch stores): the app's query (index match, ranking from matchinfo, the best 50
 // read back) beside a plain LIKE scan of the same columns; and the sync's store step with the
-// index kept in step beside the same step on a store without full-text search.
+// index's queue written in it beside the same step on a store without full-text search, and the
+// index's catch-up that follows outside the transaction.
 import type { SqlDriver } from '../src/data/objectStore/driver';
 import { createSqlJsDriver } from '../src/data/objectStore/sqljsDriver';
 import { createObjectStore } from '../src/data/objectStore/store';
@@ -10,9 +11,10 @@ import { searchIn } from '../src/content/search/found';
 import { buildMatch, queryWords } from '../src/data/objectStore/searchMatch';
 import { INDEX_COLUMNS, INDEX_DEFINITION } from '../src/data/objectStore/sideTables';
 import { storeContentList, type ContentTypeName } from '../src/screens/home/contentSync';
+import { check, exitOnMissedGoals, median, ratioRow, spread } from './support/figures';
 
 const ITEMS = 10_000;
-const ROUNDS = 7;
+const ROUNDS = 9;
 const QUERIES = ['empag', 'heart failure', 'ulcer dressing', 'metformin', 'doppler ankle', 'zqxv'];
 
 // A seeded generator, so every run writes the same store.
@@ -90,12 +92,18 @@ const products = Array.from({ length: PER_KIND }, (_, i) => ({
 }));
 
 const now = () => performance.now();
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** The sync's store step: every list in its own transaction, as the category sync writes it. */
 function syncStep(store: ObjectStore): number {
   const t0 = now();
   for (const { kind, json } of lists) storeContentList(store, kind, JSON.parse(json));
+  return now() - t0;
+}
+
+/** The index's catch-up after the step, in the background steps the app runs it in. */
+function catchUp(store: ObjectStore): number {
+  const t0 = now();
+  while (!store.catchUpIndex(8));
   return now() - t0;
 }
 
@@ -167,15 +175,24 @@ async function main(): Promise<void> {
   const againWith: number[] = [];
   const againWithout: number[] = [];
   const bare: number[] = [];
+  const caughtUp: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
     bare.push(await bareIndexStep());
     const indexed = createObjectStore(await createSqlJsDriver(), null);
     const plain = createObjectStore(withoutFts(await createSqlJsDriver()), null);
-    withIndex.push(syncStep(indexed));
-    withoutIndex.push(syncStep(plain));
+    // The two take turns leading a round.
+    if (r % 2 === 0) {
+      withIndex.push(syncStep(indexed));
+      withoutIndex.push(syncStep(plain));
+    } else {
+      withoutIndex.push(syncStep(plain));
+      withIndex.push(syncStep(indexed));
+    }
+    caughtUp.push(catchUp(indexed));
     // The category sync writes the same lists again over what is stored.
     againWith.push(syncStep(indexed));
     againWithout.push(syncStep(plain));
+    catchUp(indexed);
   }
   const si = median(withIndex);
   const so = median(withoutIndex);
@@ -187,6 +204,7 @@ async function main(): Promise<void> {
   const store = createObjectStore(driver, null);
   syncStep(store);
   fillRest(store);
+  catchUp(store);
   const live = ['Article', 'ClinicalCase', 'EducationalVideo', 'Product'].reduce(
     (n, t) => n + Number(driver.all(`SELECT COUNT(*) AS n FROM "${t}"`)[0].n),
     0,
@@ -228,22 +246,39 @@ async function main(): Promise<void> {
   console.log(
     `  slowest query: ${worst.toFixed(2)} ms (target ≤ 16 ms); worst ratio ${worstRatio.toFixed(3)}× (target ≤ 0.1×)`,
   );
+  check('slowest query ≤ 16 ms', worst <= 16);
+  check('worst ratio to the LIKE scan ≤ 0.1×', worstRatio <= 0.1);
   console.log(
     `sync store step, ${lists.length} lists (${ITEMS * 0.75} content entries), median of ${ROUNDS}:`,
   );
-  console.log(`  with the index kept in step: ${si.toFixed(1)} ms`);
-  console.log(`  without full-text search:    ${so.toFixed(1)} ms`);
-  console.log(`  added by the index: ${(((si - so) / so) * 100).toFixed(1)} % (target ≤ 30 %)`);
+  ratioRow(
+    '  with the index queued in its transaction, beside the step without full-text search',
+    withIndex,
+    withoutIndex,
+    1.1,
+    ' ms',
+    1,
+  );
+  console.log(`  added by the index: ${(((si - so) / so) * 100).toFixed(1)} % (target ≤ 10 %)`);
+  console.log(
+    `  the index's catch-up after it, in 8 ms steps outside the transaction: ${spread(caughtUp, ' ms', 1)}`,
+  );
   console.log(
     `  engine alone, the same texts into a bare full-text table: ${sb.toFixed(1)} ms (${((sb / so) * 100).toFixed(1)} % of the step without it)`,
   );
   console.log(`the same lists written again over a full store, median of ${ROUNDS}:`);
-  console.log(`  with the index kept in step: ${ai.toFixed(1)} ms`);
-  console.log(`  without full-text search:    ${ao.toFixed(1)} ms`);
-  console.log(`  added by the index: ${(((ai - ao) / ao) * 100).toFixed(1)} % (target ≤ 30 %)`);
+  ratioRow(
+    '  with the index queued, beside the step without full-text search',
+    againWith,
+    againWithout,
+    1.1,
+    ' ms',
+    1,
+  );
+  console.log(`  added by the index: ${(((ai - ao) / ao) * 100).toFixed(1)} % (target ≤ 10 %)`);
 }
 
-main().catch((err: unknown) => {
+main().then(exitOnMissedGoals, (err: unknown) => {
   console.error(err);
   process.exit(1);
 });

@@ -12,11 +12,12 @@ import { gunzipSync } from 'node:zlib';
 
 import Database from 'better-sqlite3';
 
+import { median, spread } from './support/figures';
 import { load } from './support/load.mjs';
 import { ensureBuilt } from '../scripts/webBuild.mjs';
 
 const root = join(__dirname, '..');
-const ROUNDS = 2;
+const ROUNDS = 5;
 const BIG_LIST = 10_000;
 const START_RUNS = 5;
 const GOAL = { list: 0.5, bigList: 0.5, start: 2 };
@@ -110,8 +111,13 @@ async function fetchOk(url: string, init?: RequestInit): Promise<Response> {
   return res;
 }
 
-const best = (runs: LoadResult[]) => runs.reduce((a, b) => (b.rps > a.rps ? b : a));
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The median of each figure over the rounds; failures of every round count. */
+const middle = (runs: LoadResult[]): LoadResult => ({
+  rps: median(runs.map((r) => r.rps)),
+  p99: median(runs.map((r) => r.p99)),
+  bytesPerAnswer: median(runs.map((r) => r.bytesPerAnswer)),
+  errors: runs.reduce((n, r) => n + r.errors, 0),
+});
 const fmt = (r: LoadResult) =>
   `${r.rps.toFixed(0).padStart(6)} req/s, p99 ${r.p99.toFixed(1)} ms, ${(r.bytesPerAnswer / 1024).toFixed(1)} KB each${r.errors ? `, ${r.errors} failed` : ''}`;
 
@@ -164,15 +170,29 @@ async function throughput(dataDir: string, work: string): Promise<string[]> {
       const baseRuns: LoadResult[] = [];
       const demoRuns: LoadResult[] = [];
       await loadRun({ url: demoBase + paths[key], headers }); // warm-up
+      // The two take turns leading a round.
       for (let i = 0; i < ROUNDS; i++) {
-        baseRuns.push(await loadRun({ url: bareBase + paths[key], headers }));
-        demoRuns.push(await loadRun({ url: demoBase + paths[key], headers }));
+        const base = () => loadRun({ url: bareBase + paths[key], headers });
+        const demo = () => loadRun({ url: demoBase + paths[key], headers });
+        if (i % 2 === 0) {
+          baseRuns.push(await base());
+          demoRuns.push(await demo());
+        } else {
+          demoRuns.push(await demo());
+          baseRuns.push(await base());
+        }
       }
       const label =
         key === 'list'
           ? 'CVD article list, 50 connections'
           : `${BIG_LIST.toLocaleString('en')}-item list, identity`;
-      if (!row(label, best(baseRuns), best(demoRuns), GOAL[key])) failures.push(label);
+      const rps = (runs: LoadResult[]) =>
+        spread(
+          runs.map((r) => r.rps),
+          ' req/s',
+        );
+      console.log(`${label}, median of ${ROUNDS}: baseline ${rps(baseRuns)}; demo server ${rps(demoRuns)}`);
+      if (!row(label, middle(baseRuns), middle(demoRuns), GOAL[key])) failures.push(label);
     }
 
     // Compression is a separate check: the same list, gzipped when the client asks for it.
@@ -224,15 +244,20 @@ async function startRow(dataDir: string): Promise<string[]> {
   const base: number[] = [];
   const demo: number[] = [];
   for (let i = 0; i < START_RUNS; i++) {
-    base.push(await timeStart(bareStart));
-    demo.push(await timeStart(() => startDemo(dataDir)));
+    if (i % 2 === 0) {
+      base.push(await timeStart(bareStart));
+      demo.push(await timeStart(() => startDemo(dataDir)));
+    } else {
+      demo.push(await timeStart(() => startDemo(dataDir)));
+      base.push(await timeStart(bareStart));
+    }
   }
   const ratio = median(demo) / median(base);
   console.log(
-    `npm start until it answers, median of ${START_RUNS}: bare Fastify package (baseline) ${median(base).toFixed(0)} ms`,
+    `npm start until it answers, median of ${START_RUNS}: bare Fastify package (baseline) ${spread(base)}`,
   );
   console.log(
-    `npm start until it answers, median of ${START_RUNS}: demo server on a built tree  ${median(demo).toFixed(0)} ms  (${ratio.toFixed(2)}× baseline, goal ≤ ${GOAL.start}×)`,
+    `npm start until it answers, median of ${START_RUNS}: demo server on a built tree  ${spread(demo)}  (${ratio.toFixed(2)}× baseline, goal ≤ ${GOAL.start}×)`,
   );
   return ratio <= GOAL.start ? [] : ['npm start'];
 }

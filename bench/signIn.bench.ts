@@ -1,66 +1,34 @@
-// Sign-in in the real web build in Chromium with 10,000 content items on the server: from the
-// press of "Sign In" on the Login form (a fresh profile, so an empty local store) until the CVD
-// Home card of an item that only the server's fresh lists hold is on screen. Baseline, in the
-// same run, in a fresh page of the same origin: the very requests the app made until then,
-// recorded from its run, sent with plain `fetch` in the order the app must keep (the login, then
-// the profile read with the new token, then each area's lists one after another, the areas and
-// the rest side by side), every body read.
-import type { Page, Request } from 'playwright-core';
+// Sign-in in the real web build in Chromium with 10,000 and then 100,000 content items on the
+// server, each run in a fresh profile (an empty local store), from the press of "Sign In":
+// - until the CVD Home card of an item that only the server's fresh lists hold is on screen,
+//   beside the very requests the app made until then sent with plain `fetch` in a fresh page of
+//   the same origin, in the order the app must keep (the login, then the profile read with the
+//   new token, then each area's lists one after another, the areas and the rest side by side);
+// - until the sync is done (the last IndexedDB commit, and the search index's catch-up mark when
+//   the app leaves one), beside the floor: the same replay of every request, each list's answer
+//   parsed and its rows written by the bare sql.js driver, one transaction per list;
+// - the long tasks in that time, beside the floor's tasks (each list's parse and transaction);
+// - the bytes put into IndexedDB in that time, beside the store's size on disk afterwards.
+// App and floor take turns; medians with their spread.
+import { join } from 'node:path';
+
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { ensureWebBuild } from '../scripts/webBuild.mjs';
 import { signInFields } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
-import { addContentItems, PAINTED_AT } from './support/webBench';
+import { alternate, exitOnMissedGoals, ratioRow } from './support/figures';
+import { bundlePage, sqlJsWasm } from './support/pageScript';
+import { addContentItems, INSTRUMENT, type Instrumented, PAINTED_AT, storeSettled } from './support/webBench';
+import type { FloorRun } from './web/syncFloor';
 
-const ITEMS = 10_000;
-const ROUNDS = 9;
+const COUNTS = [10_000, 100_000];
+const ROUNDS = 5;
 // The newest CVD article of all: a card only the fresh lists can draw.
 const FRESH_TITLE = 'Fresh CVD article of the bench';
-
-// Page-side helper as plain JavaScript text: the page runs it as it is.
-const PAGE_HELPERS = `
-  // The baseline: the recorded requests with plain fetch, each area's lists one after another
-  // (as the app must send them), everything else side by side; every body read.
-  window.__replay = async (requests, listPattern) => {
-    const list = new RegExp(listPattern);
-    const t0 = performance.now();
-    const [login, profile, ...rest] = requests;
-    const send = async (r, token, id) => {
-      const headers = { Accept: 'application/json, text/plain, */*' };
-      if (token) headers.Authorization = 'Bearer ' + token;
-      if (r.body !== null) headers['Content-Type'] = 'application/json';
-      const parts = r.path.split('/');
-      if (id && parts[2] === 'users') parts[3] = id;
-      const path = parts.join('/');
-      const res = await fetch(path, { method: r.method, headers, body: r.body ?? undefined });
-      const text = await res.text();
-      if (!res.ok) throw new Error(r.method + ' ' + path + ': ' + res.status);
-      return text ? JSON.parse(text) : null;
-    };
-    const answer = await send(login);
-    const id = String(answer.id);
-    await send(profile, answer.token, id);
-    const chains = new Map();
-    const others = [];
-    for (const r of rest) {
-      const m = list.exec(r.path);
-      if (!m) others.push(r);
-      else chains.set(m[1], [...(chains.get(m[1]) ?? []), r]);
-    }
-    await Promise.all([
-      ...[...chains.values()].map(async (chain) => {
-        for (const r of chain) await send(r, answer.token, id);
-      }),
-      ...others.map((r) => send(r, answer.token, id)),
-    ]);
-    return performance.now() - t0;
-  };
-`;
-interface Helpers {
-  __paintedAt(name: string): Promise<number>;
-  __replay(requests: Recorded[], listPattern: string): Promise<number>;
-}
+// Nothing written for this long after the last list answer: the sync is over.
+const QUIET_MS = 1500;
 
 interface Recorded {
   method: string;
@@ -68,15 +36,30 @@ interface Recorded {
   body: string | null;
 }
 
-const LIST = /^\/v1\/users\/[^/]+\/categories\/(\d)\/(articles|clinical_cases|educational_videos)$/;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+interface AppRun {
+  cardMs: number;
+  syncMs: number;
+  longMs: number;
+  bytes: number;
+  diskBytes: number;
+  /** The requests until the card was on screen, and until the sync was done. */
+  untilCard: Recorded[];
+  all: Recorded[];
+}
 
-/** One sign-in in a fresh profile: ms from the press to the fresh CVD card, and the requests made. */
-async function appRun(
-  newPage: () => Promise<Page>,
-  baseUrl: string,
-): Promise<{ ms: number; requests: Recorded[] }> {
-  const page = await newPage();
+const LIST = /^\/v1\/users\/[^/]+\/categories\/(\d)\/(articles|clinical_cases|educational_videos)$/;
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
+  await context.addInitScript({ content: PAINTED_AT + INSTRUMENT });
+  const page = await context.newPage();
+  page.on('pageerror', (err) => console.error('page error:', err.message));
+  return page;
+}
+
+/** One sign-in in a fresh profile, until the sync is done. */
+async function appRun(browser: Browser, baseUrl: string): Promise<AppRun> {
+  const page = await newPage(browser);
   await page.goto(baseUrl);
   const f = signInFields(page);
   await f.button.waitFor({ timeout: 30_000 });
@@ -84,95 +67,180 @@ async function appRun(
   await f.password.fill(DEMO_PASSWORD);
   // Only the server's answers count: pictures and other files are not part of the sync.
   const requests: Recorded[] = [];
-  let recording = true;
+  let lists = 0;
   const onRequest = (r: Request) => {
     const url = new URL(r.url());
-    if (!recording || url.origin !== baseUrl || !url.pathname.startsWith('/v1/')) return;
+    if (url.origin !== baseUrl || !url.pathname.startsWith('/v1/')) return;
     requests.push({ method: r.method(), path: url.pathname, body: r.postData() });
   };
+  const onResponse = (r: { url(): string }) => void (LIST.test(new URL(r.url()).pathname) && lists++);
   page.on('request', onRequest);
-  const painted = page.evaluate((n) => (window as unknown as Helpers).__paintedAt(n), FRESH_TITLE);
-  const t0 = await f.button.evaluate((b) => {
+  page.on('response', onResponse);
+  let untilCard: Recorded[] = [];
+  const painted = page
+    .evaluate(
+      (n) => (window as unknown as { __paintedAt(n: string): Promise<number> }).__paintedAt(n),
+      FRESH_TITLE,
+    )
+    .then((t) => {
+      untilCard = [...requests];
+      return t;
+    });
+  const { t0, bytes0 } = await f.button.evaluate((b) => {
     const t = performance.now();
     (b as HTMLElement).click();
-    return t;
+    return { t0: t, bytes0: (window as unknown as Instrumented).__bytes };
   });
-  const ms = (await painted) - t0;
-  recording = false;
+  const cardAt = await painted;
+  const started = Date.now();
+  while (lists < 9) {
+    if (Date.now() - started > 120_000) throw new Error(`only ${lists} of the nine lists answered`);
+    await page.waitForTimeout(100);
+  }
+  // Done once nothing more is written for a while: the last commit, or the index's last catch-up.
+  const done = await storeSettled(page, QUIET_MS);
   page.off('request', onRequest);
-  await page.context().close();
-  return { ms, requests };
-}
-
-/** The recorded requests with plain fetch in a fresh page of the app's origin; ms until all bodies are read. */
-async function fetchRun(
-  newPage: () => Promise<Page>,
-  baseUrl: string,
-  requests: Recorded[],
-): Promise<number> {
-  const page = await newPage();
-  // A page of the app's origin (the server's JSON 404) with no app running: same origin, same
-  // connection limits.
-  await page.goto(`${baseUrl}/v1/bench-blank-page`);
-  const ms = await page.evaluate(
-    ({ requests, listPattern }) => (window as unknown as Helpers).__replay(requests, listPattern),
-    { requests, listPattern: LIST.source },
+  page.off('response', onResponse);
+  const figures = await page.evaluate(
+    async ({ t0, done }) => {
+      const w = window as unknown as Instrumented;
+      const estimate = (await navigator.storage.estimate()) as StorageEstimate & {
+        usageDetails?: { indexedDB?: number };
+      };
+      return {
+        bytes: w.__bytes,
+        longMs: w.__long
+          .filter((e) => e.start + e.duration > t0 && e.start < done)
+          .reduce((n, e) => n + e.duration, 0),
+        diskBytes: estimate.usageDetails?.indexedDB ?? 0,
+      };
+    },
+    { t0, done },
   );
   await page.context().close();
-  return ms;
+  return {
+    cardMs: cardAt - t0,
+    syncMs: done - t0,
+    longMs: figures.longMs,
+    bytes: figures.bytes - bytes0,
+    diskBytes: figures.diskBytes,
+    untilCard,
+    all: requests,
+  };
+}
+
+/** The floor page at the app's origin, served by the bench itself. */
+async function floorPage(browser: Browser, baseUrl: string, script: Uint8Array, wasm: Buffer): Promise<Page> {
+  const page = await newPage(browser);
+  await page.route(`${baseUrl}/bench-floor/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path.endsWith('.wasm')) return route.fulfill({ contentType: 'application/wasm', body: wasm });
+    if (path.endsWith('.js'))
+      return route.fulfill({ contentType: 'text/javascript', body: Buffer.from(script) });
+    return route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><script src="/bench-floor/floor.js"></script>',
+    });
+  });
+  await page.goto(`${baseUrl}/bench-floor/`);
+  await page.waitForFunction(() => '__floor' in window);
+  return page;
+}
+
+async function floorRun(page: Page, requests: Recorded[], write: boolean): Promise<FloorRun> {
+  return page.evaluate(
+    ({ requests, listPattern, write }) =>
+      (
+        window as unknown as {
+          __floor(r: Recorded[], l: string, w: boolean): Promise<FloorRun>;
+        }
+      ).__floor(requests, listPattern, write),
+    { requests, listPattern: LIST.source, write },
+  );
 }
 
 async function main(): Promise<void> {
   // KORVANA_BENCH_WEB_DIR serves another web build (an earlier version, to compare with).
   const webDir = process.env.KORVANA_BENCH_WEB_DIR;
   if (!webDir) ensureWebBuild();
-  const server = await startDemoServer(webDir ? { KORVANA_WEB_DIR: webDir } : {});
-  addContentItems(server.dataDir, ITEMS, FRESH_TITLE);
+  const script = await bundlePage(join(__dirname, 'web', 'syncFloor.ts'));
+  const wasm = sqlJsWasm();
+  // Three sign-ins a round (the app's, the replay's and the floor's), from one address.
+  const server = await startDemoServer({
+    KORVANA_AUTH_RATE_LIMIT: '1000',
+    ...(webDir ? { KORVANA_WEB_DIR: webDir } : {}),
+  });
   const browser = await launchBrowser();
   try {
-    // Every run in a fresh profile: an empty local store, as at a first sign-in on a phone.
-    const newPage = async () => {
-      const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
-      await context.addInitScript({ content: PAINTED_AT + PAGE_HELPERS });
-      const page = await context.newPage();
-      page.on('pageerror', (err) => console.error('page error:', err.message));
-      return page;
-    };
-    const app: number[] = [];
-    const plain: number[] = [];
-    let requests: Recorded[] = [];
-    // One of each first: the server's list answers and the browser's caches are warm for both.
-    for (let r = -1; r < ROUNDS; r++) {
-      const run = await appRun(newPage, server.baseUrl);
-      requests = run.requests;
-      const [login, profile] = requests;
-      if (login?.path !== '/v1/login' || !/^\/v1\/users\/[^/]+$/.test(profile?.path ?? '')) {
-        throw new Error(`the app's first requests were ${JSON.stringify(requests.slice(0, 2))}`);
+    let stored = 0;
+    for (const count of COUNTS) {
+      addContentItems(server.dataDir, count - stored, stored === 0 ? FRESH_TITLE : undefined, stored);
+      stored = count;
+      let last: AppRun | null = null;
+      const runs = await alternate(
+        ROUNDS,
+        async () => (last = await appRun(browser, server.baseUrl)),
+        async () => {
+          // In a round the floor leads, it replays what the app's previous run asked for.
+          if (!last) throw new Error('no run of the app to replay');
+          const page = await floorPage(browser, server.baseUrl, script, wasm);
+          try {
+            const replay = await floorRun(page, last.untilCard, false);
+            const sync = await floorRun(page, last.all, true);
+            return { replay, sync };
+          } finally {
+            await page.context().close();
+          }
+        },
+      );
+      const app = runs.a;
+      const floor = runs.b;
+      const n = count.toLocaleString('en');
+      console.log(`\nsign-in at ${n} items on the server, Chromium + IndexedDB, ${ROUNDS} rounds in turns`);
+      if (last) {
+        const r = last as AppRun;
+        console.log(
+          `requests until the fresh card (${r.untilCard.length}) and until the sync was done (${r.all.length}):`,
+        );
+        for (const q of r.all) console.log(`  ${q.method} ${q.path.replace(/\/users\/\d+/, '/users/{id}')}`);
       }
-      const base = await fetchRun(newPage, server.baseUrl, requests);
-      if (r >= 0) {
-        app.push(run.ms);
-        plain.push(base);
-      }
+      ratioRow(
+        `sign-in → first fresh Home card, ${n} items (baseline: the same requests with plain fetch)`,
+        app.map((r) => r.cardMs),
+        floor.map((f) => f.replay.ms),
+        count === 10_000 ? 2 : null,
+      );
+      ratioRow(
+        `sign-in → sync done, ${n} items (floor: every request replayed, parsed, written by bare sql.js, one transaction per list)`,
+        app.map((r) => r.syncMs),
+        floor.map((f) => f.sync.ms),
+        1.5,
+      );
+      ratioRow(
+        `long tasks from sign-in to sync done, ${n} items (floor: its tasks of parsing and writing, whole)`,
+        app.map((r) => r.longMs),
+        floor.map((f) => f.sync.taskMs),
+        1.5,
+      );
+      console.log(
+        `  the floor's own long tasks: ${floor.map((f) => f.sync.longMs.toFixed(0)).join(', ')} ms; rows written ${floor[0]?.sync.rows}`,
+      );
+      ratioRow(
+        `bytes put into IndexedDB by the first sync, ${n} items (baseline: the store's size on disk afterwards)`,
+        app.map((r) => r.bytes / 1e6),
+        app.map((r) => r.diskBytes / 1e6),
+        2,
+        ' MB',
+        2,
+      );
     }
-    const a = median(app);
-    const b = median(plain);
-    console.log(
-      `sign-in to the fresh CVD Home cards, ${ITEMS.toLocaleString('en')} items on the server, Chromium, median of ${ROUNDS}`,
-    );
-    console.log(`requests the app made until then (${requests.length}):`);
-    for (const r of requests) console.log(`  ${r.method} ${r.path.replace(/\/users\/\d+/, '/users/{id}')}`);
-    console.log(
-      `app (real web build): ${a.toFixed(0)} ms; the same requests with plain fetch (baseline): ${b.toFixed(0)} ms`,
-    );
-    console.log(`  ratio ${(a / b).toFixed(2)}×   goal ≤ 2× ${a / b <= 2 ? 'met' : 'NOT met'}`);
   } finally {
     await browser.close();
     await removeDemoServer(server);
   }
 }
 
-main().catch((err: unknown) => {
+main().then(exitOnMissedGoals, (err: unknown) => {
   console.error(err);
   process.exit(1);
 });

@@ -1,42 +1,22 @@
-// The signed-in start of the real web build in Chromium at 10,000 content items: what the start
-// writes to IndexedDB and how long the main thread is blocked (long tasks), beside the first
-// start after sign-in (which stores every list) measured in the same run. The start re-syncs
-// every list; unchanged lists are no change and write nothing.
+// The start of the real web build in Chromium. First, from the navigation to the sign-in form on
+// screen in a fresh profile, beside the blank Expo app built with the same settings (its first
+// render), in turns. Then the signed-in start at 10,000 content items: what the start writes to
+// IndexedDB and how long the main thread is blocked (long tasks), beside the first start after
+// sign-in (which stores every list) measured in the same run. The start re-syncs every list;
+// unchanged lists are no change and write nothing.
 import type { Page } from 'playwright-core';
 
 import { ensureWebBuild } from '../scripts/webBuild.mjs';
 import { signIn, waitForTabs } from '../e2e/support/app';
 import { launchBrowser } from '../e2e/support/browser';
 import { DEMO_EMAIL, DEMO_PASSWORD, removeDemoServer, startDemoServer } from '../e2e/support/server';
-import { addContentItems } from './support/webBench';
+import { buildBlankApp } from './blank/build.mjs';
+import { alternate, exitOnMissedGoals, ratioRow } from './support/figures';
+import { firstLoad } from './support/firstLoad';
+import { addContentItems, BLANK_TEXT, INSTRUMENT, type Instrumented, SIGN_IN_FORM } from './support/webBench';
 
 const ITEMS = 10_000;
-
-// Counts every value put into IndexedDB and every long task, from the page's first script on.
-// Plain JavaScript text: the page runs it as it is.
-const INSTRUMENT = `
-  window.__bytes = 0;
-  window.__long = [];
-  const size = (v) => {
-    if (v instanceof Uint8Array) return v.byteLength;
-    let n = 0;
-    const json = JSON.stringify(v, (_k, x) => {
-      if (x instanceof Uint8Array) { n += x.byteLength; return null; }
-      return x;
-    });
-    return n + new TextEncoder().encode(json ?? '').length;
-  };
-  for (const m of ['put', 'add']) {
-    const original = IDBObjectStore.prototype[m];
-    IDBObjectStore.prototype[m] = function (value, key) {
-      window.__bytes += size(value);
-      return original.call(this, value, key);
-    };
-  }
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__long.push(e.duration);
-  }).observe({ type: 'longtask', buffered: true });
-`;
+const ROUNDS = 7;
 
 const LIST = /\/v1\/users\/\d+\/categories\/\d\/(articles|clinical_cases|educational_videos)$/;
 
@@ -59,8 +39,8 @@ async function startFigures(
     last = bytes;
   }
   return page.evaluate(() => {
-    const w = window as unknown as { __bytes: number; __long: number[] };
-    return { bytes: w.__bytes, longMs: w.__long.reduce((a, b) => a + b, 0) };
+    const w = window as unknown as Instrumented;
+    return { bytes: w.__bytes, longMs: w.__long.reduce((n, e) => n + e.duration, 0) };
   });
 }
 
@@ -69,8 +49,24 @@ async function main(): Promise<void> {
   const webDir = process.env.KORVANA_BENCH_WEB_DIR;
   if (!webDir) ensureWebBuild();
   const server = await startDemoServer(webDir ? { KORVANA_WEB_DIR: webDir } : {});
-  addContentItems(server.dataDir, ITEMS);
+  const blank = await startDemoServer({ KORVANA_WEB_DIR: buildBlankApp(), KORVANA_LOG_LEVEL: 'warn' });
   const browser = await launchBrowser();
+  try {
+    const loads = await alternate(
+      ROUNDS,
+      () => firstLoad(browser, server.baseUrl, SIGN_IN_FORM),
+      () => firstLoad(browser, blank.baseUrl, BLANK_TEXT),
+    );
+    ratioRow(
+      `navigation → sign-in form on screen (blank app: its first render), Chromium, ${ROUNDS} rounds in turns`,
+      loads.a.map((l) => l.shownMs),
+      loads.b.map((l) => l.shownMs),
+      2.5,
+    );
+  } finally {
+    await removeDemoServer(blank);
+  }
+  addContentItems(server.dataDir, ITEMS);
   try {
     const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
     await context.addInitScript({ content: INSTRUMENT });
@@ -92,7 +88,6 @@ async function main(): Promise<void> {
     console.log(
       `long tasks, total    | ${`${again.longMs.toFixed(0)} ms`.padStart(15)} | ${first.longMs.toFixed(0)} ms`,
     );
-    console.log('(the design before wrote 20.7 MB with 1.1–1.2 s of long tasks on this start)');
     await context.close();
   } finally {
     await browser.close();
@@ -100,7 +95,7 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err: unknown) => {
+main().then(exitOnMissedGoals, (err: unknown) => {
   console.error(err);
   process.exit(1);
 });

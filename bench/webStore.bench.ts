@@ -5,15 +5,14 @@
 // Then 3 × 1,000 list items written and queried through the store on the same persistence,
 // into an empty and into a full store, beside bare sql.js plus one IndexedDB put of the rows
 // (the search index's rows included, as the store writes them; content rows only printed beside).
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { bundlePage, sqlJsWasm } from './support/pageScript';
 
 interface WriteCost {
   ms: number;
@@ -30,7 +29,6 @@ interface BenchPage {
   bareBulk(full: boolean, withIndex: boolean): Promise<BulkCost>;
 }
 
-const root = join(__dirname, '..');
 const SIZES = [54, 1000, 10_000, 20_000];
 const ROUNDS = 15;
 
@@ -79,16 +77,8 @@ async function bulkRows(page: Page): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const bundle = await build({
-    entryPoints: [join(__dirname, 'web', 'storePage.ts')],
-    bundle: true,
-    format: 'iife',
-    platform: 'browser',
-    write: false,
-    logLevel: 'error',
-  });
-  const script = bundle.outputFiles[0].contents;
-  const wasm = readFileSync(join(root, 'node_modules', 'sql.js', 'dist', 'sql-wasm-browser.wasm'));
+  const script = await bundlePage(join(__dirname, 'web', 'storePage.ts'));
+  const wasm = sqlJsWasm();
   const server = createServer((req, res) => {
     if (req.url === '/page.js') res.writeHead(200, { 'content-type': 'text/javascript' }).end(script);
     else if (req.url === '/sql-wasm-browser.wasm')
@@ -103,6 +93,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage();
+    page.on('pageerror', (err) => console.error('page error:', err.message));
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => 'bench' in window);
     const rows: { count: number; journal: WriteCost; image: WriteCost }[] = [];

@@ -11,9 +11,9 @@ import { keyboardSupport } from '../platform/keyboard';
 import { ShareHost } from '../platform/share';
 import { store } from './store';
 import { Navigation, NavigationRoot } from '../navigation';
-import { startApp } from './startup';
+import { startApp, type Started } from './startup';
 
-let started: Promise<void> | null = null;
+let started: Started | null = null;
 
 export function App() {
   const [failed, setFailed] = useState(false);
@@ -21,13 +21,14 @@ export function App() {
   useEffect(() => {
     keyboardSupport.start();
     started ??= startApp();
-    started.then(
+    started.launch.then(
       () => Navigation.emitAppLaunched(),
-      (err: unknown) => {
-        log('could not open the local store', err);
-        setFailed(true);
-      },
+      () => undefined,
     );
+    started.store.catch((err: unknown) => {
+      log('could not open the local store', err);
+      setFailed(true);
+    });
   }, []);
 
   return (

@@ -18,7 +18,7 @@ const KIND_OF_TYPE = new Map<TypeName, ContentKind>(
 );
 
 /** The sum of the questions' points, as the questionnaire's heading shows them. */
-export function questionnairePoints(item: Pick<ContentObject, 'questions'>): number {
+function questionnairePoints(item: Pick<ContentObject, 'questions'>): number {
   return item.questions.reduce((sum, q) => sum + (q.points ?? 0), 0);
 }
 

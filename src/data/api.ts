@@ -1,7 +1,7 @@
 import { apiBaseUrl, apiTimeoutMs, uploadTimeoutMs } from '../config';
 import { log } from '../log';
 import { decodeRefresh } from './decoders';
-import { getObjectStore, runExclusive, SignedOutError } from './objectStore';
+import { getObjectStore, isStoreOpen, runExclusive, SignedOutError, whenStoreOpen } from './objectStore';
 import { storedUser } from './signedInUser';
 
 export interface ApiResponse<T> {
@@ -259,22 +259,31 @@ async function request<T>(req: RequestDescription): Promise<ApiResponse<T>> {
 
 const generationNow = () => getObjectStore().generation;
 
+/**
+ * A call begins at once once the store is open. Before that (on the web the sign-in form is
+ * drawn while the store still opens) it waits for the store, and no session exists to lose.
+ */
+function begin<T>(describe: () => RequestDescription): Promise<ApiResponse<T>> {
+  if (isStoreOpen()) return request<T>(describe());
+  return whenStoreOpen().then(() => request<T>(describe()));
+}
+
 export const api = {
   get<T = unknown>(path: string, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
-    return request<T>({
+    return begin<T>(() => ({
       method: 'GET',
       url: path,
       headers: { ...config?.headers },
       generation: generationNow(),
-    });
+    }));
   },
   post<T = unknown>(path: string, body?: unknown, config?: ApiRequestConfig): Promise<ApiResponse<T>> {
-    return request<T>({
+    return begin<T>(() => ({
       method: 'POST',
       url: path,
       headers: { ...config?.headers },
       body,
       generation: generationNow(),
-    });
+    }));
   },
 };

@@ -50,7 +50,15 @@ export function NavigationRoot(): ReactNode {
   const [root, setRoot] = useState<RootState>(getRoot());
   // A new root is drawn as a transition: React renders it in short slices between the browser's
   // own work instead of one long task, and keeps the old screens until the new ones can show.
-  useEffect(() => subscribeRoot((next) => startTransition(() => setRoot(next))), []);
+  useEffect(() => {
+    const show = (next: RootState) => startTransition(() => setRoot(next));
+    const unsubscribe = subscribeRoot(show);
+    // A root set between the first render and this subscription is not missed.
+    if (getRoot() !== root) show(getRoot());
+    return unsubscribe;
+    // Once: later roots come through the subscription.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     setModalPresenter((layout) => {

@@ -58,3 +58,27 @@ describe('one query at a time', () => {
     expect(ran).toEqual(['emp', 'empa']);
   });
 });
+
+describe('the last answer', () => {
+  it('is shown again while the store is unchanged, and asked again after any commit', async () => {
+    const { createSqlJsDriver, openObjectStore } = await import('../../data/objectStore');
+    const { searchStored } = await import('./searchStored');
+    const store = await openObjectStore({ driver: await createSqlJsDriver() });
+    const add = (id: string) =>
+      store.write(() =>
+        store.create('Article', { id, category: '1', head_title: `Statin ${id}`, date: new Date(1) }),
+      );
+    add('1');
+    const first = searchStored('statin');
+    expect(searchStored('statin')).toBe(first);
+    expect(searchStored('  ')).toEqual([]);
+    expect(searchStored('statin')).toBe(first);
+    expect(searchStored('statin', { kind: 'article' })).not.toBe(first);
+    add('2');
+    expect(
+      searchStored('statin')
+        .map((i) => i.id)
+        .sort(),
+    ).toEqual(['1', '2']);
+  });
+});

@@ -1,4 +1,5 @@
-import { getObjectStore } from '../../data/objectStore';
+import { getObjectStore, type ObjectStore } from '../../data/objectStore';
+import { queryWords } from '../../data/objectStore/searchMatch';
 import { beginUserSession } from '../../data/signedInUser';
 import {
   FOUND_TYPES,
@@ -12,9 +13,20 @@ import {
 export { KIND_LABELS } from './found';
 export type { FoundItem, FoundKind, SearchOptions } from './found';
 
+// The last answer, kept while the store is unchanged: typing a word again (after a backspace,
+// say) shows its results without asking the index again.
+let last: { key: string; store: ObjectStore; version: number; items: FoundItem[] } | null = null;
+
 /** Stored live items matching every typed word as a prefix, best first. */
 export function searchStored(input: string, options: SearchOptions = {}): FoundItem[] {
-  return searchIn(getObjectStore(), input, options);
+  // An emptied field keeps the answer before it: the word typed again shows it at once.
+  if (queryWords(input).length === 0) return [];
+  const store = getObjectStore();
+  const key = JSON.stringify([input, options.kind ?? null, options.category ?? null, options.limit ?? null]);
+  if (last && last.key === key && last.store === store && last.version === store.version) return last.items;
+  const items = searchIn(store, input, options);
+  last = { key, store, version: store.version, items };
+  return items;
 }
 
 /** Saved items still stored and live, newest saved first. */

@@ -2,7 +2,7 @@ import { log } from '../../log';
 import { platformSecretStore, type SecretStore } from '../../platform/secureStorage';
 import type { SqlDriver } from './driver';
 import type { StoreReplica } from './replica';
-import { openDefaultDriver, warmUpEngine } from './openDefault';
+import { databaseMayExist, inBackground, openDefaultDriver, warmUpEngine } from './openDefault';
 import { createObjectStore } from './store';
 import type { ObjectStore } from './types';
 
@@ -25,12 +25,60 @@ export interface OpenOptions {
 let current: ObjectStore | null = null;
 let currentReplica: StoreReplica | null = null;
 let opening: Promise<ObjectStore> | null = null;
+let firstOpened: (store: ObjectStore) => void = () => undefined;
+const firstOpen = new Promise<ObjectStore>((resolve) => (firstOpened = resolve));
+
+// Each step of the search index's catch-up stays a short task (a blocking task counts from 50 ms
+// on a phone four times slower).
+const INDEX_STEP_MS = 8;
+/** A performance mark left each time the search index has caught up with the store's writes. */
+const INDEX_CAUGHT_UP = 'korvana:search-index-caught-up';
+
+/** The index follows the store's writes in short background steps while it is the current store. */
+function keepIndexUp(store: ObjectStore): void {
+  let scheduled = false;
+  const step = () => {
+    scheduled = false;
+    if (current !== store) return;
+    try {
+      if (!store.catchUpIndex(INDEX_STEP_MS)) schedule();
+      else if (typeof performance !== 'undefined') performance.mark?.(INDEX_CAUGHT_UP);
+    } catch (err) {
+      // The next write or search tries again.
+      log('error updating the search index', err);
+    }
+  };
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    inBackground(step);
+  };
+  store.onIndexBehind(schedule);
+  schedule();
+}
 
 function opened(store: ObjectStore, replica: StoreReplica | null): ObjectStore {
+  current?.onIndexBehind(null);
   current = store;
   currentReplica = replica;
   log('local store path', store.path);
+  keepIndexUp(store);
+  firstOpened(store);
   return store;
+}
+
+/** The store has been opened (on the web the first screen may be drawn before). */
+export function isStoreOpen(): boolean {
+  return current !== null;
+}
+
+/**
+ * The open store, once it is: on the web the sign-in form is drawn while the store still opens,
+ * so what it sends waits for this.
+ */
+export function whenStoreOpen(): Promise<ObjectStore> {
+  if (current) return Promise.resolve(current);
+  return opening ?? firstOpen;
 }
 
 /**
@@ -51,6 +99,14 @@ export async function openObjectStore(options: OpenOptions = {}): Promise<Object
     throw err;
   });
   return opening;
+}
+
+/**
+ * False only when the platform's database surely does not exist yet: a first start, with no
+ * session to find in it.
+ */
+export function storeMayExist(): Promise<boolean> {
+  return databaseMayExist();
 }
 
 let warming: Promise<void> | null = null;

@@ -1,5 +1,6 @@
 import { webShell } from '../../platform/webShell';
-import type { OpenDefaultDriver, WarmUpEngine } from './openDefaultTypes';
+import type { DatabaseMayExist, InBackground, OpenDefaultDriver, WarmUpEngine } from './openDefaultTypes';
+import { DB_NAME } from './shared/idb';
 import { openSharedStore } from './shared/sharedStore';
 import { createSqlJsDriver } from './sqljsDriver';
 import { warmUpOn } from './warmUp';
@@ -33,3 +34,16 @@ function idle(): Promise<void> {
 
 /** The store's writes and queries run once on a throwaway in-memory database of the same engine. */
 export const warmUpEngine: WarmUpEngine = async () => warmUpOn(await createSqlJsDriver(), idle);
+
+/** A background-priority task of the page (after input, rendering and the page's own work). */
+export const inBackground: InBackground = (step) => webShell.inBackgroundTask(step);
+
+/** The profile's list of databases, read without opening one; where it cannot be read, maybe. */
+export const databaseMayExist: DatabaseMayExist = async () => {
+  try {
+    const list = await globalThis.indexedDB?.databases?.();
+    return list ? list.some((d) => d.name === DB_NAME) : true;
+  } catch {
+    return true;
+  }
+};

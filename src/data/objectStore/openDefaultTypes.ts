@@ -12,3 +12,9 @@ export type OpenDefaultDriver = () => Promise<DefaultDatabase>;
 
 /** Prepares the database engine for the first sync, when that pays (the web); resolves when done. */
 export type WarmUpEngine = () => Promise<void>;
+
+/** Runs a short step of the store's own upkeep (the search index) when nothing more urgent waits. */
+export type InBackground = (step: () => void) => void;
+
+/** False only when the platform's database surely does not exist yet (a first start). */
+export type DatabaseMayExist = () => Promise<boolean>;

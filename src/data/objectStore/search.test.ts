@@ -3,6 +3,7 @@ import { createSqlJsDriver, openObjectStore, type ObjectStore } from './index';
 import type { SqlDriver } from './driver';
 import { buildMatch } from './searchMatch';
 import { best } from './sideTables';
+import { createObjectStore } from './store';
 
 jest.mock('../../log', () => ({ log: jest.fn() }));
 
@@ -202,5 +203,79 @@ describe('saved items and recent searches', () => {
 
   it('are refused outside a write', () => {
     expect(() => store.setSaved('Article', '1', true)).toThrow('inside write');
+  });
+});
+
+describe('the index follows writes after their transaction', () => {
+  // A store without the app's background steps: only the test catches the index up.
+  let own: ObjectStore;
+  let raw: SqlDriver;
+  const count = (table: string) => Number(raw.all(`SELECT COUNT(*) AS n FROM ${table}`)[0].n);
+  const article = (id: string, title: string, removed = '0') => ({
+    id,
+    category: '1',
+    title,
+    removed,
+    date: new Date(3),
+  });
+
+  beforeEach(async () => {
+    raw = await createSqlJsDriver();
+    own = createObjectStore(raw, null);
+    own.catchUpIndex(Infinity);
+  });
+
+  it('queues in the write, indexes in steps, and a search catches up first', () => {
+    const behind = jest.fn();
+    own.onIndexBehind(behind);
+    own.write(() =>
+      own.createAll('Article', [article('a', 'Warfarin dosing'), article('b', 'Warfarin risks')]),
+    );
+    expect(behind).toHaveBeenCalledTimes(1);
+    expect([count('search_queue'), count('search_docs')]).toEqual([2, 0]);
+
+    expect(
+      own
+        .search('warf')
+        .map((h) => h.id)
+        .sort(),
+    ).toEqual(['a', 'b']);
+    expect([count('search_queue'), count('search_docs')]).toEqual([0, 2]);
+
+    // The same rows again change nothing indexed: nothing is queued and nobody is called.
+    own.write(() => own.createAll('Article', [article('a', 'Warfarin dosing')]));
+    expect([count('search_queue'), behind.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('never shows a withdrawn or deleted item, queued or not', () => {
+    own.write(() => own.createAll('Article', [article('a', 'Heparin'), article('b', 'Heparin too')]));
+    own.catchUpIndex(Infinity);
+    own.write(() => {
+      own.create('Article', article('a', 'Heparin', '1'));
+      own.delete('Article', 'b');
+    });
+    expect(count('search_queue')).toBe(2);
+    expect(own.search('hepa')).toEqual([]);
+    expect([count('search_queue'), count('search_docs'), count('search_index')]).toEqual([0, 0, 0]);
+  });
+
+  it('takes a long queue in steps of about the budget, each step its own transaction', () => {
+    own.write(() =>
+      own.createAll(
+        'Article',
+        Array.from({ length: 3000 }, (_, i) => article(String(i), `Statin trial ${i}`)),
+      ),
+    );
+    let steps = 0;
+    while (!own.catchUpIndex(0)) steps++;
+    expect(steps).toBeGreaterThan(10);
+    expect([count('search_queue'), count('search_docs')]).toEqual([0, 3000]);
+  });
+
+  it('refuses to catch up inside a write; logout empties the queue', () => {
+    own.write(() => own.create('Article', article('a', 'Aspirin')));
+    expect(() => own.write(() => own.catchUpIndex(1))).toThrow('outside write');
+    own.write(() => own.deleteAll());
+    expect([count('search_queue'), count('search_docs')]).toEqual([0, 0]);
   });
 });

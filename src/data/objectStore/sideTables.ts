@@ -16,7 +16,10 @@ import type {
 
 // Tables beside the object schema: the full-text index of stored content, saved items, recent
 // searches, recently opened items, completed questionnaires and the offline library's records.
-// They are created when missing; the index is filled once when first created.
+// They are created when missing; the index is filled once when first created. A write only
+// queues the objects whose indexed text may have changed (search_queue, in the write's own
+// transaction); the index follows in short steps after it, and a search first catches up on what
+// is queued. A list sync's transaction thus stays close to the bare write.
 
 export type IndexedType = 'Article' | 'ClinicalCase' | 'EducationalVideo' | 'Product';
 const INDEXED_TYPES: readonly IndexedType[] = ['Article', 'ClinicalCase', 'EducationalVideo', 'Product'];
@@ -69,10 +72,21 @@ export interface SideTables {
   readonly searchAvailable: boolean;
   /** Creates what is missing (again after the database was replaced); fills a new index. */
   ensure(): void;
-  /** Inside a write: the index entry of an object follows its stored row. */
+  /** Inside a write: the object's index entry is to follow its stored row (queued). */
   indexRow(type: TypeName, row: SqlRow, changed: readonly string[] | null): void;
-  /** Inside a write: the object is gone. */
+  /** Inside a write: the object is gone (queued). */
   unindex(type: TypeName, id: string): void;
+  /** Inside a write, just before its commit: what it queued goes into the queue table. */
+  flushQueue(): void;
+  /** The write was rolled back: what it queued is forgotten. */
+  dropQueued(): void;
+  /** Objects are queued for the index. */
+  readonly behind: boolean;
+  /**
+   * Outside a write: brings queued objects into the index, in one transaction, until the queue
+   * is empty or `budgetMs` has passed; true when nothing is left queued.
+   */
+  catchUp(budgetMs: number): boolean;
   /** Inside a write: logout. */
   clear(): void;
   search(input: string, filter: SearchFilter): SearchHit[];
@@ -110,7 +124,6 @@ const INSERT_DOC =
 const INSERT_ENTRY =
   `INSERT OR REPLACE INTO search_index (docid, ${INDEX_COLUMNS.join(', ')}) ` +
   `VALUES (${DOC}, ?, ?, ?, ?, ?)`;
-const UPDATE_ENTRY = `UPDATE search_index SET ${INDEX_COLUMNS.map((c) => `${c} = ?`).join(', ')} WHERE docid = ${DOC}`;
 
 /** What the shown results show, read in one pass over their docids. */
 function shownSql(): string {
@@ -155,8 +168,20 @@ export function best(count: number, scores: readonly number[] | null, limit?: nu
   return top;
 }
 
+// Each object once; one b-tree on the key, so queueing costs the write a single small insert.
+const QUEUE_TABLE =
+  'CREATE TABLE IF NOT EXISTS search_queue (type TEXT NOT NULL, id TEXT NOT NULL, PRIMARY KEY (type, id)) WITHOUT ROWID';
+// A whole write's ids of a type in one statement: a list sync queues thousands.
+const QUEUE = 'INSERT OR IGNORE INTO search_queue (type, id) SELECT ?, value FROM json_each(?)';
+// Taken in small batches, so a step ends close to its budget.
+const BATCH = 64;
+
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
 export function createSideTables(driver: SqlDriver): SideTables {
   let available = false;
+  // Until the queue is first looked at (a store opened with entries left queued), assume some.
+  let behind = true;
   const SHOWN = shownSql();
 
   /** Creates the index when missing or built another way (it holds only derived data). */
@@ -165,25 +190,49 @@ export function createSideTables(driver: SqlDriver): SideTables {
     if (stored && text(stored.sql).endsWith(`USING ${INDEX_DEFINITION}`)) return false;
     if (stored) driver.exec('DROP TABLE search_index; DROP TABLE IF EXISTS search_docs');
     driver.exec(`CREATE VIRTUAL TABLE search_index USING ${INDEX_DEFINITION}`);
+    driver.exec(QUEUE_TABLE);
     driver.exec(
       'CREATE TABLE IF NOT EXISTS search_docs (docid INTEGER PRIMARY KEY, type TEXT NOT NULL, ' +
         'id TEXT NOT NULL, category TEXT NOT NULL, UNIQUE (type, id))',
     );
     // Entries of an index that is gone point at nothing.
     driver.run('DELETE FROM search_docs');
+    driver.run('DELETE FROM search_queue');
     return true;
   }
 
   function fill(): void {
     for (const type of INDEXED_TYPES) {
-      for (const row of driver.all(`SELECT * FROM ${INFO[type].table} WHERE "removed" = '0'`)) {
-        indexRow(type, row, null);
-      }
+      driver.run(
+        `INSERT OR IGNORE INTO search_queue (type, id) SELECT ?, "id" FROM ${INFO[type].table} WHERE "removed" = '0'`,
+        [type],
+      );
     }
+    behind = true;
+  }
+
+  // Ids queued by the running write, per type, written to the queue table before its commit.
+  const queued = new Map<TypeName, string[]>();
+
+  function queue(type: TypeName, id: string): void {
+    const ids = queued.get(type);
+    if (ids) ids.push(id);
+    else queued.set(type, [id]);
+  }
+
+  function flushQueue(): void {
+    if (queued.size === 0) return;
+    for (const [type, ids] of queued) driver.run(QUEUE, [type, JSON.stringify(ids)]);
+    queued.clear();
+    behind = true;
   }
 
   function unindex(type: TypeName, id: string): void {
     if (!available || !isIndexed(type)) return;
+    queue(type, id);
+  }
+
+  function dropEntry(type: TypeName, id: string): void {
     driver.run(`DELETE FROM search_index WHERE docid = ${DOC}`, [type, id]);
     driver.run('DELETE FROM search_docs WHERE type = ? AND id = ?', [type, id]);
   }
@@ -196,46 +245,56 @@ export function createSideTables(driver: SqlDriver): SideTables {
   function indexRow(type: TypeName, row: SqlRow, changed: readonly string[] | null): void {
     if (!available || !isIndexed(type)) return;
     if (changed && !changed.some((c) => WATCHED.has(c))) return;
-    const id = text(row.id);
-    const live = text(row.removed) === '0';
+    // A new row that is withdrawn has no entry to make or drop.
+    if (changed === null && text(row.removed) !== '0') return;
+    queue(type, text(row.id));
+  }
+
+  /** The entry of one queued object made to match its stored row: there exactly for a live row. */
+  function follow(type: IndexedType, id: string): void {
+    const row = driver.all(`SELECT * FROM ${INFO[type].table} WHERE "id" = ?`, [id])[0];
+    if (!row || text(row.removed) !== '0') return dropEntry(type, id);
     const categoryColumn = type === 'Product' ? 'category_id' : 'category';
-    // An entry exists exactly for a stored live row: new rows and rows coming back get one.
-    if (changed === null || changed.includes('removed')) {
-      if (!live) return changed === null ? undefined : unindex(type, id);
-      driver.run(INSERT_DOC, [type, id, text(row[categoryColumn])]);
-      driver.run(INSERT_ENTRY, [
-        type,
-        id,
-        text(row.title),
-        text(row.head_title),
-        text(row.short_description),
-        text(row.author),
-        body(row),
-      ]);
-      return;
+    driver.run(INSERT_DOC, [type, id, text(row[categoryColumn])]);
+    driver.run(INSERT_ENTRY, [
+      type,
+      id,
+      text(row.title),
+      text(row.head_title),
+      text(row.short_description),
+      text(row.author),
+      body(row),
+    ]);
+  }
+
+  function catchUp(budgetMs: number): boolean {
+    if (!available || !behind) return true;
+    const started = now();
+    driver.begin();
+    try {
+      for (;;) {
+        const batch = driver.all('SELECT type, id FROM search_queue LIMIT ?', [BATCH]);
+        if (batch.length === 0) {
+          behind = false;
+          break;
+        }
+        for (const r of batch) {
+          const type = text(r.type) as TypeName;
+          if (isIndexed(type)) follow(type, text(r.id));
+          driver.run('DELETE FROM search_queue WHERE type = ? AND id = ?', [type, text(r.id)]);
+        }
+        if (now() - started >= budgetMs) break;
+      }
+      driver.commit();
+    } catch (err) {
+      driver.rollback();
+      throw err;
     }
-    if (!live) return;
-    if (changed.includes(categoryColumn)) {
-      driver.run('UPDATE search_docs SET category = ? WHERE type = ? AND id = ?', [
-        text(row[categoryColumn]),
-        type,
-        id,
-      ]);
-    }
-    if (changed.some((c) => SOURCE_COLUMNS.includes(c))) {
-      driver.run(UPDATE_ENTRY, [
-        text(row.title),
-        text(row.head_title),
-        text(row.short_description),
-        text(row.author),
-        body(row),
-        type,
-        id,
-      ]);
-    }
+    return !behind;
   }
 
   function ensure(): void {
+    behind = true;
     driver.exec(
       'CREATE TABLE IF NOT EXISTS saved_items (type TEXT NOT NULL, id TEXT NOT NULL, ' +
         'saved_at INTEGER NOT NULL, PRIMARY KEY (type, id))',
@@ -274,6 +333,8 @@ export function createSideTables(driver: SqlDriver): SideTables {
     }
     available = true;
     try {
+      // An index made by an earlier version has no queue beside it yet.
+      driver.exec(QUEUE_TABLE);
       if (created) fill();
       driver.commit();
     } catch (err) {
@@ -289,6 +350,12 @@ export function createSideTables(driver: SqlDriver): SideTables {
     ensure,
     indexRow,
     unindex,
+    flushQueue,
+    dropQueued: () => queued.clear(),
+    get behind() {
+      return available && behind;
+    },
+    catchUp,
     clear() {
       for (const { table } of Object.values(ITEM_LISTS)) driver.run(`DELETE FROM ${table}`);
       driver.run('DELETE FROM recent_searches');
@@ -296,6 +363,8 @@ export function createSideTables(driver: SqlDriver): SideTables {
       if (!available) return;
       driver.run('DELETE FROM search_index');
       driver.run('DELETE FROM search_docs');
+      driver.run('DELETE FROM search_queue');
+      queued.clear();
     },
     search(input, filter) {
       const match = buildMatch(input);

@@ -43,6 +43,8 @@ export function createObjectStore(
   let cleared = false;
   let sideChanges: SideChange[] | null = null;
   let applyingRemote = false;
+  let indexBehind: (() => void) | null = null;
+  let version = 0;
   // Counts the delete-everything runs: a logout here, or another tab's replayed here.
   let generation = 0;
   const keeper = createSecretKeeper(driver, secrets);
@@ -169,7 +171,9 @@ export function createObjectStore(
         if (result && typeof (result as { then?: unknown }).then === 'function') {
           throw new TypeError('write() takes a synchronous function');
         }
+        side.flushQueue();
         driver.commit();
+        version++;
         const committed = changes;
         const wasCleared = cleared;
         const committedSide = sideChanges;
@@ -183,10 +187,12 @@ export function createObjectStore(
           if (committedSide && committedSide.length > 0) set.side = committedSide;
           replica?.record(set);
         }
+        if (indexBehind && side.behind) indexBehind();
         return result;
       } catch (err) {
         depth = 0;
         keeper.abort();
+        side.dropQueued();
         changes = null;
         sideChanges = null;
         try {
@@ -260,7 +266,22 @@ export function createObjectStore(
 
     search(input, filter = {}) {
       if (typeof input !== 'string') throw new TypeError('search takes a text');
+      // Nothing queued is left out: a search sees every write made before it.
+      if (depth === 0) side.catchUp(Infinity);
       return side.search(input, filter);
+    },
+
+    catchUpIndex(budgetMs) {
+      if (depth > 0) throw new Error('catchUpIndex must run outside write()');
+      return side.catchUp(budgetMs);
+    },
+
+    get version() {
+      return version;
+    },
+
+    onIndexBehind(listener) {
+      indexBehind = listener;
     },
 
     savedItems: () => side.savedItems(),
@@ -445,6 +466,8 @@ export function createObjectStore(
     reopened() {
       migrate(driver);
       side.ensure();
+      // The new database may hold objects queued for the index by the tab that saved it.
+      if (indexBehind) indexBehind();
     },
   };
   replica?.attach(target);

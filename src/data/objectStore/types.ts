@@ -208,8 +208,20 @@ export interface ObjectStore {
   sessionBound(): ObjectStore;
   /** The full-text index exists (checked at opening). */
   readonly searchAvailable: boolean;
-  /** Live stored content whose text matches every word of the input as a prefix. */
+  /**
+   * Live stored content whose text matches every word of the input as a prefix. Outside a write
+   * it first brings the index up to date with every write before it.
+   */
   search(input: string, filter?: SearchFilter): SearchHit[];
+  /**
+   * Outside write: brings objects queued by earlier writes into the search index for at most
+   * about `budgetMs`; true when the index has caught up.
+   */
+  catchUpIndex(budgetMs: number): boolean;
+  /** Counts the commits of this store (other tabs' replayed ones too): equal means nothing changed. */
+  readonly version: number;
+  /** Called after each commit that leaves objects queued for the index (null: nobody). */
+  onIndexBehind(listener: (() => void) | null): void;
   /** Saved items, newest saved first (withdrawn objects included: readers filter). */
   savedItems(): SavedEntry[];
   /** Inside write: saves an item (again: newer), or removes it with `saved` false. */

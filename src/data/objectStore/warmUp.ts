@@ -46,6 +46,8 @@ export async function warmUpOn(driver: SqlDriver, idle: () => Promise<void>): Pr
         const list = items(round % (ROUNDS / 2), type === 'EducationalVideo');
         if (round >= ROUNDS / 2) list.forEach((item) => (item.title = `${item.title} (edited)`));
         store.write(() => store.createAll(type, list));
+        // The search index follows in steps of its own after the sync, as it does here.
+        store.catchUpIndex(Infinity);
         store.query(type, {
           where: { category: '1', removed: '0' },
           sortBy: 'date',

@@ -21,7 +21,7 @@ export interface OfflineLibraryViewProps {
 }
 
 /** A size for people: kB below a megabyte, one decimal above. */
-export function formatSize(bytes: number): string {
+function formatSize(bytes: number): string {
   if (bytes < 1000 * 1000) return `${Math.max(0, Math.round(bytes / 1000))} kB`;
   return `${(bytes / (1000 * 1000)).toFixed(1)} MB`;
 }

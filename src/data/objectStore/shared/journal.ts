@@ -13,6 +13,8 @@ export interface Meta {
   generation: number;
   /** The last entry the image holds. */
   imageSeq: number;
+  /** Names the saved image's bytes: parts are written against it only by a tab that knows them. */
+  imageId?: string;
 }
 
 export interface ImageRecord {
@@ -29,6 +31,8 @@ export interface JournalEntry {
 
 export type StoreMessage =
   | { kind: 'entry'; entry: JournalEntry }
+  // A large entry: not sent, but saved (as a new image, or in the journal) up to `seq`.
+  | { kind: 'read'; generation: number; seq: number }
   | { kind: 'reset'; generation: number }
   | { kind: 'unlock'; name: string };
 
@@ -83,20 +87,102 @@ function readEntry(key: IDBValidKey, value: unknown): JournalEntry | null {
   return null;
 }
 
-function readImage(value: unknown): ImageRecord | null {
+/**
+ * The image is saved in parts of this size ("korvana.db#000000", …) under a small record at
+ * IMAGE_KEY, so a commit writes only the parts of the database file it changed.
+ */
+export const PART_BYTES = 16 * 1024;
+const partKey = (i: number) => `${IMAGE_KEY}#${String(i).padStart(6, '0')}`;
+const ALL_PARTS = IDBKeyRange.bound(partKey(0), `${IMAGE_KEY}#\uffff`);
+
+interface ImageParts {
+  generation: number;
+  seq: number;
+  size: number;
+  parts: number;
+}
+
+const isParts = (r: Partial<ImageParts> | null): r is ImageParts =>
+  !!r && isInt(r.generation) && isInt(r.seq) && isInt(r.size) && isInt(r.parts);
+
+/** The image record as saved: whole (earlier versions), or its parts put together. */
+function readImage(value: unknown, parts: unknown[]): ImageRecord | null {
   if (value === undefined) return null;
   // Written by the version that saved only the image.
   if (value instanceof Uint8Array) return { generation: 0, seq: 0, data: value };
-  const r = value as Partial<ImageRecord> | null;
+  const r = value as Partial<ImageRecord & ImageParts> | null;
   if (r && isInt(r.generation) && isInt(r.seq) && r.data instanceof Uint8Array) return r as ImageRecord;
+  if (isParts(r) && parts.length === r.parts && parts.every((p) => p instanceof Uint8Array)) {
+    const data = new Uint8Array(r.size);
+    let at = 0;
+    for (const p of parts as Uint8Array[]) {
+      if (at + p.length > r.size) break;
+      data.set(p, at);
+      at += p.length;
+    }
+    if (at === r.size) return { generation: r.generation, seq: r.seq, data };
+  }
   log('skipping a damaged local store record', IMAGE_KEY);
   return null;
+}
+
+/** Whether `part` equals `base` from `offset` on (whole words where it can). */
+function samePart(base: Uint8Array, part: Uint8Array, offset: number): boolean {
+  if (offset + part.length > base.length) return false;
+  const aligned = (base.byteOffset + offset) % 4 === 0 && part.byteOffset % 4 === 0;
+  const words = aligned ? part.length >> 2 : 0;
+  if (words > 0) {
+    const a = new Int32Array(base.buffer, base.byteOffset + offset, words);
+    const b = new Int32Array(part.buffer, part.byteOffset, words);
+    for (let i = 0; i < words; i++) if (a[i] !== b[i]) return false;
+  }
+  for (let i = words << 2; i < part.length; i++) if (base[offset + i] !== part[i]) return false;
+  return true;
+}
+
+/** What this tab knows the saved image to be, so it can write only the parts that differ. */
+interface SavedImage {
+  id: string;
+  data: Uint8Array;
+}
+
+const newImageId = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+/**
+ * Puts `image` and the counter that names it in the transaction: every part when the saved one is
+ * not `known` (another tab saved since, or nothing is known), else only the parts that changed.
+ * Returns what is then known.
+ */
+function putImage(tx: IDBTransaction, image: ImageRecord, meta: Meta, known: SavedImage | null): SavedImage {
+  const files = tx.objectStore(FILES);
+  const base = known && meta.imageId !== undefined && known.id === meta.imageId ? known.data : null;
+  const parts = Math.ceil(image.data.length / PART_BYTES);
+  for (let i = 0; i < parts; i++) {
+    const part = image.data.subarray(i * PART_BYTES, (i + 1) * PART_BYTES);
+    if (!base || !samePart(base, part, i * PART_BYTES)) files.put(part.slice(), partKey(i));
+  }
+  // Parts past the end of a longer image before, or the whole image of the version before.
+  if (!base || base.length > image.data.length) {
+    files.delete(IDBKeyRange.bound(partKey(parts), `${IMAGE_KEY}#\uffff`));
+  }
+  const record: ImageParts = { generation: image.generation, seq: image.seq, size: image.data.length, parts };
+  files.put(record, IMAGE_KEY);
+  const id = newImageId();
+  tx.objectStore(META).put(
+    { generation: image.generation, imageSeq: image.seq, imageId: id } satisfies Meta,
+    STATE_KEY,
+  );
+  return { id, data: image.data };
 }
 
 function readMeta(value: unknown): Meta {
   const m = value as Partial<Meta> | undefined;
   if (m && isInt(m.generation))
-    return { generation: m.generation, imageSeq: isInt(m.imageSeq) ? m.imageSeq : 0 };
+    return {
+      generation: m.generation,
+      imageSeq: isInt(m.imageSeq) ? m.imageSeq : 0,
+      ...(typeof m.imageId === 'string' ? { imageId: m.imageId } : {}),
+    };
   if (value !== undefined) log('skipping a damaged local store record', STATE_KEY);
   return { generation: 0, imageSeq: 0 };
 }
@@ -123,25 +209,53 @@ export async function readSnapshot(
   ]);
   const meta = readMeta(metaValue);
   const entries = keys.map((k, i) => readEntry(k, values[i])).filter((e): e is JournalEntry => e !== null);
+  const files = tx.objectStore(FILES);
   const image = wantImage(meta, entries)
-    ? readImage(await request(tx.objectStore(FILES).get(IMAGE_KEY)))
+    ? await Promise.all([request(files.get(IMAGE_KEY)), request(files.getAll(ALL_PARTS))]).then(
+        ([value, parts]) => readImage(value, parts),
+      )
     : null;
   return { meta, image, entries };
 }
 
-/** The approximate size of a stored value, to decide when to compact. */
-const sizeOf = (entry: JournalEntry) => JSON.stringify(entry.set).length;
+/** About the size of a change set as saved, counted over its values (no serialising). */
+function sizeOf(set: ChangeSet): number {
+  let n = 16;
+  for (const c of set.changes) {
+    n += c.type.length + c.id.length + 16;
+    if (!c.set) continue;
+    for (const key in c.set) {
+      const v = c.set[key];
+      n += key.length + 4;
+      if (typeof v === 'string') n += v.length;
+      else if (Array.isArray(v)) for (const id of v) n += id.length + 3;
+      else n += 8;
+    }
+  }
+  return n + (set.side ? set.side.length * 64 : 0);
+}
 
 const COMPACT_ENTRIES = 500;
 const COMPACT_BYTES = 2_000_000;
+/**
+ * A change set of at least this size (a list sync's) is saved as one new image of the database
+ * in place of a journal entry that would hold every row, and other tabs are told where to read.
+ */
+const LARGE_BYTES = 64 * 1024;
 
 interface Own {
   generation: number;
   set: ChangeSet;
+  /** sizeOf(set). */
+  size: number;
   /** The journal's key for it, once saved. */
   seq: number | null;
   /** A logout: the generation it starts. */
   reset: number | null;
+  /** A large one: the database as this commit left it, and the last entry it held before. */
+  image: { data: Uint8Array; after: number } | null;
+  /** Saved as the new image (else, in the journal). */
+  asImage: boolean;
 }
 
 export interface JournalOptions {
@@ -173,6 +287,11 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
   let generation = options.snapshot.meta.generation;
   /** Every entry up to this one is reflected here. */
   let applied = options.snapshot.image?.seq ?? 0;
+  /** The saved image as this tab last read or wrote it. */
+  let known: SavedImage | null =
+    options.snapshot.image && options.snapshot.meta.imageId !== undefined
+      ? { id: options.snapshot.meta.imageId, data: options.snapshot.image.data }
+      : null;
   /** This tab's entries that other tabs' replays must not overwrite yet. */
   const own: Own[] = [];
   /** Entries whose put failed, tried again with the next commit. */
@@ -218,7 +337,7 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
     }
     target?.apply(set);
     journalCount++;
-    journalSize += sizeOf(entry);
+    journalSize += sizeOf(entry.set);
   }
 
   function forgetApplied(): void {
@@ -265,6 +384,7 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
       reload = !!snap.image && snap.image.generation === generation;
     } else reload = !!snap.image && snap.image.seq > applied;
     if (reload && snap.image) {
+      known = snap.meta.imageId === undefined ? null : { id: snap.meta.imageId, data: snap.image.data };
       driver.replace(snap.image.data);
       target?.reopened();
       applied = snap.image.seq;
@@ -301,20 +421,24 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
   function save(o: Own): void {
     let saved: Promise<void>;
     try {
-      const tx = idb.transaction(o.reset !== null ? [META, JOURNAL, FILES] : [JOURNAL], 'readwrite');
+      const whole = o.reset !== null || o.image !== null;
+      const tx = idb.transaction(whole ? [META, JOURNAL, FILES] : [JOURNAL], 'readwrite');
       if (o.reset !== null) {
         // Replaced, not appended to: nothing of the signed-out user is left to read back.
         tx.objectStore(JOURNAL).clear();
-        tx.objectStore(FILES).delete(IMAGE_KEY);
+        tx.objectStore(FILES).clear();
+        known = null;
         tx.objectStore(META).put({ generation: o.reset, imageSeq: 0 } satisfies Meta, STATE_KEY);
-      } else {
+      } else if (o.image) saveImage(tx, o, o.image);
+      else {
         const req = tx.objectStore(JOURNAL).add({ generation: o.generation, set: o.set });
         req.onsuccess = () => {
           o.seq = req.result as number;
         };
       }
       saved = done(tx);
-      commitNow(tx);
+      // A large one asks more of its transaction in the callbacks: it ends by itself.
+      if (!o.image) commitNow(tx);
     } catch (err) {
       saved = Promise.reject(err);
     }
@@ -323,11 +447,46 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
         await saved;
       } catch (err) {
         o.seq = null;
+        known = null;
+        // Tried again as a journal entry: by then the exported database is no longer this commit's.
+        o.image = null;
+        o.asImage = false;
         retry.push(o);
         throw err;
       }
       afterSave(o);
     });
+  }
+
+  /**
+   * A large commit in one transaction: its sequence number is taken from the journal, and when
+   * every entry between the image's last one and it is this tab's own (all in the exported
+   * database), the database is put as the new image and the journal up to it emptied. Otherwise
+   * (another tab wrote in between) the entry is saved in the journal as usual; under a generation
+   * that is no longer current (a logout elsewhere), nothing of it is kept.
+   */
+  function saveImage(tx: IDBTransaction, o: Own, image: { data: Uint8Array; after: number }): void {
+    const journal = tx.objectStore(JOURNAL);
+    const claim = journal.add({ generation: o.generation, set: { changes: [] } });
+    claim.onsuccess = () => {
+      const seq = claim.result as number;
+      o.seq = seq;
+      const meta = tx.objectStore(META).get(STATE_KEY);
+      const between = journal.getAllKeys(IDBKeyRange.bound(image.after, seq, true, true));
+      between.onsuccess = () => {
+        const current = readMeta(meta.result);
+        if (current.generation !== o.generation) {
+          journal.delete(seq);
+          return;
+        }
+        const ours = new Set(own.map((x) => x.seq));
+        if ((between.result as number[]).every((k) => ours.has(k))) {
+          known = putImage(tx, { generation: o.generation, seq, data: image.data }, current, known);
+          journal.delete(IDBKeyRange.upperBound(seq));
+          o.asImage = true;
+        } else journal.put({ generation: o.generation, set: o.set }, seq);
+      };
+    };
   }
 
   function afterSave(o: Own): void {
@@ -340,14 +499,26 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
       return;
     }
     const entry: JournalEntry = { seq: o.seq as number, generation: o.generation, set: o.set };
+    o.image = null;
     if (o.generation !== generation) {
       // Saved after a logout it had not heard of: void, and removed so nothing of it stays.
       removeStale([entry.seq]);
       return;
     }
-    channel.postMessage({ kind: 'entry', entry });
+    if (o.asImage) {
+      // The image holds every entry up to it; the journal before it is gone.
+      channel.postMessage({ kind: 'read', generation: o.generation, seq: entry.seq });
+      if (entry.seq > applied) applied = entry.seq;
+      forgetApplied();
+      journalCount = 0;
+      journalSize = 0;
+      return;
+    }
+    if (o.size >= LARGE_BYTES)
+      channel.postMessage({ kind: 'read', generation: o.generation, seq: entry.seq });
+    else channel.postMessage({ kind: 'entry', entry });
     journalCount++;
-    journalSize += sizeOf(entry);
+    journalSize += o.size;
     if (entry.seq === applied + 1) {
       applied = entry.seq;
       forgetApplied();
@@ -376,11 +547,16 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
       meta.generation === generation && meta.imageSeq < applied && later.length === 0 && own.length === 0;
     if (current) {
       const image: ImageRecord = { generation, seq: applied, data: driver.exportImage() };
-      tx.objectStore(FILES).put(image, IMAGE_KEY);
-      tx.objectStore(META).put({ generation, imageSeq: applied } satisfies Meta, STATE_KEY);
+      known = putImage(tx, image, meta, known);
       tx.objectStore(JOURNAL).clear();
     }
-    await done(tx);
+    try {
+      await done(tx);
+    } catch (err) {
+      // What was saved is not known any more: the next image is written whole.
+      known = null;
+      throw err;
+    }
     if (current || meta.imageSeq === applied) {
       journalCount = 0;
       journalSize = 0;
@@ -408,6 +584,8 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
         forgetApplied();
         maybeCompact();
       } else scheduleCatchUp();
+    } else if (message.kind === 'read') {
+      if (message.generation !== generation || message.seq > applied) scheduleCatchUp();
     } else if (message.kind === 'reset') {
       if (message.generation !== generation) scheduleCatchUp();
     }
@@ -434,16 +612,22 @@ export function createJournalReplica(options: JournalOptions): JournalReplica {
     },
     record(set) {
       const pending = retry.splice(0);
-      let entries: Own[] = [{ generation, set, seq: null, reset: null }];
+      const entry = (s: ChangeSet, reset: number | null = null): Own => {
+        const size = sizeOf(s);
+        // Taken now: the database exactly as this commit left it.
+        const image =
+          reset === null && size >= LARGE_BYTES ? { data: driver.exportImage(), after: applied } : null;
+        return { generation, set: s, size, seq: null, reset, image, asImage: false };
+      };
+      let entries: Own[];
       if (set.cleared) {
         generation = nextGeneration(generation);
         pending.length = 0;
         own.length = 0;
         // The logout itself, then what the same transaction wrote after emptying the store.
-        entries = [{ generation, set: { cleared: true, changes: [] }, seq: null, reset: generation }];
-        if (set.changes.length > 0)
-          entries.push({ generation, set: { changes: set.changes }, seq: null, reset: null });
-      }
+        entries = [entry({ cleared: true, changes: [] }, generation)];
+        if (set.changes.length > 0) entries.push(entry({ changes: set.changes }));
+      } else entries = [entry(set)];
       own.push(...entries);
       [...pending, ...entries].forEach(save);
     },

@@ -7,7 +7,7 @@ import { createObjectStore, SignedOutError } from '../store';
 import type { ObjectStore } from '../types';
 import { log } from '../../../log';
 import { FILES, IMAGE_KEY, JOURNAL, META, openStoreDatabase, request } from './idb';
-import type { JournalReplica } from './journal';
+import { PART_BYTES, type JournalReplica } from './journal';
 import { openSharedStore } from './sharedStore';
 
 jest.mock('../../../log', () => ({ log: jest.fn() }));
@@ -57,6 +57,9 @@ async function everyRecord(): Promise<unknown[]> {
   return all.flat();
 }
 
+/** A journal entry (the image's parts are byte arrays, whose `set` is a method). */
+const isEntry = (r: unknown) => !(r instanceof Uint8Array) && (r as { set?: unknown }).set !== undefined;
+
 const containsText = (records: unknown[], text: string) => {
   const bytes = new TextEncoder().encode(text);
   return records.some((r) => {
@@ -102,7 +105,7 @@ describe('the journal', () => {
     expect(b.store.objects('Article').map((x) => x.title)).toEqual(['Title 1']);
     await b.replica.compact(true);
     let records = await everyRecord();
-    expect(records.filter((r) => (r as { set?: unknown }).set)).toEqual([]);
+    expect(records.filter(isEntry)).toEqual([]);
 
     a.store.write(() => a.store.create('Article', article('2')));
     a.store.write(() => a.store.create('Article', article('3')));
@@ -431,5 +434,84 @@ describe('logout', () => {
       expect(containsText(records, text)).toBe(false);
       for (const t of [a, b]) expect(containsText([t.exportImage()], text)).toBe(false);
     }
+  });
+});
+
+describe('a large commit (a list sync)', () => {
+  const list = (from: number, n: number, extra: Record<string, unknown> = {}) =>
+    Array.from({ length: n }, (_, i) =>
+      article(String(from + i), { short_description: `A teaser long enough to count ${from + i}`, ...extra }),
+    );
+  const journalSets = async () =>
+    (await everyRecord()).filter(isEntry) as {
+      set: { changes: unknown[] };
+    }[];
+
+  it('is saved once as the new image, and the other tab reads it from there', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    a.store.write(() => a.store.create('Article', article('small')));
+    await a.replica.flush();
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put');
+    a.store.write(() => a.store.createAll('Article', list(1, 2000)));
+    await a.replica.flush();
+    // One image put (and the counter), no journal entry with the rows.
+    const images = put.mock.calls.filter((c) => c[1] === IMAGE_KEY);
+    expect(images).toHaveLength(1);
+    put.mockRestore();
+    expect(await journalSets()).toEqual([]);
+    await until(() => b.store.objects('Article').length === 2001, 'the other tab to read the image');
+    expect(b.store.objectForPrimaryKey('Article', '1999')?.short_description).toBe(
+      'A teaser long enough to count 1999',
+    );
+    // A reload opens the image alone.
+    const c = await openTab();
+    expect(c.store.objects('Article')).toHaveLength(2001);
+  });
+
+  it('writes only the parts of the image it changed; a reload puts them together', async () => {
+    const a = await openTab();
+    a.store.write(() => a.store.createAll('Article', list(1, 3000)));
+    await a.replica.flush();
+    const put = jest.spyOn(IDBObjectStore.prototype, 'put');
+    const parts = () => put.mock.calls.filter((c) => String(c[1]).startsWith(`${IMAGE_KEY}#`)).length;
+    a.store.write(() => a.store.createAll('Article', list(5000, 300)));
+    await a.replica.flush();
+    const total = Math.ceil(a.exportImage().length / PART_BYTES);
+    expect(parts()).toBeGreaterThan(0);
+    expect(parts()).toBeLessThan(total / 2);
+    put.mockRestore();
+    const b = await openTab();
+    expect(b.exportImage()).toEqual(a.exportImage());
+    expect(b.store.objects('Article')).toHaveLength(3300);
+  });
+
+  it('goes to the journal when another tab wrote after what this tab holds, and is read from there', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    // B's entry lands first; A commits its list before hearing of it.
+    b.store.write(() => b.store.create('Article', article('from-b')));
+    a.store.write(() => a.store.createAll('Article', list(1, 2000)));
+    await Promise.all([a.replica.flush(), b.replica.flush()]);
+    const sets = await journalSets();
+    expect(sets.map((s) => s.set.changes.length).sort((x, y) => x - y)).toEqual([1, 2000]);
+    await until(() => b.store.objects('Article').length === 2001, 'B to read the list');
+    await until(() => a.store.objects('Article').length === 2001, "A to replay B's entry");
+  });
+
+  it('keeps nothing when another tab logged out before it was saved', async () => {
+    const a = await openTab();
+    const b = await openTab();
+    a.store.write(() => a.store.create('User', user));
+    await a.replica.flush();
+    await until(() => b.store.objects('User').length === 1, 'B to see the user');
+    b.store.write(() => b.store.deleteAll());
+    a.store.write(() => a.store.createAll('Article', list(1, 2000, { author: 'Dr. Old Session' })));
+    await Promise.all([a.replica.flush(), b.replica.flush()]);
+    await until(() => a.cleared.mock.calls.length > 0, 'A to sign out');
+    await a.replica.flush();
+    const records = await everyRecord();
+    expect(containsText(records, 'Dr. Old Session')).toBe(false);
+    expect(containsText(records, 'ann@clinic.example')).toBe(false);
   });
 });

@@ -1,0 +1,2 @@
+export type { SessionHint } from './types';
+export { sessionHint } from './adapter';
