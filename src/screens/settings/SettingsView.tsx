@@ -90,59 +90,44 @@ export function SettingsView({ componentId }: SettingsViewProps) {
       </View>
 
       <View style={[styles.section, styles.spaced]}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.row}
+        <SettingsRow
+          icon="articles-icon"
+          text="Saved items"
           onPress={() => push({ name: 'Saved' }, 'Saved')}
           testID="settings-saved"
-        >
-          <Image source={images['articles-icon']} style={styles.rowIcon} resizeMode="contain" />
-          <Text style={styles.rowText}>Saved items</Text>
-        </Pressable>
+        />
         <View style={styles.rowLine} />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.row}
+        <SettingsRow
+          icon="down-arrow-icon"
+          text="Offline library"
           onPress={() => push({ name: 'OfflineLibrary' }, 'Offline library')}
           testID="settings-offline"
-        >
-          <Image source={images['down-arrow-icon']} style={styles.rowIcon} resizeMode="contain" />
-          <Text style={styles.rowText}>Offline library</Text>
-        </Pressable>
+        />
         <View style={styles.rowLine} />
-        <Pressable
-          accessibilityRole="button"
-          style={styles.row}
+        <SettingsRow
+          icon="check-icon"
+          text="My learning"
           onPress={() => push({ name: 'MyLearning' }, 'My learning')}
           testID="settings-learning"
-        >
-          <Image source={images['check-icon']} style={styles.rowIcon} resizeMode="contain" />
-          <Text style={styles.rowText}>My learning</Text>
-        </Pressable>
+        />
       </View>
 
       <View style={[styles.section, styles.spaced]}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.row}
+        <SettingsRow
+          icon="hammer-icon"
+          text="Terms and Conditions"
           onPress={() => push({ name: 'WebView', passProps: { url: termsUrl } }, 'Terms & Conditions')}
           testID="settings-terms"
-        >
-          <Image source={images['hammer-icon']} style={styles.rowIcon} resizeMode="contain" />
-          <Text style={styles.rowText}>Terms and Conditions</Text>
-        </Pressable>
+        />
       </View>
 
       <View style={[styles.section, styles.spaced]}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.row}
+        <SettingsRow
+          icon="logout-icon"
+          text="Logout"
           onPress={() => dispatch(logout())}
           testID="settings-logout"
-        >
-          <Image source={images['logout-icon']} style={styles.rowIcon} resizeMode="contain" />
-          <Text style={styles.rowText}>Logout</Text>
-        </Pressable>
+        />
       </View>
 
       <Text style={styles.version}>{versionText}</Text>
@@ -217,3 +202,23 @@ const styles = StyleSheet.create({
   rowText: { fontSize: FONT_SIZE[16], color: GREYS.black },
   version: { marginTop: SPACING[24], textAlign: 'center', color: COLORS.gray },
 });
+
+/** One row of the lists below the balance: an icon and a text that open a page or act. */
+function SettingsRow({
+  icon,
+  text,
+  onPress,
+  testID,
+}: {
+  icon: keyof typeof images;
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress} testID={testID}>
+      <Image source={images[icon]} style={styles.rowIcon} resizeMode="contain" />
+      <Text style={styles.rowText}>{text}</Text>
+    </Pressable>
+  );
+}
