@@ -1,6 +1,6 @@
 import { api } from '../data/api';
 import { decodeContentDetail, type DecodedDetail } from '../data/decoders';
-import type { ObjectStore, QuestionObject } from '../data/objectStore/types';
+import type { ObjectStore } from '../data/objectStore/types';
 import { apiPath } from '../data/paths';
 import { CONTENT_KINDS, type ContentKind } from './kinds';
 
@@ -17,6 +17,25 @@ export async function fetchDetail(
   const segment = CONTENT_KINDS[kind].segment;
   const res = await api.get(apiPath`/v1/users/${userId}/categories/${categoryId}/${segment}/${itemId}`);
   return res.data;
+}
+
+/**
+ * Inside a write: deletes the stored item's questions and their answers (the item keeps its
+ * now dangling list until it is written again); false when the item is not stored.
+ */
+export function deleteQuestionnaire(store: ObjectStore, kind: ContentKind, itemId: string): boolean {
+  const stored = store.objectForPrimaryKey(CONTENT_KINDS[kind].storedType, itemId);
+  if (!stored) return false;
+  for (const q of stored.questions)
+    store.delete(
+      'Answer',
+      q.answers.map((a) => a.id),
+    );
+  store.delete(
+    'Question',
+    stored.questions.map((q) => q.id),
+  );
+  return true;
 }
 
 /**
@@ -39,19 +58,7 @@ export function writeDetail(
 
   // The stored copy as it is now, not as the load first read it: another load may have
   // rewritten the questionnaire in between.
-  const stored = store.objectForPrimaryKey(type, itemId);
-  if (stored) {
-    stored.questions.forEach((q: QuestionObject) => {
-      store.delete(
-        'Answer',
-        q.answers.map((a) => a.id),
-      );
-    });
-    store.delete(
-      'Question',
-      stored.questions.map((q) => q.id),
-    );
-  }
+  deleteQuestionnaire(store, kind, itemId);
 
   // Written without reading each object back: nothing here needs what `create` would return.
   const answers = parsed.flatMap((p) => p.answers);

@@ -1,5 +1,12 @@
 import type { ArticleObject, ClinicalCaseObject, EducationalVideoObject } from '../data/objectStore/types';
 
+/** The therapy areas by category id, under the names the app shows them by. */
+export const AREA_NAMES: Readonly<Record<string, string>> = {
+  '1': 'CVD',
+  '2': 'Wound Care',
+  '3': 'Diabetes',
+};
+
 /** The kind tag that the local queries add (and share links carry); it is never stored. */
 export type ContentKind = 'article' | 'clinical_case' | 'educational_video';
 

@@ -1,13 +1,12 @@
 import { getObjectStore } from '../data/objectStore';
 import type { ContentObject, ObjectStore, TypeName } from '../data/objectStore/types';
 import { log } from '../log';
-import { CONTENT_KINDS, type ContentKind } from './kinds';
+import { AREA_NAMES, CONTENT_KINDS, type ContentKind } from './kinds';
 import { foundItemIn, type FoundItem } from './search/found';
 
 // What the user did with the content on this device: the items opened last and the
 // questionnaires completed. Both are side tables: the stored items themselves are not changed.
 
-const AREA_NAMES: Record<string, string> = { '1': 'CVD', '2': 'Wound Care', '3': 'Diabetes' };
 const KIND_NAMES: Record<ContentKind, string> = {
   article: 'Article',
   clinical_case: 'Clinical case',

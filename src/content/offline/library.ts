@@ -3,8 +3,8 @@ import { getObjectStore } from '../../data/objectStore';
 import type { ContentObject, ObjectStore } from '../../data/objectStore/types';
 import { beginUserSession, storedUser, type UserSession } from '../../data/signedInUser';
 import { log } from '../../log';
-import { fetchDetail, recordFetchedBody, writeDetail } from '../detail';
-import { CONTENT_KINDS, type ContentKind } from '../kinds';
+import { deleteQuestionnaire, fetchDetail, recordFetchedBody, writeDetail } from '../detail';
+import { AREA_NAMES, CONTENT_KINDS, type ContentKind } from '../kinds';
 import { isOpen } from '../openItems';
 import { DOWNLOAD_CONCURRENCY } from './concurrency';
 
@@ -13,11 +13,7 @@ import { DOWNLOAD_CONCURRENCY } from './concurrency';
 // it was fetched at. A later pass fetches only what was added or changed since, so a downloaded
 // area stays current after each sync; a pass cut short (closed, offline) goes on at the next one.
 
-export const LIBRARY_AREAS = [
-  { category: '1', name: 'CVD' },
-  { category: '2', name: 'Wound Care' },
-  { category: '3', name: 'Diabetes' },
-] as const;
+export const LIBRARY_AREAS = Object.entries(AREA_NAMES).map(([category, name]) => ({ category, name }));
 
 export interface AreaProgress {
   /** `none`: not downloaded; `running`: a pass is fetching, or one was cut short; `done`: current. */
@@ -111,17 +107,7 @@ const isCurrent = (records: Map<string, string>, item: AreaItem) =>
 /** The body and questionnaire of an item, taken back to what its list gave. */
 function dropBody(store: ObjectStore, kind: ContentKind, id: string): void {
   const type = CONTENT_KINDS[kind].storedType;
-  const stored = store.objectForPrimaryKey(type, id);
-  if (stored) {
-    for (const q of stored.questions)
-      store.delete(
-        'Answer',
-        q.answers.map((a) => a.id),
-      );
-    store.delete(
-      'Question',
-      stored.questions.map((q) => q.id),
-    );
+  if (deleteQuestionnaire(store, kind, id)) {
     store.create(type, { id, description: '', references: '', questions: [] });
   }
   store.setOfflineItem(type, id, null);

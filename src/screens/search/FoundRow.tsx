@@ -3,9 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, describing, GREYS, Highlighted } from '../../components';
 import { SPACING, FONT_SIZE } from '../../theme';
+import { AREA_NAMES } from '../../content/kinds';
 import { KIND_LABELS, type FoundItem } from '../../content/search/searchStored';
-
-export const AREA_NAMES: Record<string, string> = { '1': 'CVD', '2': 'Wound Care', '3': 'Diabetes' };
 
 interface FoundRowProps {
   item: FoundItem;

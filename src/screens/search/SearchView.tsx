@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { COLORS, GREYS, SCREEN_PADDING } from '../../components';
 import { SPACING, FONT_SIZE } from '../../theme';
+import { AREA_NAMES } from '../../content/kinds';
 import { clearRecentlyOpened, recentlyOpened } from '../../content/learning';
 import { latestOnly } from '../../content/search/latest';
 import { openFound } from '../../content/search/openFound';
@@ -17,7 +18,7 @@ import {
 } from '../../content/search/searchStored';
 import { errorMessage, log } from '../../log';
 import { Navigation } from '../../navigation';
-import { AREA_NAMES, FoundRow } from './FoundRow';
+import { FoundRow } from './FoundRow';
 
 export interface SearchViewProps {
   componentId: string;
